@@ -1,0 +1,55 @@
+// Launches Debian's chromium through playwright-core at a phone's size, with the clock
+// zone and locale pinned so pages never depend on the machine.
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+
+export const PHONE = { width: 390, height: 844 };
+
+export function baseUrl(): string {
+  return inject('baseUrl');
+}
+
+export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
+  const executablePath = process.env.CHROMIUM_PATH || 'chromium';
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-quic',
+      '--no-first-run',
+      ...extraArgs,
+    ],
+  });
+}
+
+export interface PageOptions {
+  locale?: string;
+  width?: number;
+  height?: number;
+  serviceWorkers?: 'allow' | 'block';
+}
+
+export async function openApp(
+  browser: Browser,
+  options: PageOptions = {},
+): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const context = await browser.newContext({
+    viewport: { width: options.width ?? PHONE.width, height: options.height ?? PHONE.height },
+    locale: options.locale ?? 'en-GB',
+    timezoneId: 'America/Sao_Paulo',
+    serviceWorkers: options.serviceWorkers ?? 'block',
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto(baseUrl());
+  return { context, page, errors };
+}
+
+/** Resets the stand-in's data between tests that change it. */
+export async function resetStandIn(): Promise<void> {
+  await fetch(`${baseUrl()}/__stand-in/reset`, { method: 'POST' });
+}

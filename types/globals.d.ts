@@ -1,0 +1,2 @@
+declare const __DEV__: boolean;
+declare const __VERDALIS_CONFIG__: Record<string, string>;

@@ -1,0 +1,51 @@
+import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import { readEnvConfig } from './scripts/readEnvConfig.mjs';
+
+const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+
+export default defineConfig({
+  root: '.',
+  define: {
+    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    __VERDALIS_CONFIG__: JSON.stringify(readEnvConfig()),
+  },
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    extensions,
+  },
+  optimizeDeps: { esbuildOptions: { resolveExtensions: extensions } },
+  worker: { format: 'es' },
+  build: {
+    outDir: 'dist',
+    chunkSizeWarningLimit: 4096,
+    rollupOptions: {
+      onwarn(warning, warn) {
+        if (warning.message?.includes('"use client"')) return;
+        warn(warning);
+      },
+    },
+  },
+  plugins: [
+    VitePWA({
+      registerType: 'autoUpdate',
+      injectRegister: null,
+      includeAssets: ['favicon.svg'],
+      manifest: {
+        name: 'Verdalis',
+        short_name: 'Verdalis',
+        description: 'Offline forest monitoring in the field',
+        theme_color: '#97be32',
+        background_color: '#f2f2f2',
+        display: 'standalone',
+        icons: [{ src: 'favicon.svg', sizes: 'any', type: 'image/svg+xml' }],
+      },
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,svg,png,wasm,json}'],
+        maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+        navigateFallback: 'index.html',
+        navigateFallbackDenylist: [/^\/(core|auth|data|tiles-service|mapservice|analytics|__stand-in)\//],
+      },
+    }),
+  ],
+});

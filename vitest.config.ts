@@ -1,0 +1,16 @@
+import { defineConfig, mergeConfig } from 'vitest/config';
+import viteConfig from './vite.config';
+
+export default mergeConfig(
+  viteConfig,
+  defineConfig({
+    test: {
+      include: ['app/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
+      environment: 'node',
+      setupFiles: ['app/testSetup.ts'],
+      testTimeout: 20000,
+      env: { TZ: 'America/Sao_Paulo' },
+      pool: 'threads',
+    },
+  }),
+);
