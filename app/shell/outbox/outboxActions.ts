@@ -1,0 +1,10 @@
+// Action types of the outbox's own slice. They stand in the persisted tree's history only
+// through their effects; the queue itself holds the request actions.
+export const OUTBOX_RESET = 'offline/RESET';
+export const OUTBOX_STATUS_CHANGED = 'offline/STATUS_CHANGED';
+export const OUTBOX_COMPLETE = 'offline/COMPLETE';
+export const OUTBOX_ATTEMPT_FAILED = 'offline/ATTEMPT_FAILED';
+
+export function outboxReset() {
+  return { type: OUTBOX_RESET };
+}

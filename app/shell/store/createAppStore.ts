@@ -1,0 +1,108 @@
+import { applyMiddleware, combineReducers, compose, legacy_createStore, type Reducer, type StoreEnhancer } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+import { thunk } from 'redux-thunk';
+import migrations from '../migrations/migrations';
+import { createOutbox, type Outbox, type OutboxOptions } from '../outbox/createOutbox';
+import { type OutboxState, outboxReducer } from '../outbox/outboxReducer';
+import { authMiddleware } from './authMiddleware';
+import { effectsMiddleware } from './effectsMiddleware';
+import { followUpMiddleware } from './followUpMiddleware';
+import { PERSIST_REHYDRATE } from './persistence/persistActions';
+import { type Persistor, persistStore } from './persistence/persistStore';
+import { rootSaga } from './rootSaga';
+import { NOT_PERSISTED, OVERLAID_ON_RESTORE, sliceReducers } from './sliceReducers';
+import type { AppAction, AppDispatch, RootState } from './storeTypes';
+import type { KeyValueStore } from '../../platform/storage/keyValueStore';
+
+export const combinedReducer = combineReducers(sliceReducers as Record<string, Reducer>) as unknown as Reducer<
+  RootState,
+  AppAction
+>;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Adds the outbox's slice and lays saved records over slices without a restore rule of their own. */
+export function rootReducer(state: RootState | undefined, action: AppAction): RootState {
+  const { offline, ...rest } = state ?? {};
+  const next = combinedReducer(state ? rest : undefined, action);
+  const nextOffline = outboxReducer(offline as OutboxState | undefined, action);
+  if (action.type === PERSIST_REHYDRATE && isRecord(action.payload)) {
+    const saved = action.payload;
+    const overlaid: RootState = { ...next };
+    for (const key of OVERLAID_ON_RESTORE) {
+      if (isRecord(saved[key])) overlaid[key] = { ...next[key], ...saved[key] };
+    }
+    return { ...overlaid, offline: nextOffline };
+  }
+  if (next === rest && nextOffline === offline) return state as RootState;
+  return { ...next, offline: nextOffline };
+}
+
+export interface AppStore {
+  dispatch: AppDispatch;
+  getState: () => RootState;
+  subscribe: (listener: () => void) => () => void;
+  replaceReducer: (reducer: Reducer<RootState, AppAction>) => void;
+}
+
+export interface CreateAppStoreOptions {
+  storage?: KeyValueStore;
+  outbox?: OutboxOptions;
+  throttleMs?: number;
+}
+
+export interface AppStoreHandle {
+  store: AppStore;
+  /** Starts the background workflows; called once, after the restore. */
+  runSagas: () => void;
+  persistor: Persistor;
+  outbox: Outbox;
+}
+
+export function createAppStore(persistCallback: () => void, options: CreateAppStoreOptions = {}): AppStoreHandle {
+  const outbox = createOutbox(options.outbox);
+  const sagaMiddleware = createSagaMiddleware();
+  const middleware = applyMiddleware(
+    thunk,
+    authMiddleware,
+    sagaMiddleware,
+    outbox.middleware,
+    followUpMiddleware,
+    effectsMiddleware,
+  );
+  let persistor: Persistor | null = null;
+  let sagasStarted = false;
+
+  // Outermost: starts the persistence and the network detection on the finished store.
+  const outboxEnhancer: StoreEnhancer = (createStore) => (reducer, preloaded) => {
+    const store = createStore(reducer, preloaded);
+    persistor = persistStore(store as unknown as AppStore, {
+      blacklist: [...NOT_PERSISTED],
+      storage: options.storage,
+      throttleMs: options.throttleMs,
+      onRestored: () => {
+        outbox.start(store as unknown as Parameters<Outbox['start']>[0]);
+        // The callback never runs before createAppStore has returned.
+        queueMicrotask(persistCallback);
+      },
+    });
+    return store;
+  };
+
+  const enhancer = compose(outboxEnhancer, migrations, middleware) as StoreEnhancer;
+  const store = legacy_createStore(rootReducer as Reducer, enhancer) as unknown as AppStore;
+
+  return {
+    store,
+    runSagas: () => {
+      if (sagasStarted) return;
+      sagasStarted = true;
+      sagaMiddleware.run(rootSaga);
+    },
+    get persistor() {
+      return persistor as Persistor;
+    },
+    outbox,
+  };
+}

@@ -1,0 +1,54 @@
+// Work that must follow a reducer (alerts database writes, folder deletions at logout,
+// analytics) runs here, one job at a time in dispatch order, so reducers stay pure and a
+// test can wait for the queue to drain.
+import type { AppAction, AppDispatch, GetState, RootState } from './storeTypes';
+
+export interface EffectContext {
+  dispatch: AppDispatch;
+  getState: GetState;
+  prevState: RootState;
+}
+
+export type Effect = (action: AppAction, context: EffectContext) => void | Promise<void>;
+
+const effects = new Map<string, Effect[]>();
+let tail: Promise<void> = Promise.resolve();
+let pending = 0;
+let idleWaiters: Array<() => void> = [];
+
+export function registerEffect(actionType: string, effect: Effect): void {
+  const list = effects.get(actionType) ?? [];
+  list.push(effect);
+  effects.set(actionType, list);
+}
+
+export function hasEffects(actionType: string): boolean {
+  return effects.has(actionType);
+}
+
+export function enqueueEffects(action: AppAction, context: EffectContext): void {
+  const list = effects.get(action.type);
+  if (!list) return;
+  for (const effect of list) {
+    pending += 1;
+    tail = tail
+      .then(() => effect(action, context))
+      .catch((error: unknown) => {
+        console.warn('TWK', `Effect of ${action.type} failed`, error);
+      })
+      .finally(() => {
+        pending -= 1;
+        if (pending === 0) {
+          const waiters = idleWaiters;
+          idleWaiters = [];
+          for (const resolve of waiters) resolve();
+        }
+      });
+  }
+}
+
+/** Resolves once every queued effect has run. */
+export function whenEffectsIdle(): Promise<void> {
+  if (pending === 0) return Promise.resolve();
+  return new Promise((resolve) => idleWaiters.push(resolve));
+}

@@ -1,0 +1,51 @@
+import type { Dispatch } from 'redux';
+
+export interface OfflineEffect {
+  url: string;
+  method?: 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
+  headers?: Record<string, string>;
+  body?: unknown;
+  deserialize?: boolean;
+  errorCode?: number;
+}
+
+export interface OfflineAnswerSpec {
+  type: string;
+  meta?: ActionMeta;
+}
+
+export interface OfflineMeta {
+  effect: OfflineEffect;
+  commit: OfflineAnswerSpec;
+  rollback: OfflineAnswerSpec;
+}
+
+export interface ActionMeta {
+  offline?: OfflineMeta;
+  /** A follow-up: a registered name (survives the persisted queue) or, outside the outbox, a function. */
+  then?: string | FollowUpFunction;
+  [key: string]: unknown;
+}
+
+export interface AppAction<P = unknown> {
+  type: string;
+  payload?: P;
+  meta?: ActionMeta;
+  auth?: string | null;
+  [key: string]: unknown;
+}
+
+// The root state is assembled from the slice reducers; slices type their own parts.
+// biome-ignore lint/suspicious/noExplicitAny: the tree is typed by each slice's selectors
+export type RootState = Record<string, any>;
+export type GetState = () => RootState;
+
+export interface AppDispatch extends Dispatch<AppAction> {
+  <R>(thunk: Thunk<R>): R;
+  (action: AppAction): AppAction;
+}
+
+export type Thunk<R = unknown> = (dispatch: AppDispatch, getState: GetState) => R;
+
+export type FollowUpResult = AppAction | Thunk | undefined | null | void;
+export type FollowUpFunction = (payload: unknown, action: AppAction) => FollowUpResult;

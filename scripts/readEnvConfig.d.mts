@@ -1,0 +1,1 @@
+export function readEnvConfig(): Record<string, string>;
