@@ -11,6 +11,9 @@ export default mergeConfig(
       testTimeout: 20000,
       env: { TZ: 'America/Sao_Paulo' },
       pool: 'threads',
+      // react-native-svg's web build is picked only when Vite resolves its ES modules (.web.js first)
+      alias: [{ find: /^react-native-svg$/, replacement: 'react-native-svg/lib/module/index.js' }],
+      server: { deps: { inline: ['react-native-svg'] } },
     },
   }),
 );
