@@ -12,7 +12,8 @@ export const CURRENT_REDUX_STATE_VERSION = 3;
 type Tree = Record<string, unknown>;
 type Rec = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Rec =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function without(record: unknown, fields: string[]): Rec {
   const copy: Rec = isRecord(record) ? { ...record } : {};
@@ -95,9 +96,17 @@ function migration2(tree: Tree): Tree {
   if ('areas' in tree) next.areas = without(tree.areas, ['selectedAreaId']);
   if ('layers' in tree) {
     const oldLayers = isRecord(tree.layers) ? tree.layers : {};
-    const layers = without(oldLayers, ['activeLayer', 'cache', 'cacheStatus', 'layersProgress', 'pendingCache']);
+    const layers = without(oldLayers, [
+      'activeLayer',
+      'cache',
+      'cacheStatus',
+      'layersProgress',
+      'pendingCache',
+    ]);
     if (Array.isArray(oldLayers.data)) {
-      layers.data = oldLayers.data.map((layer) => (isRecord(layer) ? { ...layer, type: 'contextual_layer' } : layer));
+      layers.data = oldLayers.data.map((layer) =>
+        isRecord(layer) ? { ...layer, type: 'contextual_layer' } : layer,
+      );
     }
     layers.downloadedLayerProgress = migrateLayerCacheStateFromV1ToV2(oldLayers.cache);
     next.layers = layers;

@@ -1,6 +1,14 @@
-import { applyMiddleware, combineReducers, compose, legacy_createStore, type Reducer, type StoreEnhancer } from 'redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  compose,
+  legacy_createStore,
+  type Reducer,
+  type StoreEnhancer,
+} from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { thunk } from 'redux-thunk';
+import type { KeyValueStore } from '../../platform/storage/keyValueStore';
 import migrations from '../migrations/migrations';
 import { createOutbox, type Outbox, type OutboxOptions } from '../outbox/createOutbox';
 import { type OutboxState, outboxReducer } from '../outbox/outboxReducer';
@@ -12,12 +20,10 @@ import { type Persistor, persistStore } from './persistence/persistStore';
 import { rootSaga } from './rootSaga';
 import { NOT_PERSISTED, OVERLAID_ON_RESTORE, sliceReducers } from './sliceReducers';
 import type { AppAction, AppDispatch, RootState } from './storeTypes';
-import type { KeyValueStore } from '../../platform/storage/keyValueStore';
 
-export const combinedReducer = combineReducers(sliceReducers as Record<string, Reducer>) as unknown as Reducer<
-  RootState,
-  AppAction
->;
+export const combinedReducer = combineReducers(
+  sliceReducers as Record<string, Reducer>,
+) as unknown as Reducer<RootState, AppAction>;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -60,7 +66,10 @@ export interface AppStoreHandle {
   outbox: Outbox;
 }
 
-export function createAppStore(persistCallback: () => void, options: CreateAppStoreOptions = {}): AppStoreHandle {
+export function createAppStore(
+  persistCallback: () => void,
+  options: CreateAppStoreOptions = {},
+): AppStoreHandle {
   const outbox = createOutbox(options.outbox);
   const sagaMiddleware = createSagaMiddleware();
   const middleware = applyMiddleware(

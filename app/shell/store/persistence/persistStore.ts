@@ -35,7 +35,10 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-export async function readSavedTree(storage: KeyValueStore, blacklist: string[]): Promise<Record<string, unknown>> {
+export async function readSavedTree(
+  storage: KeyValueStore,
+  blacklist: string[],
+): Promise<Record<string, unknown>> {
   const tree: Record<string, unknown> = {};
   let keys: string[];
   try {

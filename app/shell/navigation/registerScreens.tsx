@@ -1,0 +1,152 @@
+import type { ComponentType, ReactNode } from 'react';
+import { View } from 'react-native';
+import { Navigation } from '../../platform/navigation/Navigation';
+import { SafeAreaProvider } from '../../platform/safeArea/SafeAreaProvider';
+import Topbar from '../offlineBanner/Topbar';
+import type { AppStore } from '../store/createAppStore';
+import { notBuiltScreen } from './NotBuiltScreen';
+import { type ScreenName, Screens } from './screenNames';
+
+// biome-ignore lint/suspicious/noExplicitAny: screens take whatever the opener passes
+export type ScreenComponent = ComponentType<any> & { options?: unknown };
+export type StoreProviderComponent = ComponentType<{ store: AppStore; children?: ReactNode }>;
+
+export interface ScreenEntry {
+  name: ScreenName;
+  component: ScreenComponent;
+  withSafeArea: boolean;
+  withBanner: boolean;
+}
+
+const entry = (
+  name: ScreenName,
+  component: ScreenComponent,
+  withSafeArea = true,
+  withBanner = true,
+): ScreenEntry => ({
+  name,
+  component,
+  withSafeArea,
+  withBanner,
+});
+
+const later = (name: ScreenName) => notBuiltScreen(name.replace('Verdalis.', ''));
+
+/** The screens in registration order, with their two frame flags. */
+export function screenTable(): ScreenEntry[] {
+  return [
+    entry(Screens.Areas, later(Screens.Areas)),
+    entry(Screens.MappingFiles, later(Screens.MappingFiles)),
+    entry(Screens.Home, later(Screens.Home), true, false),
+    entry(Screens.ImportMappingFileRename, later(Screens.ImportMappingFileRename)),
+    entry(Screens.ImportMappingFileType, later(Screens.ImportMappingFileType)),
+    entry(Screens.ImportMappingFileError, later(Screens.ImportMappingFileError)),
+    entry(Screens.Login, later(Screens.Login), true, false),
+    entry(Screens.LoginEmail, later(Screens.LoginEmail), true, false),
+    entry(Screens.SetupBoundaries, later(Screens.SetupBoundaries), true, false),
+    entry(Screens.SetupCountry, later(Screens.SetupCountry)),
+    entry(Screens.SetupOverview, later(Screens.SetupOverview)),
+    entry(Screens.ShapefileOverview, later(Screens.ShapefileOverview)),
+    entry(Screens.Dashboard, later(Screens.Dashboard)),
+    entry(Screens.Map, later(Screens.Map), true, false),
+    entry(Screens.MapWalkthrough, later(Screens.MapWalkthrough), true, false),
+    entry(Screens.Settings, later(Screens.Settings)),
+    entry(Screens.ContactUs, later(Screens.ContactUs)),
+    entry(Screens.Reports, later(Screens.Reports)),
+    entry(Screens.NewReport, later(Screens.NewReport)),
+    entry(Screens.AreaDetail, later(Screens.AreaDetail)),
+    entry(Screens.Partners, later(Screens.Partners)),
+    entry(Screens.TermsAndConditions, later(Screens.TermsAndConditions)),
+    entry(Screens.FaqCategories, later(Screens.FaqCategories)),
+    entry(Screens.FaqCategory, later(Screens.FaqCategory)),
+    entry(Screens.FaqDetail, later(Screens.FaqDetail)),
+    entry(Screens.Sync, later(Screens.Sync), true, false),
+    entry(Screens.Answers, later(Screens.Answers)),
+    entry(Screens.MapLayersDrawer, later(Screens.MapLayersDrawer), true, false),
+    entry(Screens.ErrorLightbox, later(Screens.ErrorLightbox), true, false),
+    entry(Screens.ToastNotification, later(Screens.ToastNotification), false, false),
+    entry(Screens.Routes, later(Screens.Routes)),
+    entry(Screens.RouteDetail, later(Screens.RouteDetail)),
+    entry(Screens.SaveRoute, later(Screens.SaveRoute)),
+    entry(Screens.Welcome, later(Screens.Welcome), true, false),
+    entry(Screens.AlertLayerSettings, later(Screens.AlertLayerSettings)),
+    entry(Screens.RoutesLayerSettings, later(Screens.RoutesLayerSettings)),
+    entry(Screens.ReportsLayerSettings, later(Screens.ReportsLayerSettings)),
+    entry(Screens.ContextualLayersLayerSettings, later(Screens.ContextualLayersLayerSettings)),
+    entry(Screens.BasemapLayerSettings, later(Screens.BasemapLayerSettings)),
+    entry(Screens.ABLLayers, later(Screens.ABLLayers)),
+    entry(Screens.ABLLayerDownload, later(Screens.ABLLayerDownload)),
+    entry(Screens.ImportBundleStart, later(Screens.ImportBundleStart)),
+    entry(Screens.ImportBundleCustomItems, later(Screens.ImportBundleCustomItems)),
+    entry(Screens.ImportBundleCustomLayers, later(Screens.ImportBundleCustomLayers)),
+    entry(Screens.ImportBundleCustomBasemaps, later(Screens.ImportBundleCustomBasemaps)),
+    entry(Screens.ImportBundleConfirm, later(Screens.ImportBundleConfirm)),
+    entry(Screens.Information, later(Screens.Information), true, false),
+    entry(Screens.MultipleItems, later(Screens.MultipleItems)),
+    entry(Screens.LocationPermissions, later(Screens.LocationPermissions), true, false),
+    entry(Screens.Teams, later(Screens.Teams)),
+    entry(Screens.TeamDetails, later(Screens.TeamDetails)),
+    entry(Screens.CreateArea, later(Screens.CreateArea)),
+    entry(Screens.ChooseTemplate, later(Screens.ChooseTemplate)),
+    entry(Screens.DeleteAccount, later(Screens.DeleteAccount)),
+    entry(Screens.Assignments, later(Screens.Assignments)),
+    entry(Screens.AssignmentDetails, later(Screens.AssignmentDetails)),
+    entry(Screens.OfflineModal, later(Screens.OfflineModal), false, false),
+  ];
+}
+
+/** Wraps one screen in its frame: store provider, then the inset provider and the banner when flagged. */
+export function frameScreen(
+  Screen: ScreenComponent,
+  StoreProvider: StoreProviderComponent,
+  store: AppStore,
+  withSafeArea = true,
+  withBanner = true,
+): ScreenComponent {
+  function Framed(props: Record<string, unknown>) {
+    const content = (
+      <>
+        {withBanner ? (
+          <View nativeID="offlineBannerComponent">
+            <Topbar />
+          </View>
+        ) : null}
+        <Screen {...props} />
+      </>
+    );
+    return (
+      <StoreProvider store={store}>
+        {withSafeArea ? <SafeAreaProvider>{content}</SafeAreaProvider> : content}
+      </StoreProvider>
+    );
+  }
+  Framed.displayName = `Framed(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  // The navigator reads the screen's own default options from the class it is given.
+  (Framed as ScreenComponent).options = Screen.options;
+  return Framed;
+}
+
+export function registerComponent(
+  name: string,
+  Screen: ScreenComponent,
+  StoreProvider: StoreProviderComponent,
+  store: AppStore,
+  withSafeArea = true,
+  withBanner = true,
+): void {
+  const Framed = frameScreen(Screen, StoreProvider, store, withSafeArea, withBanner);
+  Navigation.registerComponent(name, () => Framed);
+}
+
+export function registerScreens(store: AppStore, StoreProvider: StoreProviderComponent): void {
+  for (const screen of screenTable()) {
+    registerComponent(
+      screen.name,
+      screen.component,
+      StoreProvider,
+      store,
+      screen.withSafeArea,
+      screen.withBanner,
+    );
+  }
+}

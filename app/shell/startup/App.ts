@@ -1,0 +1,206 @@
+/**
+ * The one application object: first-launch set-up (crash reporter, store and restore,
+ * screens, location, workflows), the launch sequence that runs at every app-launched
+ * event, and the foreground check (Apple credential, unfinished route).
+ */
+
+import { Screens } from '../navigation/screenNames';
+import type { AppStore, AppStoreHandle } from '../store/createAppStore';
+import type { AppAction, RootState } from '../store/storeTypes';
+
+export type AppStateName = 'active' | 'inactive' | 'background';
+
+export interface LocationStatus {
+  isRunning: boolean;
+  locationServicesEnabled: boolean;
+  authorization: string;
+}
+
+export interface DialogButton {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+}
+
+/** Everything the start-up calls in other parts of the app, so it can be tested on its own. */
+export interface AppDependencies {
+  setupCrashLogging(): Promise<void>;
+  createAppStore(persistCallback: () => void): AppStoreHandle;
+  registerScreens(store: AppStore): void;
+  initialiseLocationFramework(store: AppStore): Promise<void>;
+  launchAppRoot(screen: string): Promise<void>;
+  setI18nConfig(): void;
+  setDefaultOptions(): Promise<void>;
+  setupMapbox(offlineMode: boolean): void;
+  isAppleSignInSupported(): boolean;
+  getAppleCredentialState(userId: string): Promise<string>;
+  subscribeAppleCredentialRevoked(listener: () => void): void;
+  subscribeAppState(listener: (state: AppStateName) => void): void;
+  logout(provider: string): AppAction | ((...args: never[]) => unknown);
+  discardActiveRoute(): AppAction | ((...args: never[]) => unknown);
+  trackRouteFlowEvent(event: string): void;
+  checkLocationStatus(): Promise<LocationStatus | false>;
+  startTrackingLocation(level: string): Promise<void>;
+  alwaysAuthorization: string;
+  showAppSettings(): void;
+  showLocationSettings(): void;
+  isAndroid(): boolean;
+  showAlert(title: string, message: string, buttons: DialogButton[]): void;
+  t(key: string): string;
+  migrateFilesFromV1ToV2(dispatch: AppStore['dispatch']): Promise<void>;
+  reportError(error: unknown): void;
+}
+
+const APPLE_AUTHORISED = 'authorized';
+
+export class App {
+  store: AppStore | null = null;
+  currentAppState: AppStateName = 'background';
+  private handle: AppStoreHandle | null = null;
+  private settingUp = false;
+
+  constructor(private readonly deps: AppDependencies) {
+    if (deps.isAppleSignInSupported())
+      deps.subscribeAppleCredentialRevoked(() => this._onAppleLoginCredentialRevoked());
+    deps.subscribeAppState((state) => {
+      void this._handleAppStateChange(state);
+    });
+  }
+
+  async setupApp(): Promise<void> {
+    if (this.store) {
+      void this.launchRoot();
+      return;
+    }
+    // A second launch event before the restore finished waits for the first set-up.
+    if (this.settingUp) return;
+    this.settingUp = true;
+    await this.deps.setupCrashLogging();
+    this.handle = this.deps.createAppStore(() => {
+      void this.onRestored();
+    });
+  }
+
+  private async onRestored(): Promise<void> {
+    const handle = this.handle!;
+    this.store = handle.store;
+    this.deps.registerScreens(handle.store);
+    this.deps.initialiseLocationFramework(handle.store).catch((error) => this.deps.reportError(error));
+    handle.runSagas();
+    await this.launchRoot();
+  }
+
+  private async appleCredentialFails(state: RootState): Promise<boolean> {
+    const user = state.user ?? {};
+    if (!user.loggedIn || user.socialNetwork !== 'apple' || !user.userId) return false;
+    if (!this.deps.isAppleSignInSupported()) return false;
+    try {
+      return (await this.deps.getAppleCredentialState(user.userId)) !== APPLE_AUTHORISED;
+    } catch {
+      // A credential the provider does not know signs the user out.
+      return true;
+    }
+  }
+
+  async launchRoot(): Promise<void> {
+    const store = this.store;
+    if (!store) return;
+    this.deps.setI18nConfig();
+    try {
+      await this.deps.setDefaultOptions();
+    } catch (error) {
+      this.deps.reportError(error);
+    }
+    const state = store.getState();
+    let firstScreen: string = state.user?.loggedIn && state.app?.synced ? Screens.Dashboard : Screens.Home;
+    if (await this.appleCredentialFails(state)) {
+      store.dispatch(this.deps.logout('apple') as AppAction);
+      firstScreen = Screens.Home;
+    }
+    this.deps.setupMapbox(Boolean(store.getState().app?.offlineMode));
+    await this.deps.launchAppRoot(firstScreen);
+    await this._handleAppStateChange('active');
+    if (state.app?.hasMigratedV1Files === false) {
+      try {
+        await this.deps.migrateFilesFromV1ToV2(store.dispatch);
+        store.dispatch({ type: 'app/SET_HAS_MIGRATED_V1_FILES' });
+      } catch (error) {
+        console.warn('TWK', 'Could not migrate files', error);
+        this.deps.reportError(error);
+      }
+    }
+  }
+
+  async _handleAppStateChange(nextState: AppStateName): Promise<void> {
+    const store = this.store;
+    if (!store) return;
+    const comingToForeground =
+      (this.currentAppState === 'inactive' || this.currentAppState === 'background') &&
+      nextState === 'active';
+    this.currentAppState = nextState;
+    if (!comingToForeground) return;
+    const state = store.getState();
+    if (await this.appleCredentialFails(state)) {
+      store.dispatch(this.deps.logout('apple') as AppAction);
+      void this.deps.launchAppRoot(Screens.Home);
+    }
+    if (!state.routes?.activeRoute) return;
+    const status = await this.deps.checkLocationStatus().catch(() => false as const);
+    let problem = false;
+    if (status && status.isRunning) {
+      problem = !status.locationServicesEnabled || status.authorization !== this.deps.alwaysAuthorization;
+    } else {
+      const resume = await this.askToResume();
+      if (!resume) {
+        this.deps.trackRouteFlowEvent('discardedOnLaunch');
+        store.dispatch(this.deps.discardActiveRoute() as AppAction);
+        return;
+      }
+      try {
+        await this.deps.startTrackingLocation(this.deps.alwaysAuthorization);
+      } catch {
+        problem = true;
+      }
+    }
+    if (problem) this.showBackgroundError();
+  }
+
+  private askToResume(): Promise<boolean> {
+    const { t } = this.deps;
+    return new Promise((resolve) => {
+      this.deps.showAlert(t('routes.resumeTrackingDialogTitle'), t('routes.resumeTrackingDialogMessage'), [
+        { text: t('routes.resumeTrackingDialogPositiveButton'), onPress: () => resolve(true) },
+        { text: t('routes.resumeTrackingDialogNegativeButton'), onPress: () => resolve(false) },
+      ]);
+    });
+  }
+
+  private showBackgroundError(): void {
+    const { t } = this.deps;
+    const buttons: DialogButton[] = [
+      { text: t('commonText.ok') },
+      {
+        text: t('routes.insufficientPermissionsDialogOpenAppSettings'),
+        onPress: () => this.deps.showAppSettings(),
+      },
+    ];
+    if (this.deps.isAndroid()) {
+      buttons.push({
+        text: t('routes.insufficientPermissionsDialogOpenDeviceSettings'),
+        onPress: () => this.deps.showLocationSettings(),
+      });
+    }
+    this.deps.showAlert(
+      t('routes.backgroundErrorDialogTitle'),
+      t('routes.backgroundErrorDialogMessage'),
+      buttons,
+    );
+  }
+
+  _onAppleLoginCredentialRevoked(): void {
+    const store = this.store;
+    if (!store) return;
+    store.dispatch(this.deps.logout('apple') as AppAction);
+    void this.deps.launchAppRoot(Screens.Home);
+  }
+}

@@ -1,0 +1,153 @@
+import { take } from 'redux-saga/effects';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { AppAction, RootState } from './storeTypes';
+
+const seen: string[] = [];
+
+vi.mock('./sliceReducers', () => {
+  const user = (state = { token: null as string | null }, action: AppAction) =>
+    action.type === 'user/SET_TOKEN' ? { token: action.payload as string } : state;
+  const app = (state = { count: 0, language: null as string | null }, action: AppAction) => {
+    if (action.type === 'persist/REHYDRATE') {
+      const saved = (action.payload as RootState).app ?? {};
+      return { ...state, ...saved, language: 'restored-by-rule' };
+    }
+    return action.type === 'app/BUMP' ? { ...state, count: state.count + 1 } : state;
+  };
+  const routes = (state = { activeRoute: null, previousRoutes: [] as unknown[] }) => state;
+  const setup = (state = { step: 0 }) => state;
+  return {
+    sliceReducers: { app, routes, setup, user },
+    OVERLAID_ON_RESTORE: ['routes'],
+    NOT_PERSISTED: ['setup'],
+  };
+});
+
+vi.mock('./rootSaga', () => ({
+  *rootSaga() {
+    while (true) {
+      const action: AppAction = yield take('*');
+      seen.push(action.type);
+    }
+  },
+}));
+
+vi.mock('../../platform/reachability/reachability', () => ({
+  getReachability: () => 'reachable',
+  subscribeReachability: () => () => {},
+}));
+vi.mock('../../platform/crash/crashReporter', () => ({ captureException: vi.fn() }));
+vi.mock('../../platform/storage/keyValueStore', () => ({ getKeyValueStore: vi.fn() }));
+vi.mock('../../platform/http/httpClient', () => ({ httpRequest: vi.fn() }));
+vi.mock('../../platform/http/multipart', () => ({ isMultipartBody: () => false, toFormData: vi.fn() }));
+
+const { createAppStore } = await import('./createAppStore');
+const { registerFollowUp } = await import('./followUps');
+const { createMemoryStore } = await import('./testing/mockStorePlatform');
+
+async function restoredStore(saved: Record<string, unknown> = {}) {
+  const storage = createMemoryStore(saved);
+  let restored!: () => void;
+  const ready = new Promise<void>((resolve) => {
+    restored = resolve;
+  });
+  const handle = createAppStore(() => restored(), {
+    storage,
+    outbox: { detectNetwork: false, send: vi.fn() },
+  });
+  await ready;
+  handle.runSagas();
+  return { ...handle, storage };
+}
+
+afterEach(() => {
+  seen.length = 0;
+});
+
+describe('the middleware chain', () => {
+  it.each([
+    ['a request carries the signed-in token', 'areas/GET_AREAS_REQUEST', 'token-1', 'token-1'],
+    ['a request without a user carries null', 'areas/GET_AREAS_REQUEST', null, null],
+    ['logout carries the leaving user token', 'user/LOGOUT_REQUEST', 'token-2', 'token-2'],
+    ['a commit is not stamped', 'areas/GET_AREAS_COMMIT', 'token-3', undefined],
+  ])('%s', async (_label, type, token, expected) => {
+    const { store } = await restoredStore();
+    if (token) store.dispatch({ type: 'user/SET_TOKEN', payload: token });
+    const stamped: AppAction[] = [];
+    registerFollowUp('test/capture', (_payload, action) => {
+      stamped.push(action);
+      return undefined;
+    });
+    store.dispatch({ type, meta: { then: 'test/capture' } });
+    expect(stamped[0].auth).toBe(expected);
+  });
+
+  it('never stamps a function action, only the requests it dispatches', async () => {
+    const { store } = await restoredStore();
+    store.dispatch({ type: 'user/SET_TOKEN', payload: 'tok' });
+    const received: unknown[] = [];
+    const result = store.dispatch((dispatch) => {
+      received.push((dispatch as (a: AppAction) => AppAction)({ type: 'x/ANY_REQUEST' }).auth);
+      return 'done';
+    });
+    expect(result).toBe('done');
+    expect(received).toEqual(['tok']);
+  });
+
+  it('runs a function follow-up right after the reducers, and workflows see its actions first', async () => {
+    const { store } = await restoredStore();
+    let countInFollowUp = -1;
+    registerFollowUp('test/bumpAgain', () => (dispatch, getState) => {
+      countInFollowUp = getState().app.count;
+      dispatch({ type: 'app/BUMP' });
+    });
+    const returned = store.dispatch({ type: 'app/BUMP', meta: { then: 'test/bumpAgain' } });
+    expect(countInFollowUp).toBe(1);
+    expect(store.getState().app.count).toBe(2);
+    expect(returned.type).toBe('app/BUMP');
+    expect(seen.slice(-2)).toEqual(['app/BUMP', 'app/BUMP']);
+  });
+
+  it('dispatches an action returned by a follow-up before the workflows see the original', async () => {
+    const { store } = await restoredStore();
+    registerFollowUp('test/then', () => ({ type: 'x/FOLLOW' }));
+    store.dispatch({ type: 'x/ORIGINAL', meta: { then: 'test/then' } });
+    expect(seen.slice(-2)).toEqual(['x/FOLLOW', 'x/ORIGINAL']);
+  });
+});
+
+describe('restore', () => {
+  it('applies each slice rule, lays saved records over the others and never restores setup', async () => {
+    const { store } = await restoredStore({
+      'state:app': { count: 5, reduxVersion: 3 },
+      'state:routes': { activeRoute: { id: 'r1' } },
+      'state:setup': { step: 9 },
+    });
+    const state = store.getState();
+    expect(state.app).toEqual({ count: 5, reduxVersion: 3, language: 'restored-by-rule' });
+    expect(state.routes).toEqual({ activeRoute: { id: 'r1' }, previousRoutes: [] });
+    expect(state.setup).toEqual({ step: 0 });
+  });
+
+  it('starts a slice afresh when its stored record cannot be read, and keeps the raw value aside', async () => {
+    const { store, storage } = await restoredStore({ 'state:routes': 'garbage', 'state:app': { count: 2 } });
+    expect(store.getState().routes).toEqual({ activeRoute: null, previousRoutes: [] });
+    expect(store.getState().app.count).toBe(2);
+    expect([...storage.data.keys()].some((key) => key.startsWith('corrupt:routes:'))).toBe(true);
+  });
+
+  it('writes only the slices that changed, never setup', async () => {
+    const { store, storage, persistor } = await restoredStore({ 'state:app': { count: 1, reduxVersion: 3 } });
+    await persistor.flush();
+    const writes: string[] = [];
+    const original = storage.set.bind(storage);
+    storage.set = async (key, value) => {
+      writes.push(key);
+      return original(key, value);
+    };
+    store.dispatch({ type: 'app/BUMP' });
+    await persistor.flush();
+    expect(writes).toEqual(['state:app']);
+    expect(storage.data.has('state:setup')).toBe(false);
+  });
+});
