@@ -1,0 +1,89 @@
+// The program's entry: makes the byte buffer available, turns analytics on, creates the
+// one App object and hands every app-launched event to it.
+import { Buffer } from 'buffer';
+import { Provider } from 'react-redux';
+import { subscribeAppState } from '../../platform/appState/appState';
+import { captureException, initCrashReporter } from '../../platform/crash/crashReporter';
+import { showAlert } from '../../platform/dialogs/dialogs';
+import { installOfflineModeInterceptor, setAccessToken } from '../../platform/map/mapConfig';
+import { Navigation } from '../../platform/navigation/Navigation';
+import { getPersona, isAppleSignInSupported } from '../../platform/persona/persona';
+import { getAppleCredentialState, subscribeAppleCredentialRevoked } from '../../platform/signIn/signInProviders';
+import {
+  ABLLocationAuthorizedAlways,
+  checkLocationStatus,
+  initialiseLocationFramework,
+  showAppSettings,
+  showLocationSettings,
+  startTrackingLocation,
+} from '../../state/location/locationTracking';
+import { discardActiveRoute } from '../../state/routes/routesActions';
+import { logout } from '../../state/user/userActions';
+import { disableAnalytics, trackRouteFlowEvent } from '../analytics/analytics';
+import { getConfig } from '../config';
+import { setI18nConfig } from '../i18n/setI18nConfig';
+import { t } from '../i18n/i18n';
+import { migrateFilesFromV1ToV2 } from '../migrations/migrateFilesFromV1ToV2';
+import { launchAppRoot } from '../navigation/appNavigation';
+import { registerScreens, type StoreProviderComponent } from '../navigation/registerScreens';
+import { createAppStore } from '../store/createAppStore';
+import { navigator as navigatorTheme } from '../theme/theme';
+import { getVersionName } from '../versionManifest';
+import { App, type AppDependencies } from './App';
+
+export function createAppDependencies(): AppDependencies {
+  return {
+    async setupCrashLogging() {
+      await initCrashReporter({
+        dsn: getConfig('SENTRY_DSN'),
+        debug: false,
+        enabled: true,
+        release: getVersionName(),
+      });
+    },
+    createAppStore: (persistCallback) => createAppStore(persistCallback),
+    registerScreens: (store) => registerScreens(store, Provider as unknown as StoreProviderComponent),
+    initialiseLocationFramework: () => initialiseLocationFramework(),
+    launchAppRoot,
+    setI18nConfig,
+    setDefaultOptions: () => Navigation.setDefaultOptions(structuredClone(navigatorTheme.styles) as never),
+    setupMapbox(offlineMode) {
+      setAccessToken(getConfig('MAPBOX_TOKEN'));
+      if (getPersona() === 'android') installOfflineModeInterceptor(offlineMode);
+    },
+    isAppleSignInSupported,
+    getAppleCredentialState,
+    subscribeAppleCredentialRevoked,
+    subscribeAppState: (listener) => {
+      subscribeAppState(listener);
+    },
+    logout: (provider) => logout(provider) as never,
+    discardActiveRoute: () => discardActiveRoute(),
+    trackRouteFlowEvent: (event) => trackRouteFlowEvent(event as never),
+    checkLocationStatus,
+    startTrackingLocation,
+    alwaysAuthorization: ABLLocationAuthorizedAlways,
+    showAppSettings,
+    showLocationSettings,
+    isAndroid: () => getPersona() === 'android',
+    showAlert: (title, message, buttons) => showAlert(title, message, buttons),
+    t: (key) => t(key),
+    migrateFilesFromV1ToV2: (dispatch) => migrateFilesFromV1ToV2(dispatch),
+    reportError: (error) => captureException(error),
+  };
+}
+
+let app: App | null = null;
+
+export function appEntry(): App {
+  if (app) return app;
+  const scope = globalThis as { Buffer?: typeof Buffer };
+  if (!scope.Buffer) scope.Buffer = Buffer;
+  disableAnalytics(false);
+  app = new App(createAppDependencies());
+  const created = app;
+  Navigation.events().registerAppLaunchedListener(() => {
+    void created.setupApp();
+  });
+  return created;
+}
