@@ -1,0 +1,313 @@
+import { httpRequest } from '../../platform/http/httpClient';
+import { resetDatabase } from '../../platform/map/offlineManager';
+import { getSignInProviders } from '../../platform/signIn/signInProviders';
+import { getConfig } from '../../shell/config';
+import { i18n } from '../../shell/i18n/i18n';
+import { OUTBOX_RESET } from '../../shell/outbox/outboxActions';
+import type { AppAction, AppDispatch, Thunk } from '../../shell/store/storeTypes';
+import { VDError } from '../../shell/VDError';
+import { DECREASE_APP_SYNCED_FOLLOW_UP } from '../app/appActions';
+import { authConfig } from './authConfig';
+import { readTokenClaims } from './tokenClaims';
+import {
+  CLEAR_EMAIL_LOGIN_ERROR,
+  GET_USER_COMMIT,
+  GET_USER_REQUEST,
+  GET_USER_ROLLBACK,
+  LOGOUT_REQUEST,
+  SET_EMAIL_LOGIN_ERROR,
+  SET_LOGIN_AUTH,
+  SET_LOGIN_LOADING,
+  SET_LOGIN_STATUS,
+} from './userActionTypes';
+import type { LoginAuthPayload, SocialNetwork } from './userReducer';
+
+export {
+  CLEAR_EMAIL_LOGIN_ERROR,
+  GET_USER_COMMIT,
+  GET_USER_REQUEST,
+  GET_USER_ROLLBACK,
+  LOGOUT_REQUEST,
+  SET_EMAIL_LOGIN_ERROR,
+  SET_LOGIN_AUTH,
+  SET_LOGIN_LOADING,
+  SET_LOGIN_STATUS,
+};
+
+type ExchangeProvider = 'google' | 'facebook' | 'apple';
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export function getUser(): AppAction {
+  return {
+    type: GET_USER_REQUEST,
+    meta: {
+      offline: {
+        effect: { url: `${getConfig('API_AUTH')}/user` },
+        // biome-ignore lint/suspicious/noThenProperty: the store reads follow-ups from `meta.then`
+        commit: { type: GET_USER_COMMIT, meta: { then: DECREASE_APP_SYNCED_FOLLOW_UP } },
+        // A failed profile answer still ends its share of the sync, or the progress never finishes.
+        // biome-ignore lint/suspicious/noThenProperty: the store reads follow-ups from `meta.then`
+        rollback: { type: GET_USER_ROLLBACK, meta: { then: DECREASE_APP_SYNCED_FOLLOW_UP } },
+      },
+    },
+  };
+}
+
+export function syncUser(): Thunk<void> {
+  return (dispatch, getState) => {
+    const { user } = getState();
+    if (!user?.synced && !user?.syncing) dispatch(getUser());
+  };
+}
+
+export function setLoginAuth(auth: {
+  token: string;
+  loggedIn: boolean;
+  socialNetwork: SocialNetwork;
+}): AppAction<LoginAuthPayload> {
+  return {
+    type: SET_LOGIN_AUTH,
+    payload: { token: auth.token, loggedIn: auth.loggedIn, socialNetwork: auth.socialNetwork },
+  };
+}
+
+export function clearEmailLoginError(): AppAction {
+  return { type: CLEAR_EMAIL_LOGIN_ERROR };
+}
+
+const setLoginStatus = (success: boolean): AppAction<boolean> => ({
+  type: SET_LOGIN_STATUS,
+  payload: success,
+});
+const setLoginLoading = (loading: boolean): AppAction<boolean> => ({
+  type: SET_LOGIN_LOADING,
+  payload: loading,
+});
+const setEmailLoginError = (message: string): AppAction<string> => ({
+  type: SET_EMAIL_LOGIN_ERROR,
+  payload: message,
+});
+
+async function readJsonOrNull(response: { text(): Promise<string> }): Promise<unknown> {
+  try {
+    const text = await response.text();
+    return text ? JSON.parse(text) : null;
+  } catch {
+    return null;
+  }
+}
+
+function firstErrorDetail(answer: unknown): string | undefined {
+  const errors = (answer as { errors?: unknown } | null)?.errors;
+  if (!Array.isArray(errors) || errors.length === 0) return undefined;
+  const detail = (errors[0] as { detail?: unknown } | null)?.detail;
+  return typeof detail === 'string' && detail !== '' ? detail : undefined;
+}
+
+export function emailLogin(email: string, password: string): Thunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(clearEmailLoginError());
+    dispatch(setLoginLoading(true));
+    try {
+      const response = await httpRequest({
+        url: `${getConfig('API_AUTH')}/auth/login`,
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ email, password }),
+      });
+      if (response.ok && response.status === 200) {
+        const answer = (await response.json()) as { data?: { token?: unknown; id?: unknown } } | null;
+        const token = answer?.data?.token;
+        readTokenClaims(token);
+        dispatch({
+          type: SET_LOGIN_AUTH,
+          payload: {
+            loggedIn: true,
+            socialNetwork: 'email',
+            token: token as string,
+            userId: answer?.data?.id === undefined ? undefined : String(answer.data.id),
+          } satisfies LoginAuthPayload,
+        });
+      } else {
+        // A rejection is the server's answer, not a transport failure, even when its body
+        // is empty or not JSON.
+        const message =
+          firstErrorDetail(await readJsonOrNull(response)) ?? i18n.t('login.emailLogin.loginError');
+        console.warn('TWK', 'API Error logging in using email: ', message);
+        dispatch(setEmailLoginError(message));
+      }
+    } catch (error) {
+      console.warn('TWK', 'Error trying to log in using email: ', errorText(error));
+      dispatch(setLoginStatus(false));
+      dispatch(setEmailLoginError(errorText(error)));
+    } finally {
+      dispatch(setLoginLoading(false));
+    }
+  };
+}
+
+/** Trades a provider's token for a server token; loading ends as soon as the answer is in. */
+async function exchangeProviderToken(
+  dispatch: AppDispatch,
+  provider: ExchangeProvider,
+  providerToken: string,
+): Promise<string> {
+  const url = `${getConfig('API_AUTH')}/auth/${provider}/token?access_token=${encodeURIComponent(providerToken)}`;
+  const response = await httpRequest({ url, method: 'GET' });
+  dispatch(setLoginLoading(false));
+  if (!response.ok) {
+    throw new VDError({
+      message: `Token exchange with ${provider} failed: ${response.status}`,
+      status: response.status,
+    });
+  }
+  const answer = (await response.json()) as { token?: unknown } | null;
+  readTokenClaims(answer?.token);
+  return answer?.token as string;
+}
+
+async function failExchange(
+  dispatch: AppDispatch,
+  provider: ExchangeProvider,
+  error: unknown,
+): Promise<void> {
+  console.warn('TWK', `Error exchanging the ${provider} token: `, errorText(error));
+  dispatch(setLoginLoading(false));
+  await dispatch(logout(provider));
+}
+
+const GOOGLE_CANCEL_MESSAGES = ['error -3', 'Failed to authenticate', 'User cancelled flow'];
+
+export function googleLogin(): Thunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(setLoginLoading(true));
+    let accessToken: string;
+    try {
+      ({ accessToken } = await getSignInProviders().google.authorize(authConfig.google));
+    } catch (error) {
+      const message = errorText(error);
+      const cancelled = GOOGLE_CANCEL_MESSAGES.some((text) => message.includes(text));
+      if (!cancelled) console.warn('TWK', 'Error during Google sign-in: ', message);
+      dispatch(setLoginStatus(cancelled));
+      dispatch(setLoginLoading(false));
+      return;
+    }
+    try {
+      const token = await exchangeProviderToken(dispatch, 'google', accessToken);
+      dispatch({
+        type: SET_LOGIN_AUTH,
+        payload: {
+          socialNetwork: 'google',
+          loggedIn: true,
+          token,
+          oAuthToken: accessToken,
+        } satisfies LoginAuthPayload,
+      });
+    } catch (error) {
+      await failExchange(dispatch, 'google', error);
+    }
+  };
+}
+
+export function facebookLogin(): Thunk<Promise<void>> {
+  return async (dispatch) => {
+    const facebook = getSignInProviders().facebook;
+    dispatch(setLoginLoading(true));
+    let cancelled: boolean;
+    try {
+      ({ isCancelled: cancelled } = await facebook.logInWithPermissions(authConfig.facebook.permissions));
+    } catch (error) {
+      console.warn('TWK', 'Error during Facebook sign-in: ', errorText(error));
+      dispatch(setLoginStatus(false));
+      dispatch(setLoginLoading(false));
+      return;
+    }
+    if (cancelled) {
+      dispatch(setLoginLoading(false));
+      return;
+    }
+    try {
+      const accessToken = await facebook.getCurrentAccessToken();
+      if (!accessToken) throw new VDError({ message: 'Facebook gave no access token' });
+      const token = await exchangeProviderToken(dispatch, 'facebook', accessToken);
+      dispatch({
+        type: SET_LOGIN_AUTH,
+        payload: {
+          loggedIn: true,
+          socialNetwork: 'facebook',
+          oAuthToken: accessToken,
+          token,
+        } satisfies LoginAuthPayload,
+      });
+    } catch (error) {
+      await failExchange(dispatch, 'facebook', error);
+    }
+  };
+}
+
+export function appleLogin(): Thunk<Promise<void>> {
+  return async (dispatch) => {
+    const apple = getSignInProviders().apple;
+    dispatch(setLoginLoading(true));
+    let identityToken: string;
+    let appleUser: string;
+    try {
+      ({ identityToken, user: appleUser } = await apple.performRequest(authConfig.apple));
+      const state = await apple.getCredentialState(appleUser);
+      if (state !== 'authorized') {
+        dispatch(setLoginStatus(false));
+        dispatch(setLoginLoading(false));
+        return;
+      }
+    } catch (error) {
+      console.warn('TWK', 'Error during Apple sign-in: ', errorText(error));
+      dispatch(setLoginStatus(false));
+      dispatch(setLoginLoading(false));
+      return;
+    }
+    try {
+      const token = await exchangeProviderToken(dispatch, 'apple', identityToken);
+      dispatch({
+        type: SET_LOGIN_AUTH,
+        payload: {
+          socialNetwork: 'apple',
+          loggedIn: true,
+          token,
+          oAuthToken: identityToken,
+          userId: appleUser,
+        } satisfies LoginAuthPayload,
+      });
+    } catch (error) {
+      await failExchange(dispatch, 'apple', error);
+    }
+  };
+}
+
+/**
+ * Signs out: the map's offline packs and the provider session go first; whatever happens
+ * to them, the slices are reset and the outbox emptied, so nothing of this user is sent later.
+ */
+export function logout(provider?: string): Thunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const { oAuthToken, socialNetwork } = getState().user ?? {};
+    try {
+      await resetDatabase();
+      const signedInWith: string | undefined = socialNetwork ?? provider;
+      const providers = getSignInProviders();
+      if (signedInWith === 'google') {
+        if (oAuthToken) await providers.google.revoke(authConfig.google, oAuthToken);
+      } else if (signedInWith === 'facebook') {
+        await providers.facebook.logOut();
+      }
+      dispatch(setLoginStatus(true));
+    } catch (error) {
+      console.warn('TWK', 'Error during logout: ', errorText(error));
+      dispatch(setLoginStatus(false));
+    }
+    dispatch({ type: LOGOUT_REQUEST });
+    dispatch({ type: OUTBOX_RESET });
+  };
+}
