@@ -1,0 +1,4 @@
+import type { FastifyInstance } from 'fastify';
+import type { StandInContext } from '../standInContext';
+
+export function registerDataApiRoutes(_app: FastifyInstance, _context: StandInContext): void {}
