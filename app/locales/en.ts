@@ -345,7 +345,7 @@ export const translationEn = {
                   'Verdalis is a free mobile app that brings forest monitoring data into the field. It downloads deforestation and fire alerts for the places you care about, shows them on a map and guides you to them, even where there is no network.',
                 text2: `Verdalis is part of Arbolis (ABL), the Halvern platform for monitoring forests around the world. Visit ${FAMILY_SITE_URL} to learn more about Arbolis.`,
                 text3:
-                  'Once your data is downloaded, Verdalis works fully offline, so you can navigate to alerts, record routes and collect reports far from any connection.',
+                  'Once your data is downloaded, the app works fully offline, so you can navigate to alerts, record routes and collect reports far from any connection.',
                 text4:
                   'The reports and routes that you collect stay on your phone until you upload them, and your team can then see them on Verdalis Web.',
                 text5: 'People use Verdalis to:',
@@ -435,7 +435,7 @@ export const translationEn = {
             content: {
               description: {
                 text1:
-                  'Yes. In Settings, open Contextual Layers, tap Share and select the layers that you want to share. Verdalis puts them in a data bundle that you can send to another phone.',
+                  'Yes. In Settings, open Contextual Layers, tap Share and select the layers that you want to share. The app puts them in a data bundle that you can send to another phone.',
                 text2:
                   'When you receive a bundle with contextual layers, open it with Verdalis. You can import every layer in it or only the layers of the items you select; they then appear on the map under Custom Layers or ABL Layers.',
               },
@@ -469,7 +469,7 @@ export const translationEn = {
                 text1:
                   'Alerts are made automatically from satellite images, so they show where a change in the forest is likely, not where it is certain. That is why checking alerts on the ground with Verdalis is so valuable.',
                 text2:
-                  'A GLAD alert becomes a high confidence alert once a later satellite image confirms the loss; until then it is of low confidence. Verdalis tells you which of the alerts you select are of high confidence.',
+                  'A GLAD alert becomes a high confidence alert once a later satellite image confirms the loss; until then it is of low confidence. The app tells you which of the alerts you select are of high confidence.',
                 text3:
                   'GLAD-S2 and RADD alerts have a finer resolution of 10 m and can detect smaller clearings, such as selective logging or small mines, but clouds and steep slopes can still cause false alerts.',
                 text4:
@@ -495,7 +495,7 @@ export const translationEn = {
             content: {
               description: {
                 text1:
-                  "Yes. In Settings, open Contextual Layers or Basemaps, tap the '+' icon and choose the file on your phone. Verdalis converts it and keeps it on the device, so that it works offline.",
+                  "Yes. In Settings, open Contextual Layers or Basemaps, tap the '+' icon and choose the file on your phone. The app converts it and keeps it on the device, so that it works offline.",
                 text2: `Contextual layers can be GeoJSON, TopoJSON, KML, KMZ, GPX or zipped shapefiles; basemaps must be MBTiles files with raster tiles. To draw or convert a layer first, you can use an online map tool such as ${MAP_TOOL_URL}.`,
                 text3:
                   'Imported layers and basemaps are stored on your phone only. To use them on another phone, share them in a data bundle.',
@@ -545,7 +545,7 @@ export const translationEn = {
           {
             content: {
               description: {
-                text: 'Most of Verdalis works offline once your data is downloaded. You need a connection to:',
+                text: 'Most of the app works offline once your data is downloaded. You need a connection to:',
               },
               footerText:
                 'Everything else, such as viewing alerts on the map, recording routes and filling in reports, works offline. Reports and routes wait on your phone until you are connected again.',
@@ -567,7 +567,7 @@ export const translationEn = {
           {
             content: {
               description: {
-                text1: 'You can upload files to create areas, contextual layers and basemaps in Verdalis.',
+                text1: 'You can upload files to create areas, contextual layers and basemaps.',
                 text2:
                   'Keep files small: we recommend a limit of 1 MB for each file, so that it imports quickly and the map stays responsive. A shapefile must be zipped together with all of its parts, its projection file included.',
                 text3: 'Verdalis accepts these file types:',
@@ -725,7 +725,7 @@ export const translationEn = {
                 text2:
                   'On Verdalis Web, open the map of an area to see its reports at the places where they were made, together with the alerts of the area.',
                 text3:
-                  'In Verdalis, the map also shows your own and imported reports; switch them on under Reports in the layer settings of the map.',
+                  'In the app, the map also shows your own and imported reports; switch them on under Reports in the layer settings of the map.',
                 text4:
                   'You can also export reports as CSV from the Reports list and open them in any spreadsheet or map tool that reads coordinates.',
               },
