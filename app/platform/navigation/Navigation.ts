@@ -181,7 +181,8 @@ export class Navigator {
   private build(layout: Layout): LayoutNode {
     if ('component' in layout && layout.component) {
       const { id, name, passProps, options } = layout.component;
-      if (!this.registry.has(name)) warn(`No screen is registered as ${name}`);
+      // Only worth saying once screens have been registered at all (tests often skip registration).
+      if (this.registry.size > 0 && !this.registry.has(name)) warn(`No screen is registered as ${name}`);
       const props = passProps ?? {};
       return {
         kind: 'component',
@@ -496,7 +497,7 @@ export class Navigator {
   }
 
   /** Options of the screen on show in a layer, with everything around it. */
-  private topPathOptions(node: LayoutNode): NavOptions {
+  layerOptions(node: LayoutNode): NavOptions {
     const layers: NavOptions[] = [this.defaults];
     let step: LayoutNode | undefined = node;
     while (step) {
@@ -509,7 +510,7 @@ export class Navigator {
 
   /** Whether the layers beneath a modal stay on show. */
   isSeeThroughModal(node: LayoutNode): boolean {
-    return SEE_THROUGH.has(this.topPathOptions(node).modalPresentationStyle ?? '');
+    return SEE_THROUGH.has(this.layerOptions(node).modalPresentationStyle ?? '');
   }
 
   private topComponent(node: LayoutNode): ComponentNode | null {
