@@ -15,6 +15,18 @@ function Counter({ componentId, label }: { componentId: string; label: string })
   );
 }
 
+const appearanceOrder: string[] = [];
+function Listening({ componentId }: { componentId: string }) {
+  useState(() => {
+    Navigation.events().registerComponentDidAppearListener((e) => {
+      if (e.componentId === componentId) appearanceOrder.push('appeared');
+    });
+    appearanceOrder.push('mounted');
+    return null;
+  });
+  return null;
+}
+
 const visible = (el: HTMLElement) => {
   for (let node: HTMLElement | null = el; node; node = node.parentElement) {
     if (getComputedStyle(node).display === 'none') return false;
@@ -109,20 +121,10 @@ describe('NavigationHost', () => {
   });
 
   it('tells a screen it appeared after it mounted', async () => {
-    const order: string[] = [];
-    function Listening({ componentId }: { componentId: string }) {
-      useState(() => {
-        Navigation.events().registerComponentDidAppearListener((e) => {
-          if (e.componentId === componentId) order.push('appeared');
-        });
-        order.push('mounted');
-        return null;
-      });
-      return null;
-    }
+    appearanceOrder.length = 0;
     Navigation.registerComponent('Verdalis.Settings', () => Listening);
     render(<NavigationHost handleBrowserBack={false} />);
     await act(() => Navigation.setRoot({ root: { component: { name: 'Verdalis.Settings' } } }));
-    expect(order).toEqual(['mounted', 'appeared']);
+    expect(appearanceOrder).toEqual(['mounted', 'appeared']);
   });
 });
