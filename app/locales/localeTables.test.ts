@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { DATA_API_DOCS_URL, SUPPORT_EMAIL, WEB_COMPANION_URL } from '../shell/appLinks';
 import { type LanguageCode, quotedTexts } from './quotedTexts';
 
 // Every table is compared with English, so a table is picked up as soon as its file exists;
@@ -38,6 +39,9 @@ function leaves(node: Node, path = ''): [string, unknown][] {
 
 const PLACEHOLDER = /%\{([A-Za-z]+)\}/g;
 const placeholdersOf = (text: string) => [...text.matchAll(PLACEHOLDER)].map((match) => match[1]).sort();
+
+const ADDRESS = /(?:mailto:[^\s,;()]+[^\s,;().]|https?:\/\/[^\s,;()]+[^\s,;().])/g;
+const addressesOf = (text: string) => [...text.matchAll(ADDRESS)].map((match) => match[0]).sort();
 
 function at(table: Record_, path: string): unknown {
   return path
@@ -179,6 +183,31 @@ describe('English reference table', () => {
     expect(englishLeaves.filter(([path]) => /\.\d+\./.test(path))).toHaveLength(131);
   });
 
+  // Texts whose wording is given in part: how they begin, end or break into lines.
+  it.each<[string, (text: string) => boolean]>([
+    ['deleteAccount.bullet1', (text) => /^Verdalis\nArbolis \(ABL\)\n[^\n]+\n[^\n]+\n[^\n]+$/.test(text)],
+    ['deleteAccount.bullet1', (text) => text.split('\n').includes('Dataspire')],
+    ['deleteAccount.body2', (text) => text.split('\n\n').length === 2 && text.endsWith('This includes:')],
+    [
+      'deleteAccount.footer',
+      (text) => text === `For a complete list of content types, please visit the ${DATA_API_DOCS_URL}.`,
+    ],
+    ['deleteAccount.adminErrorMessage', (text) => text.includes(WEB_COMPANION_URL)],
+    ['contactUs.description', (text) => text === `Questions or feedback? Email mailto:${SUPPORT_EMAIL}`],
+    ['settings.unsavedDataLost', (text) => text.split('\n').length === 3],
+  ])('words %s as described', (key, check) => {
+    expect(check(at(english, key) as string)).toBe(true);
+  });
+
+  it('names the support address in five FAQ answers', () => {
+    const answers = CATEGORY_QUESTION_COUNTS.flatMap(([name]) =>
+      (at(english, `faq.categories.${name}.questions`) as Question[]).map((question) =>
+        JSON.stringify(question),
+      ),
+    );
+    expect(answers.filter((answer) => answer.includes(`mailto:${SUPPORT_EMAIL}`))).toHaveLength(5);
+  });
+
   it('holds no subtitle for an alert category, which the alert settings only test for', () => {
     expect(at(english, 'map.layerSettings.alertSettings.deforestationSubtitle')).toBeUndefined();
     expect(at(english, 'map.layerSettings.alertSettings.firesSubtitle')).toBeUndefined();
@@ -220,6 +249,17 @@ describe.each(present)('%s table', (code) => {
       // A "%{" that does not open a well-formed placeholder would show as typed.
       if (value.replace(PLACEHOLDER, '').includes('%{')) wrong.push(`${path}: ${value}`);
     }
+    expect(wrong).toEqual([]);
+  });
+
+  it('carries the addresses of the English text under each key, unchanged', () => {
+    const wrong = tableLeaves
+      .filter(([path, value]) => typeof value === 'string' && englishTexts.has(path))
+      .filter(
+        ([path, value]) =>
+          addressesOf(value as string).join() !== addressesOf(englishTexts.get(path) as string).join(),
+      )
+      .map(([path]) => path);
     expect(wrong).toEqual([]);
   });
 
