@@ -3,7 +3,8 @@ import { DATA_API_DOCS_URL, SUPPORT_EMAIL, WEB_COMPANION_URL } from '../shell/ap
 import { type LanguageCode, quotedTexts } from './quotedTexts';
 
 // Every table is compared with English, so a table is picked up as soon as its file exists;
-// until then its language is listed as still to do instead of failing the run.
+// until then its language is listed as still to do instead of failing the run. The names and
+// default exports are checked too, so a table that the shell cannot load fails here first.
 const LANGUAGES: readonly LanguageCode[] = ['en', 'es', 'fr', 'id', 'pt', 'nl', 'mg'];
 
 const EXPORT_NAMES: Record<LanguageCode, string> = {
@@ -23,9 +24,9 @@ const present = LANGUAGES.filter((code) => moduleOf(code) !== undefined);
 const missing = LANGUAGES.filter((code) => moduleOf(code) === undefined);
 
 type Node = string | readonly Node[] | { readonly [name: string]: Node };
-type Record_ = { readonly [name: string]: Node };
+type Tree = { readonly [name: string]: Node };
 
-const tableOf = (code: LanguageCode): Record_ => moduleOf(code)?.[EXPORT_NAMES[code]] as Record_;
+const tableOf = (code: LanguageCode): Tree => moduleOf(code)?.[EXPORT_NAMES[code]] as Tree;
 
 /** Every leaf as [dotted path, value], in the table's own order; list items by their index. */
 function leaves(node: Node, path = ''): [string, unknown][] {
@@ -43,7 +44,7 @@ const placeholdersOf = (text: string) => [...text.matchAll(PLACEHOLDER)].map((ma
 const ADDRESS = /(?:mailto:[^\s,;()]+[^\s,;().]|https?:\/\/[^\s,;()]+[^\s,;().])/g;
 const addressesOf = (text: string) => [...text.matchAll(ADDRESS)].map((match) => match[0]).sort();
 
-function at(table: Record_, path: string): unknown {
+function at(table: Tree, path: string): unknown {
   return path
     .split('.')
     .reduce<unknown>((node, name) => (node as Record<string, unknown> | undefined)?.[name], table);
