@@ -1,0 +1,183 @@
+import { existsSync } from 'node:fs';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { strToU8, type Zippable, zipSync } from 'fflate';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { type FileSystem, setFileSystem } from '../files/fileSystem';
+import { createNodeFileSystem } from '../files/nodeFileSystem';
+import { createZip } from './createZip';
+import { ZipFormatError } from './readZipDirectory';
+import { type ExtractLimits, safeExtract, ZipLimitError } from './safeExtract';
+import { UnsafeZipEntryError } from './zipEntrySegments';
+
+const FIXED_TIME = Date.UTC(2024, 0, 2, 12);
+const dest = 'file:///tmp/out';
+
+function zipOf(files: Zippable): Uint8Array {
+  return zipSync(files, { mtime: FIXED_TIME });
+}
+
+/** Rewrites the uncompressed size that the central directory declares for the first entry. */
+function withDeclaredSize(zip: Uint8Array, size: number): Uint8Array {
+  const copy = zip.slice();
+  const view = new DataView(copy.buffer);
+  for (let at = copy.length - 22; at >= 0; at--) {
+    if (view.getUint32(at, true) === 0x02014b50) {
+      view.setUint32(at + 24, size, true);
+      return copy;
+    }
+  }
+  throw new Error('no central directory');
+}
+
+describe('safeExtract', () => {
+  let dir: string;
+  let fs: FileSystem;
+
+  beforeEach(async () => {
+    dir = await mkdtemp(join(tmpdir(), 'vd-zip-'));
+    fs = createNodeFileSystem(dir);
+    setFileSystem(fs);
+  });
+
+  afterEach(async () => {
+    setFileSystem(null);
+    await rm(dir, { recursive: true, force: true });
+  });
+
+  it('extracts nested entries, reading backslashes as separators, and returns the written files', async () => {
+    const zip = zipOf({
+      'doc.kml': strToU8('<kml/>'),
+      'files\\icon.png': [strToU8('png'), { level: 0 }],
+      'shapes/': {},
+      'shapes/a.shp': new Uint8Array(5000).fill(7),
+    });
+    const written = await safeExtract(zip, dest);
+    expect(written).toEqual([`${dest}/doc.kml`, `${dest}/files/icon.png`, `${dest}/shapes/a.shp`]);
+    expect(await fs.readText(`${dest}/files/icon.png`)).toBe('png');
+    expect((await fs.stat(`${dest}/shapes/a.shp`)).size).toBe(5000);
+  });
+
+  it.each([
+    ['zip-slip', '../evil.txt'],
+    ['deep zip-slip', 'a/../../evil.txt'],
+    ['absolute', '/etc/evil.txt'],
+    ['drive letter', 'C:/evil.txt'],
+    ['backslash climb', '..\\evil.txt'],
+    ['backslash absolute', '\\evil.txt'],
+  ])('refuses a %s name before writing anything', async (_label, name) => {
+    const zip = zipOf({ 'first.txt': strToU8('ok'), [name]: strToU8('x') });
+    await expect(safeExtract(zip, dest)).rejects.toBeInstanceOf(UnsafeZipEntryError);
+    expect(await fs.exists(dest)).toBe(false);
+    expect(existsSync(join(dir, 'tmp', 'evil.txt'))).toBe(false);
+  });
+
+  it('refuses a unix symlink entry', async () => {
+    const zip = zipOf({ link: [strToU8('/etc/passwd'), { os: 3, attrs: (0o120777 << 16) >>> 0 }] });
+    await expect(safeExtract(zip, dest)).rejects.toBeInstanceOf(UnsafeZipEntryError);
+  });
+
+  it.each<[string, Zippable, Partial<ExtractLimits>, keyof ExtractLimits]>([
+    [
+      'an entry above the entry limit',
+      { big: new Uint8Array(2000) },
+      { maxEntryBytes: 1000 },
+      'maxEntryBytes',
+    ],
+    [
+      'entries above the total limit',
+      { a: new Uint8Array(600), b: new Uint8Array(600) },
+      { maxTotalBytes: 1000 },
+      'maxTotalBytes',
+    ],
+    [
+      'too many entries',
+      { a: strToU8('1'), b: strToU8('2'), c: strToU8('3') },
+      { maxEntries: 2 },
+      'maxEntries',
+    ],
+  ])('refuses %s', async (_label, files, limits, limit) => {
+    await expect(safeExtract(zipOf(files), dest, limits)).rejects.toMatchObject({
+      name: ZipLimitError.name,
+      limit,
+    });
+  });
+
+  it('stops an entry that inflates beyond its declared size and removes what it wrote', async () => {
+    const bomb = withDeclaredSize(zipOf({ 'a.txt': new Uint8Array(4 * 1024 * 1024) }), 100);
+    await expect(safeExtract(bomb, dest, { maxEntryBytes: 1000 })).rejects.toThrow(/a\.txt is larger than/);
+    expect(await fs.exists(`${dest}/a.txt`)).toBe(false);
+  });
+
+  it('removes the new files of a failed extraction but keeps files that were already there', async () => {
+    await fs.writeText(`${dest}/kept.txt`, 'before');
+    const zip = zipOf({
+      'kept.txt': strToU8('after'),
+      'new.txt': strToU8('n'),
+      'z.txt': new Uint8Array(3000),
+    });
+    await expect(safeExtract(withLastEntryCorrupt(zip), dest)).rejects.toBeInstanceOf(Error);
+    expect(await fs.readText(`${dest}/kept.txt`)).toBe('after');
+    expect(await fs.exists(`${dest}/new.txt`)).toBe(false);
+  });
+
+  it('reads the archive from a stored file and refuses what is not a zip', async () => {
+    await fs.writeBytes('file:///tmp/in.zip', zipOf({ 'x.geojson': strToU8('{}') }));
+    expect(await safeExtract('file:///tmp/in.zip', dest)).toEqual([`${dest}/x.geojson`]);
+    await expect(safeExtract(strToU8('not a zip at all, sorry'), dest)).rejects.toBeInstanceOf(
+      ZipFormatError,
+    );
+  });
+
+  it('round-trips an archive made by createZip from data and stored files', async () => {
+    await fs.writeBytes('file:///documents/photo.jpeg', new Uint8Array(3 * 1024 * 1024).fill(9));
+    await createZip(
+      [
+        { path: 'bundle.json', data: '{"version":1}' },
+        { path: 'reports/r/q/photo.jpeg', uri: 'file:///documents/photo.jpeg', compress: false },
+      ],
+      'file:///tmp/bundle.zip',
+    );
+    const written = await safeExtract('file:///tmp/bundle.zip', dest);
+    expect(written).toEqual([`${dest}/bundle.json`, `${dest}/reports/r/q/photo.jpeg`]);
+    expect(await fs.readText(`${dest}/bundle.json`)).toBe('{"version":1}');
+    const photo = await fs.readBytes(`${dest}/reports/r/q/photo.jpeg`);
+    expect(Buffer.from(photo).equals(Buffer.alloc(3 * 1024 * 1024, 9))).toBe(true);
+  });
+
+  it('refuses to write an archive entry that climbs out of the archive', async () => {
+    await expect(createZip([{ path: '../x', data: 'x' }], 'file:///tmp/bad.zip')).rejects.toBeInstanceOf(
+      UnsafeZipEntryError,
+    );
+    expect(await fs.exists('file:///tmp/bad.zip')).toBe(false);
+  });
+
+  const corpus = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..', '..', 'shared', 'corpus');
+  const hasCorpus = existsSync(corpus);
+  if (!hasCorpus) console.warn('TWK', `Skipping corpus extraction tests: ${corpus} is absent`);
+
+  it.skipIf(!hasCorpus).each([
+    ['kmz/styled_placemark_embedded_icon.kmz', /\.kml$/],
+    ['shapefile/polygons_in_subfolder.zip', /\.shp$/],
+  ])('extracts the real archive %s', async (file, expected) => {
+    const written = await safeExtract(new Uint8Array(await readFile(join(corpus, file))), dest);
+    expect(written.some((uri) => expected.test(uri))).toBe(true);
+    for (const uri of written) expect(uri.startsWith(`${dest}/`)).toBe(true);
+  });
+});
+
+/** Flips a byte inside the last entry's data so its checksum fails. */
+function withLastEntryCorrupt(zip: Uint8Array): Uint8Array {
+  const copy = zip.slice();
+  const view = new DataView(copy.buffer);
+  let lastLocal = -1;
+  for (let at = 0; at < copy.length - 4; at++) {
+    if (view.getUint32(at, true) === 0x04034b50) lastLocal = at;
+    if (view.getUint32(at, true) === 0x02014b50) break;
+  }
+  const start = lastLocal + 30 + view.getUint16(lastLocal + 26, true) + view.getUint16(lastLocal + 28, true);
+  copy[start + 1] ^= 0xff;
+  return copy;
+}

@@ -1,0 +1,182 @@
+// Every archive the app unpacks (tile packages, KMZ and zipped shapefiles, sharing bundles)
+// goes through here. The whole directory is checked before anything is written: names
+// must stay inside the destination, links and other special files are refused, and the
+// declared sizes must fit the limits. Sizes are checked again while each entry inflates,
+// in small steps, so an archive that lies about its sizes is stopped before it fills the
+// disk. A refused or broken archive leaves none of its new files behind.
+
+import { Inflate } from 'fflate';
+import { getFileSystem, safeJoin } from '../files/fileSystem';
+import { crc32 } from './crc32';
+import {
+  entryDataRange,
+  readZipDirectory,
+  UNIX_DIRECTORY,
+  UNIX_REGULAR,
+  UNIX_SYMLINK,
+  type ZipDirectoryEntry,
+  ZipFormatError,
+} from './readZipDirectory';
+import { UnsafeZipEntryError, zipEntrySegments } from './zipEntrySegments';
+
+export interface ExtractLimits {
+  maxEntries: number;
+  maxTotalBytes: number;
+  maxEntryBytes: number;
+}
+
+export const DEFAULT_EXTRACT_LIMITS: ExtractLimits = {
+  maxEntries: 100_000,
+  maxTotalBytes: 1024 ** 3,
+  maxEntryBytes: 1024 ** 3,
+};
+
+export class ZipLimitError extends Error {
+  readonly limit: keyof ExtractLimits;
+
+  constructor(limit: keyof ExtractLimits, message: string) {
+    super(message);
+    this.name = 'ZipLimitError';
+    this.limit = limit;
+  }
+}
+
+// Compressed bytes fed to the inflater per step: deflate expands at most about 1032:1,
+// so one step never produces more than a few megabytes before the limits are checked.
+const STEP = 4096;
+
+interface PlannedEntry {
+  entry: ZipDirectoryEntry;
+  uri: string;
+}
+
+function plan(entries: ZipDirectoryEntry[], destDir: string, limits: ExtractLimits): PlannedEntry[] {
+  if (entries.length > limits.maxEntries) {
+    throw new ZipLimitError(
+      'maxEntries',
+      `Archive holds ${entries.length} entries, more than ${limits.maxEntries}`,
+    );
+  }
+  let declaredTotal = 0;
+  const planned: PlannedEntry[] = [];
+  for (const entry of entries) {
+    const segments = zipEntrySegments(entry.name);
+    if (entry.unixType === UNIX_SYMLINK) throw new UnsafeZipEntryError(entry.name, 'link');
+    if (entry.unixType !== 0 && entry.unixType !== UNIX_REGULAR && entry.unixType !== UNIX_DIRECTORY) {
+      throw new UnsafeZipEntryError(entry.name, 'special file');
+    }
+    const uri = safeJoin(destDir, ...segments);
+    if (entry.isDirectory) {
+      planned.push({ entry, uri });
+      continue;
+    }
+    if (entry.flags & 1) throw new ZipFormatError(`Encrypted entry: ${entry.name}`);
+    if (entry.method !== 0 && entry.method !== 8) {
+      throw new ZipFormatError(`Unsupported compression ${entry.method}: ${entry.name}`);
+    }
+    if (entry.uncompressedSize > limits.maxEntryBytes) {
+      throw new ZipLimitError(
+        'maxEntryBytes',
+        `Entry ${entry.name} is larger than ${limits.maxEntryBytes} bytes`,
+      );
+    }
+    declaredTotal += entry.uncompressedSize;
+    if (declaredTotal > limits.maxTotalBytes) {
+      throw new ZipLimitError('maxTotalBytes', `Archive unpacks to more than ${limits.maxTotalBytes} bytes`);
+    }
+    planned.push({ entry, uri });
+  }
+  return planned;
+}
+
+export async function safeExtract(
+  source: Uint8Array | string,
+  destDir: string,
+  limits: Partial<ExtractLimits> = {},
+): Promise<string[]> {
+  const fs = getFileSystem();
+  const effective: ExtractLimits = { ...DEFAULT_EXTRACT_LIMITS, ...limits };
+  const bytes = typeof source === 'string' ? await fs.readBytes(source) : source;
+  const planned = plan(readZipDirectory(bytes), destDir, effective);
+
+  const written: string[] = [];
+  const seen = new Set<string>();
+  const created: string[] = [];
+  let total = 0;
+  try {
+    for (const { entry, uri } of planned) {
+      if (entry.isDirectory) {
+        await fs.mkdir(uri);
+        continue;
+      }
+      const { start, end } = entryDataRange(bytes, entry);
+      if (entry.method === 0 && entry.compressedSize !== entry.uncompressedSize) {
+        throw new ZipFormatError(`Stored entry with mismatched sizes: ${entry.name}`);
+      }
+      if (!seen.has(uri)) {
+        seen.add(uri);
+        written.push(uri);
+        // Files that were there before (tiles of another area) are replaced, never removed.
+        if (!(await fs.exists(uri))) created.push(uri);
+      }
+      const writer = await fs.createWriter(uri);
+      try {
+        let produced = 0;
+        let crc = 0;
+        const pending: Uint8Array[] = [];
+        const take = async (): Promise<void> => {
+          for (const chunk of pending.splice(0)) {
+            produced += chunk.length;
+            total += chunk.length;
+            if (produced > effective.maxEntryBytes) {
+              throw new ZipLimitError(
+                'maxEntryBytes',
+                `Entry ${entry.name} is larger than ${effective.maxEntryBytes} bytes`,
+              );
+            }
+            if (total > effective.maxTotalBytes) {
+              throw new ZipLimitError(
+                'maxTotalBytes',
+                `Archive unpacks to more than ${effective.maxTotalBytes} bytes`,
+              );
+            }
+            if (produced > entry.uncompressedSize) {
+              throw new ZipFormatError(`Entry ${entry.name} is larger than it declares`);
+            }
+            crc = crc32(chunk, crc);
+            await writer.write(chunk);
+          }
+        };
+        if (entry.method === 0) {
+          for (let at = start; at < end; at += STEP * 16) {
+            pending.push(bytes.subarray(at, Math.min(end, at + STEP * 16)));
+            await take();
+          }
+        } else if (end > start) {
+          const inflater = new Inflate((chunk) => {
+            pending.push(chunk);
+          });
+          for (let at = start; at < end; at += STEP) {
+            const stop = Math.min(end, at + STEP);
+            try {
+              inflater.push(bytes.subarray(at, stop), stop === end);
+            } catch (error) {
+              throw new ZipFormatError(`Corrupt data in ${entry.name}: ${(error as Error).message}`);
+            }
+            await take();
+          }
+        }
+        if (produced !== entry.uncompressedSize) throw new ZipFormatError(`Entry ${entry.name} is truncated`);
+        if (crc !== entry.crc) throw new ZipFormatError(`Entry ${entry.name} fails its checksum`);
+        await writer.close();
+      } catch (error) {
+        await writer.abort();
+        throw error;
+      }
+    }
+  } catch (error) {
+    for (const uri of created) await fs.remove(uri).catch(() => undefined);
+    throw error;
+  }
+  return written;
+}
