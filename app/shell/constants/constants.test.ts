@@ -1,0 +1,63 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ABL_BASEMAPS } from '../catalogue/basemaps';
+import { colors } from '../theme/theme';
+import constants, { countryNameColumn, LOCATION_TRACKING, MAPS } from './constants';
+import { ALERT_COLORS, DATASET_CATEGORIES, DATASETS, getDatasetAlertName } from './datasets';
+
+vi.mock('../../platform/persona/persona', () => ({ getPersona: () => 'android' }));
+vi.mock('../../platform/locale/deviceLocales', () => ({ getDeviceLocales: () => [] }));
+
+describe('domain constants', () => {
+  it('lists the datasets in fetch order, viirs alone without confidence or upper date bound', () => {
+    expect(Object.keys(DATASETS)).toEqual([
+      'umd_as_it_happens',
+      'glad_sentinel_2',
+      'wur_radd_alerts',
+      'viirs',
+    ]);
+    const withoutBound = Object.values(DATASETS).filter((dataset) => !dataset.api.query.requiresMaxDate);
+    expect(withoutBound.map((dataset) => dataset.id)).toEqual(['viirs']);
+    expect(DATASETS.viirs.api.query.confidenceKey).toBeUndefined();
+  });
+
+  it('assigns every dataset to one category', () => {
+    const slugs = Object.values(DATASET_CATEGORIES).flatMap((category) => category.datasetSlugs);
+    expect(slugs.sort()).toEqual(Object.keys(DATASETS).sort());
+  });
+
+  it('uses the theme colours for the alert categories', () => {
+    for (const [name, value] of Object.entries(ALERT_COLORS)) {
+      expect(value.toLowerCase()).toBe(colors[name as keyof typeof ALERT_COLORS].toLowerCase());
+    }
+    expect(LOCATION_TRACKING.notificationIconColor).toBe(colors.white);
+  });
+
+  it.each([
+    ['es', 'name_spani'],
+    ['fr', 'name_frenc'],
+    ['pt', 'name_engli'],
+    ['nl', 'name_engli'],
+    ['mg', 'name_engli'],
+    ['constructor', 'name_engli'],
+  ])('country names for %s come from %s', (language, column) => {
+    expect(countryNameColumn(language)).toBe(column);
+  });
+
+  it('groups the very same tables and refuses changes in place', () => {
+    expect(constants.maps).toBe(MAPS);
+    expect(constants.basemaps).toBe(ABL_BASEMAPS);
+    expect(() => {
+      (MAPS.cacheZoom as { start: number }[]).push({ start: 1 });
+    }).toThrow(TypeError);
+  });
+
+  it('reads its texts when used and names every alert', () => {
+    expect(LOCATION_TRACKING.notificationTitle).toBe('Route tracking in progress');
+    expect(Object.keys(DATASETS).map((slug) => getDatasetAlertName(slug as keyof typeof DATASETS))).toEqual([
+      'GLAD alert',
+      'GLAD-S2 alert',
+      'RADD alert',
+      'VIIRS alert',
+    ]);
+  });
+});

@@ -1,0 +1,78 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { dayjs } from './dateLocale';
+import { getLanguage, getLocale } from './deviceLanguage';
+import { i18n, readableKey, t } from './i18n';
+import { chooseInterfaceLanguage, type DeviceLocale, setI18nConfig } from './setI18nConfig';
+
+const device = vi.hoisted(() => ({ locales: [] as DeviceLocale[] }));
+vi.mock('../../platform/locale/deviceLocales', () => ({ getDeviceLocales: () => device.locales }));
+
+const locale = (languageTag: string): DeviceLocale => ({
+  languageTag,
+  languageCode: languageTag.split('-')[0],
+});
+
+describe('interface language from the device languages', () => {
+  it.each([
+    [['de-DE', 'es-ES'], 'es', 'de'],
+    [['de'], 'en', 'de'],
+    [['mg'], 'mg', 'mg'],
+    [['pt-BR'], 'pt', 'pt'],
+    [['fr-CA', 'en-GB'], 'fr', 'fr'],
+    [['zh-Hant-TW', 'nl-BE', 'id'], 'nl', 'zh'],
+    [[], 'en', 'en'],
+  ])('device %j: interface %s, language code %s', (tags, interfaceLanguage, languageCode) => {
+    device.locales = tags.map(locale);
+    expect(chooseInterfaceLanguage(device.locales)).toEqual({ languageTag: interfaceLanguage, isRTL: false });
+    expect(getLanguage()).toBe(languageCode);
+  });
+
+  it('keeps the whole tag for the locale and sets up the translator and dates from it', () => {
+    device.locales = [locale('pt-BR')];
+    setI18nConfig();
+    expect(getLocale()).toBe('pt-BR');
+    expect(i18n.locale).toBe('pt');
+    expect(dayjs.locale()).toBe('pt');
+    device.locales = [locale('de-DE')];
+    setI18nConfig();
+    expect(i18n.locale).toBe('en');
+    expect(dayjs.locale()).toBe('en');
+  });
+});
+
+describe('text lookup', () => {
+  beforeEach(() => {
+    device.locales = [locale('mg')];
+    setI18nConfig();
+  });
+
+  it('falls back to English for a key the chosen table lacks', () => {
+    expect(t('commonText.fileSizes.bytes', { size: 3 })).toBe('3 bytes');
+  });
+
+  it('inserts placeholder values unchanged, markup included', () => {
+    expect(t('map.issuedDate', { date: '<b>&amp;</b> $1' })).toBe('Issued <b>&amp;</b> $1');
+  });
+
+  it.each([
+    [
+      'the caller fallback, filled in',
+      'nowhere.at.allKey',
+      { defaultValue: 'Share %{type}', type: 'Areas' },
+      'Share Areas',
+    ],
+    ['the key in words', 'sharing.noneSelectedAtAll', undefined, 'None selected at all'],
+    ['the key in words for a group', 'commonText.fileSizes', undefined, 'File sizes'],
+  ])('a key no table holds shows %s', (_label, key, params, expected) => {
+    const text = t(key, params);
+    expect(text).toBe(expected);
+    expect(text).not.toMatch(/missing/);
+  });
+
+  it.each([
+    ['alert_types', 'Alert types'],
+    ['gladS2Alert', 'Glad s2 alert'],
+  ])('readableKey(%s)', (key, expected) => {
+    expect(readableKey(`x.${key}`)).toBe(expected);
+  });
+});

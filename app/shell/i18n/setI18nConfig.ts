@@ -1,0 +1,56 @@
+// Chooses the interface language from the device's preferences and (re)creates the
+// translator. Runs at the start of every launch, so a change of the device's languages
+// takes effect at the next launch.
+
+import { getDeviceLocales } from '../../platform/locale/deviceLocales';
+import { setDateLocale } from './dateLocale';
+import { getLanguage } from './deviceLanguage';
+import { initTranslator } from './i18n';
+import { INTERFACE_LANGUAGES, type InterfaceLanguage } from './translationTables';
+
+export interface DeviceLocale {
+  languageCode: string;
+  languageTag: string;
+  countryCode?: string;
+}
+
+export interface LanguageMatch {
+  languageTag: InterfaceLanguage;
+  isRTL: boolean;
+}
+
+// None of the seven is written right to left; the set is here so a new table gets it right.
+const RIGHT_TO_LEFT = new Set<string>(['ar', 'fa', 'he', 'ur']);
+
+function asInterfaceLanguage(code: string | undefined): InterfaceLanguage | undefined {
+  if (!code) return undefined;
+  const lower = code.toLowerCase();
+  return INTERFACE_LANGUAGES.find((language) => language === lower);
+}
+
+/**
+ * The first of the device's languages, in the user's order, that a table serves: by its full
+ * tag, else by its language part ("pt-BR" is served by "pt"). English when none is served.
+ */
+export function chooseInterfaceLanguage(locales: readonly DeviceLocale[]): LanguageMatch {
+  for (const locale of locales) {
+    const languagePart = locale.languageTag?.split('-')[0] || locale.languageCode;
+    const match = asInterfaceLanguage(locale.languageTag) ?? asInterfaceLanguage(languagePart);
+    if (match) return { languageTag: match, isRTL: RIGHT_TO_LEFT.has(match) };
+  }
+  return { languageTag: 'en', isRTL: false };
+}
+
+let layoutDirection: 'ltr' | 'rtl' = 'ltr';
+
+/** The layout direction of the interface language chosen at the last set-up. */
+export function getLayoutDirection(): 'ltr' | 'rtl' {
+  return layoutDirection;
+}
+
+export function setI18nConfig(): void {
+  const match = chooseInterfaceLanguage(getDeviceLocales());
+  layoutDirection = match.isRTL ? 'rtl' : 'ltr';
+  initTranslator(match.languageTag);
+  setDateLocale(getLanguage());
+}

@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { compareVersions } from './compareVersions';
+import { hasSeenLatestWhatsNewOrWelcomeScreen, isUnsafeLogout } from './sessionChecks';
+
+describe('compareVersions', () => {
+  it.each([
+    ['10.0.0', '3.0.0', 1],
+    ['3.0.0', '10.0.0', -1],
+    ['3.0.0', '3.0.0', 0],
+    ['3.0', '3.0.0', 0],
+    ['3.0.10', '3.0.9', 1],
+    ['v3.3.0', '3.3.0', 0],
+    ['2.0.4', '3.0.0', -1],
+  ])('%s against %s gives %i', (a, b, expected) => {
+    expect(compareVersions(a, b)).toBe(expected);
+  });
+});
+
+describe('hasSeenLatestWhatsNewOrWelcomeScreen', () => {
+  it.each([
+    [null, false],
+    [undefined, false],
+    ['2.0.4', false],
+    ['3.0.0', true],
+    ['3.3.0', true],
+    // Compared as numbers: a text comparison would call 10.0.0 older than 3.0.0.
+    ['10.0.0', true],
+  ])('seen version %s gives %s', (welcomeSeenVersion, expected) => {
+    expect(hasSeenLatestWhatsNewOrWelcomeScreen({ app: { welcomeSeenVersion } })).toBe(expected);
+  });
+});
+
+describe('isUnsafeLogout', () => {
+  it.each([
+    [{}, false],
+    [{ a: { status: 'uploaded' } }, false],
+    [{ a: { status: 'uploaded' }, b: { status: 'draft' } }, true],
+    [{ a: { status: 'complete' } }, true],
+  ])('reports %j gives %s', (list, expected) => {
+    expect(isUnsafeLogout({ reports: { list } })).toBe(expected);
+  });
+});
