@@ -1,0 +1,34 @@
+import { useCallback, useEffect } from 'react';
+import { Navigation } from '../../platform/navigation/Navigation';
+import { trackScreenView } from '../analytics/analytics';
+import { useOfflineState } from './OfflineBannerConnector';
+import { OfflineModalView } from './OfflineModalView';
+
+interface OfflineModalProps {
+  componentId: string;
+}
+
+function OfflineModal({ componentId }: OfflineModalProps) {
+  const { offlineMode, reachability, setOfflineMode } = useOfflineState();
+
+  useEffect(() => {
+    trackScreenView('offline_mode_modal');
+  }, []);
+
+  const close = useCallback(() => {
+    Navigation.dismissModal(componentId).catch(() => {
+      // already closed by another tap
+    });
+  }, [componentId]);
+
+  return (
+    <OfflineModalView
+      offlineMode={offlineMode}
+      reachability={reachability}
+      onSetOfflineMode={setOfflineMode}
+      onClose={close}
+    />
+  );
+}
+
+export default OfflineModal;

@@ -1,0 +1,53 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Text, View } from 'react-native';
+import { Navigation } from '../../platform/navigation/Navigation';
+import type { ToastNotificationProps } from './showNotification';
+import { toastNotificationStyles as styles, toastColours } from './toastNotificationStyles';
+
+export interface ToastNotificationScreenProps extends ToastNotificationProps {
+  componentId: string;
+}
+
+function ToastNotification({
+  componentId,
+  type,
+  text,
+  description,
+  autoDismissTimerMillis,
+}: ToastNotificationScreenProps) {
+  const opacity = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: 150, useNativeDriver: false }).start();
+  }, [opacity]);
+
+  useEffect(() => {
+    // "dismissNotification": owned by this toast and cancelled if it goes away first.
+    const dismissNotification = setTimeout(() => {
+      Navigation.dismissOverlay(componentId).catch(() => {
+        // already gone: nothing to dismiss
+      });
+    }, autoDismissTimerMillis);
+    return () => clearTimeout(dismissNotification);
+  }, [componentId, autoDismissTimerMillis]);
+
+  const { backgroundColor, color } = toastColours(type);
+  return (
+    <View style={styles.overlay} pointerEvents="box-none">
+      <Animated.View
+        style={[styles.container, { backgroundColor, opacity }]}
+        testID="toastNotification"
+        accessibilityRole="alert"
+      >
+        <Text style={[styles.text, { color }]}>{text}</Text>
+        {description ? <Text style={[styles.description, { color }]}>{description}</Text> : null}
+      </Animated.View>
+    </View>
+  );
+}
+
+ToastNotification.options = {
+  layout: { backgroundColor: 'transparent', componentBackgroundColor: 'transparent' },
+};
+
+export default ToastNotification;

@@ -1,0 +1,44 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+import { Animated, Easing, type StyleProp, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from '../../platform/safeArea/SafeAreaProvider';
+import { bottomTrayStyles as styles } from './bottomTrayStyles';
+
+export interface BottomTrayProps {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  showProgressBar?: boolean;
+  requiresSafeAreaView?: boolean;
+}
+
+function IndeterminateProgressBar() {
+  const position = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(position, {
+        toValue: 1,
+        duration: 1200,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: false,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [position]);
+  const left = position.interpolate({ inputRange: [0, 1], outputRange: ['-40%', '100%'] });
+  return (
+    <View style={styles.progressTrack} testID="bottomTrayProgress" accessibilityRole="progressbar">
+      <Animated.View style={[styles.progressBar, { left }]} />
+    </View>
+  );
+}
+
+/** The white panel at the bottom of a screen that carries its main buttons. */
+export function BottomTray({ children, style, showProgressBar, requiresSafeAreaView }: BottomTrayProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.tray} testID="bottomTray">
+      {showProgressBar ? <IndeterminateProgressBar /> : null}
+      <View style={[requiresSafeAreaView ? { marginBottom: insets.bottom } : null, style]}>{children}</View>
+    </View>
+  );
+}
