@@ -1,0 +1,124 @@
+import { getConfig } from '../../shell/config';
+import { registerFollowUp } from '../../shell/store/followUps';
+import type { AppAction, GetState, Thunk } from '../../shell/store/storeTypes';
+import { DECREASE_APP_SYNCED_FOLLOW_UP, decreaseAppSynced } from '../app/appActions';
+import { userIdFromToken } from '../user/tokenClaims';
+import {
+  GET_TEAM_INVITES_COMMIT,
+  GET_TEAM_INVITES_REQUEST,
+  GET_TEAM_INVITES_ROLLBACK,
+  GET_TEAMS_COMMIT,
+  GET_TEAMS_REQUEST,
+  GET_TEAMS_ROLLBACK,
+  TEAM_ACTION_ACCEPT_COMMIT,
+  TEAM_ACTION_ACCEPT_ROLLBACK,
+  TEAM_ACTION_DECLINE_COMMIT,
+  TEAM_ACTION_DECLINE_ROLLBACK,
+  TEAM_ACTION_LEAVE_COMMIT,
+  TEAM_ACTION_LEAVE_ROLLBACK,
+  TEAM_ACTION_REQUEST,
+} from './teamsActionTypes';
+
+export {
+  GET_TEAM_INVITES_COMMIT,
+  GET_TEAM_INVITES_REQUEST,
+  GET_TEAM_INVITES_ROLLBACK,
+  GET_TEAMS_COMMIT,
+  GET_TEAMS_REQUEST,
+  GET_TEAMS_ROLLBACK,
+  TEAM_ACTION_ACCEPT_COMMIT,
+  TEAM_ACTION_ACCEPT_ROLLBACK,
+  TEAM_ACTION_DECLINE_COMMIT,
+  TEAM_ACTION_DECLINE_ROLLBACK,
+  TEAM_ACTION_LEAVE_COMMIT,
+  TEAM_ACTION_LEAVE_ROLLBACK,
+  TEAM_ACTION_REQUEST,
+};
+
+export type TeamAnswer = 'accept' | 'decline' | 'leave';
+
+const ANSWER_TYPES: Record<TeamAnswer, { commit: string; rollback: string }> = {
+  accept: { commit: TEAM_ACTION_ACCEPT_COMMIT, rollback: TEAM_ACTION_ACCEPT_ROLLBACK },
+  decline: { commit: TEAM_ACTION_DECLINE_COMMIT, rollback: TEAM_ACTION_DECLINE_ROLLBACK },
+  leave: { commit: TEAM_ACTION_LEAVE_COMMIT, rollback: TEAM_ACTION_LEAVE_ROLLBACK },
+};
+
+/** After the team list: the invitations are asked for, then the list's share of the sync ends. */
+export const AFTER_GET_TEAMS_FOLLOW_UP = 'teams/afterGetTeams';
+registerFollowUp(AFTER_GET_TEAMS_FOLLOW_UP, () => (dispatch) => {
+  dispatch(getTeamInvites());
+  dispatch(decreaseAppSynced());
+});
+
+function teamsUrl(...segments: string[]): string {
+  return [`${getConfig('API_V3_URL')}/teams`, ...segments.map((segment) => encodeURIComponent(segment))].join(
+    '/',
+  );
+}
+
+/** The user's id at the server: the stored one, else the token's `id` claim. */
+export function currentUserId(getState: GetState): string | null {
+  const user = getState().user;
+  return user?.userId || userIdFromToken(user?.token);
+}
+
+export function getTeams(userId: string): AppAction {
+  return {
+    type: GET_TEAMS_REQUEST,
+    meta: {
+      offline: {
+        effect: { url: teamsUrl('user', userId) },
+        // biome-ignore lint/suspicious/noThenProperty: the store reads follow-ups from `meta.then`
+        commit: { type: GET_TEAMS_COMMIT, meta: { then: AFTER_GET_TEAMS_FOLLOW_UP } },
+        // A failed list still ends its share of the sync, or the progress never finishes.
+        // biome-ignore lint/suspicious/noThenProperty: the store reads follow-ups from `meta.then`
+        rollback: { type: GET_TEAMS_ROLLBACK, meta: { then: DECREASE_APP_SYNCED_FOLLOW_UP } },
+      },
+    },
+  };
+}
+
+export function getTeamInvites(): Thunk<void> {
+  return (dispatch, getState) => {
+    if (getState().teams?.syncing) return;
+    dispatch({
+      type: GET_TEAM_INVITES_REQUEST,
+      meta: {
+        offline: {
+          effect: { url: teamsUrl('myinvites') },
+          commit: { type: GET_TEAM_INVITES_COMMIT },
+          rollback: { type: GET_TEAM_INVITES_ROLLBACK },
+        },
+      },
+    });
+  };
+}
+
+export function syncTeams(): Thunk<void> {
+  return (dispatch, getState) => {
+    const state = getState();
+    if (state.teams?.syncing || !state.user?.loggedIn) return;
+    const userId = currentUserId(getState);
+    if (userId) dispatch(getTeams(userId));
+  };
+}
+
+/** Sends the user's answer; dropped while another team request is under way. */
+export function performTeamAction(teamId: string, answer: TeamAnswer): Thunk<void> {
+  return (dispatch, getState) => {
+    if (getState().teams?.syncing) return;
+    const userId = currentUserId(getState);
+    if (!userId) return;
+    const types = ANSWER_TYPES[answer];
+    dispatch({
+      type: TEAM_ACTION_REQUEST,
+      meta: {
+        offline: {
+          effect: { url: teamsUrl(teamId, 'users', userId, answer), method: 'PATCH' },
+          commit: { type: types.commit },
+          rollback: { type: types.rollback },
+        },
+      },
+    });
+  };
+}
