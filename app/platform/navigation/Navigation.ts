@@ -729,6 +729,7 @@ export const Navigation = new Navigator();
   getVisibleComponentIds: () => Navigation.getVisibleComponents().map((node) => node.id),
   getVisibleComponentNames: () => Navigation.getVisibleComponents().map((node) => node.name),
   back: () => Navigation.handleBackPress(),
+  navigator: Navigation,
 };
 
 /** Fresh navigator state for a test; keeps registrations only when asked. */

@@ -12,6 +12,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { dismissDialog, getOpenDialog } from '../dialogs/dialogs';
 import { attachBrowserBackButton } from './attachBrowserBackButton';
 import { mergeNavOptions } from './mergeNavOptions';
 import { type LayoutNode, Navigation, type SideMenuNode, type StackNode } from './Navigation';
@@ -214,7 +215,13 @@ export function NavigationHost({ handleBrowserBack = true }: NavigationHostProps
 
   useEffect(() => {
     if (!handleBrowserBack || typeof window === 'undefined' || !window.history) return;
-    return attachBrowserBackButton(Navigation, window.history, window);
+    // With a dialog up, back closes it when it may be closed and otherwise does nothing,
+    // rather than changing the screens under it.
+    return attachBrowserBackButton(Navigation, window.history, window, () => {
+      if (!getOpenDialog()) return false;
+      dismissDialog();
+      return true;
+    });
   }, [handleBrowserBack]);
 
   // After each draw: screens now on show hear that they appeared (their own effects ran first).

@@ -75,3 +75,24 @@ describe('browser back button', () => {
     expect(Navigation.getLayoutTree().modals).toEqual([]);
   });
 });
+
+describe('browser back button with something in front', () => {
+  it('lets the interceptor take the press and keeps the guard', async () => {
+    resetNavigationForTests();
+    await Navigation.setRoot({
+      root: { stack: { children: [{ component: { id: 'dash', name: 'Verdalis.Dashboard' } }] } },
+    });
+    await Navigation.push('dash', { component: { name: 'Verdalis.Areas' } });
+    const { history, source } = fakeHistory();
+    let dialogOpen = true;
+    attachBrowserBackButton(Navigation, history, source, () => {
+      const took = dialogOpen;
+      dialogOpen = false;
+      return took;
+    });
+    history.back();
+    expect(names()).toEqual(['Verdalis.Dashboard', 'Verdalis.Areas']);
+    history.back();
+    expect(names()).toEqual(['Verdalis.Dashboard']);
+  });
+});

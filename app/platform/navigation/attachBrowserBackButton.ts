@@ -28,6 +28,8 @@ export function attachBrowserBackButton(
   navigator: Navigator,
   history: HistoryLike,
   source: PopStateSource,
+  /** Gets the press first (an open dialog); returns true when it took it. */
+  intercept?: () => boolean,
 ): () => void {
   // After a reload the guard may still be the current entry.
   let armed = isGuard(history.state);
@@ -45,7 +47,7 @@ export function attachBrowserBackButton(
       return;
     }
     armed = false;
-    navigator.handleBackPress();
+    if (!intercept?.()) navigator.handleBackPress();
     arm();
   };
 
