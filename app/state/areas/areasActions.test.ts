@@ -1,0 +1,207 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setConfigOverride } from '../../shell/config';
+import { resolveFollowUp } from '../../shell/store/followUps';
+import type { AppAction, RootState } from '../../shell/store/storeTypes';
+import { deepFreeze } from '../../shell/utils/deepFreeze';
+import type { Area } from './areaTypes';
+
+vi.mock('../app/appActions', () => ({
+  setAppSyncing: (count: number) => ({ type: 'app/SET_APP_SYNCING', payload: count }),
+}));
+
+const actions = await import('./areasActions');
+const { activeDataset, getAreaSize } = await import('./areasSelectors');
+
+const V3 = 'https://core.test/v3';
+
+function area(id: string, fields: Partial<Area> = {}): Area {
+  return deepFreeze({
+    id,
+    name: `Area ${id}`,
+    geostore: { id: `g-${id}`, bbox: [0, 0, 1, 1], geojson: { type: 'FeatureCollection', features: [] } },
+    datasets: [{ slug: 'viirs', active: true }],
+    reportTemplate: [],
+    ...fields,
+  }) as Area;
+}
+
+function runThunk(thunk: unknown, state: RootState): AppAction[] {
+  const dispatched: AppAction[] = [];
+  (thunk as (d: (a: AppAction) => void, g: () => RootState) => void)(
+    (a) => dispatched.push(a),
+    () => state,
+  );
+  return dispatched;
+}
+
+beforeEach(() => {
+  setConfigOverride('API_V3_URL', V3);
+});
+
+describe('area requests', () => {
+  it('the list goes to the user-and-team address and its commit sets the countdown from the answer', () => {
+    const request = actions.getAreas();
+    expect(request.type).toBe('areas/GET_AREAS_REQUEST');
+    expect(request.meta?.offline?.effect).toEqual({ url: `${V3}/areas/userAndTeam` });
+    const commit = request.meta?.offline?.commit;
+    expect(commit?.type).toBe('areas/GET_AREAS_COMMIT');
+    const followUp = resolveFollowUp(commit?.meta?.then);
+    expect(followUp?.([area('A'), area('B')], { type: 'areas/GET_AREAS_COMMIT' })).toEqual({
+      type: 'app/SET_APP_SYNCING',
+      payload: 10,
+    });
+    expect(followUp?.([], { type: 'areas/GET_AREAS_COMMIT' })).toEqual({
+      type: 'app/SET_APP_SYNCING',
+      payload: 2,
+    });
+  });
+
+  it.each([
+    ['signed in and idle', { loggedIn: true }, {}, 1],
+    ['signed out', { loggedIn: false }, {}, 0],
+    ['already synced', { loggedIn: true }, { synced: true }, 0],
+    ['already syncing', { loggedIn: true }, { syncing: true }, 0],
+  ])('syncAreas when %s', (_label, user, areas, count) => {
+    expect(
+      runThunk(actions.syncAreas(), { user, areas: { synced: false, syncing: false, ...areas } }),
+    ).toHaveLength(count);
+  });
+
+  it('creation sends name, geojson, datasets and the picture in this order', () => {
+    const geojson = {
+      type: 'Polygon' as const,
+      coordinates: [
+        [
+          [0, 0],
+          [1, 0],
+          [1, 1],
+          [0, 0],
+        ],
+      ],
+    };
+    const argument = {
+      area: { name: 'My forest área', geojson },
+      snapshot: 'file:///tmp/snap.jpg',
+      datasets: [],
+    };
+    const request = actions.saveArea(argument);
+    const offline = request.meta?.offline;
+    expect(offline?.effect.url).toBe(`${V3}/areas`);
+    expect(offline?.effect.method).toBe('POST');
+    expect(offline?.effect.body).toEqual({
+      kind: 'multipart',
+      parts: [
+        { name: 'name', value: 'My forest área' },
+        { name: 'geojson', value: JSON.stringify(geojson) },
+        { name: 'datasets', value: '[]' },
+        {
+          name: 'image',
+          file: { uri: 'file:///tmp/snap.jpg', name: 'My_forest_%C3%A1rea.jpg', type: 'image/jpg' },
+        },
+      ],
+    });
+    expect(offline?.commit.type).toBe('areas/SAVE_AREA_COMMIT');
+    expect(offline?.rollback).toEqual({ type: 'areas/SAVE_AREA_ROLLBACK', meta: argument });
+  });
+
+  it('creation without datasets sends no datasets part', () => {
+    const request = actions.saveArea({ area: { name: 'A', geojson: null }, snapshot: 'file:///s.jpg' });
+    const body = request.meta?.offline?.effect.body as { parts: { name: string }[] };
+    expect(body.parts.map((part) => part.name)).toEqual(['name', 'geojson', 'image']);
+  });
+
+  it.each([
+    ['blanks become underscores', 'a b\tc', 'a_b_c.jpg'],
+    ['characters a URI component cannot hold are escaped after', 'x/y?#', 'x%2Fy%3F%23.jpg'],
+  ])('picture name: %s', (_label, name, expected) => {
+    expect(actions.areaImageFileName(name)).toBe(expected);
+  });
+
+  it('an update is a PATCH of name and datasets to the encoded id, rolled back to the area before', () => {
+    const before = area('a/b');
+    const changed = { ...before, name: 'Renamed' };
+    const [request] = runThunk(actions.updateArea(changed), { areas: { data: [before] } });
+    expect(request.type).toBe('areas/UPDATE_AREA_REQUEST');
+    expect(request.payload).toEqual(changed);
+    expect(request.meta?.offline?.effect).toMatchObject({
+      url: `${V3}/areas/a%2Fb`,
+      method: 'PATCH',
+      body: {
+        kind: 'multipart',
+        parts: [
+          { name: 'name', value: 'Renamed' },
+          { name: 'datasets', value: JSON.stringify(before.datasets) },
+        ],
+      },
+    });
+    expect(request.meta?.offline?.rollback).toEqual({ type: 'areas/UPDATE_AREA_ROLLBACK', meta: before });
+  });
+
+  it('an update of an imported area stays on the device', () => {
+    const imported = area('i', { isImported: true });
+    const sent = runThunk(actions.updateArea(imported), { areas: { data: [imported] } });
+    expect(sent).toEqual([
+      { type: 'areas/UPDATE_AREA_REQUEST', payload: imported },
+      { type: 'areas/UPDATE_AREA_COMMIT', payload: imported },
+    ]);
+  });
+
+  it('a deletion is a DELETE of the encoded id without conversion, its answers carry the area', () => {
+    const target = area('x y');
+    const [request] = runThunk(actions.deleteArea('x y'), { areas: { data: [target] } });
+    expect(request.payload).toEqual(target);
+    expect(request.meta?.offline).toEqual({
+      effect: { url: `${V3}/areas/x%20y`, method: 'DELETE', deserialize: false },
+      commit: { type: 'areas/DELETE_AREA_COMMIT', meta: { area: target } },
+      rollback: { type: 'areas/DELETE_AREA_ROLLBACK', meta: { area: target } },
+    });
+  });
+
+  it('deleting an imported area sends nothing; an unknown id does nothing', () => {
+    const imported = area('i', { isImported: true });
+    expect(runThunk(actions.deleteArea('i'), { areas: { data: [imported] } })).toEqual([
+      { type: 'areas/DELETE_AREA_REQUEST', payload: imported },
+      { type: 'areas/DELETE_AREA_COMMIT', meta: { area: imported } },
+    ]);
+    expect(runThunk(actions.deleteArea('nope'), { areas: { data: [imported] } })).toEqual([]);
+  });
+});
+
+describe('area helpers', () => {
+  it.each([
+    [
+      'the first active dataset',
+      [
+        { slug: 'a', active: false },
+        { slug: 'b', active: true },
+        { slug: 'c', active: true },
+      ],
+      'b',
+    ],
+    ['none when all are inactive', [{ slug: 'a', active: false }], undefined],
+    ['null without a list', null, null],
+  ])('activeDataset: %s', (_label, datasets, expected) => {
+    const found = activeDataset({ datasets });
+    expect(found === null || found === undefined ? found : found.slug).toBe(expected);
+  });
+
+  it('getAreaSize measures the drawn polygon in square metres', () => {
+    const size = getAreaSize({
+      geojson: {
+        type: 'Polygon',
+        coordinates: [
+          [
+            [0, 0],
+            [0.01, 0],
+            [0.01, 0.01],
+            [0, 0.01],
+            [0, 0],
+          ],
+        ],
+      },
+    });
+    expect(size).toBeGreaterThan(1.2e6);
+    expect(size).toBeLessThan(1.25e6);
+    expect(getAreaSize({ geojson: null })).toBe(0);
+  });
+});

@@ -1,0 +1,9 @@
+// A deleted area's alert rows go once the server has agreed to the deletion (or at once
+// for an imported area), after the reducers have run.
+import { registerEffect } from '../../shell/store/effects';
+import { deleteAlerts } from '../alerts/alertsDatabase';
+
+registerEffect('areas/DELETE_AREA_COMMIT', async (action) => {
+  const areaId = (action.meta?.area as { id?: unknown } | undefined)?.id;
+  if (typeof areaId === 'string' && areaId !== '') await deleteAlerts({ areaId });
+});

@@ -1,0 +1,194 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AppAction } from '../../shell/store/storeTypes';
+import { deepFreeze } from '../../shell/utils/deepFreeze';
+import type { Area, AreasState } from './areaTypes';
+
+vi.mock('../alerts/alertsDatabase', () => ({ deleteAlerts: vi.fn(async () => undefined) }));
+vi.mock('../app/appActions', () => ({
+  setAppSyncing: (count: number) => ({ type: 'app/SET_APP_SYNCING', payload: count }),
+}));
+
+const { default: reducer, initialState } = await import('./areasReducer');
+
+const NOW = Date.UTC(2024, 4, 10, 12, 0, 0);
+
+function area(id: string, fields: Partial<Area> = {}): Area {
+  return {
+    id,
+    name: `Area ${id}`,
+    geostore: { id: `g-${id}`, bbox: [0, 0, 1, 1], geojson: { type: 'FeatureCollection', features: [] } },
+    datasets: [
+      { slug: 'viirs', active: true },
+      { slug: 'umd_as_it_happens', active: false },
+    ],
+    reportTemplate: [],
+    ...fields,
+  };
+}
+
+function state(fields: Partial<AreasState> = {}): AreasState {
+  return deepFreeze({ ...initialState, syncDate: 0, ...fields });
+}
+
+function run(before: AreasState, action: AppAction): AreasState {
+  return reducer(before, deepFreeze(action));
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(NOW);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('areas reducer', () => {
+  it.each<[string, Partial<AreasState>, AppAction, Partial<AreasState>]>([
+    ['list request', { synced: true }, { type: 'areas/GET_AREAS_REQUEST' }, { synced: false, syncing: true }],
+    [
+      'list rollback',
+      { syncing: true, refreshing: true },
+      { type: 'areas/GET_AREAS_ROLLBACK' },
+      { syncing: false, syncError: true, refreshing: true },
+    ],
+    ['refreshing flag', {}, { type: 'areas/SET_AREAS_REFRESHING', payload: true }, { refreshing: true }],
+    [
+      'save request',
+      { synced: true },
+      { type: 'areas/SAVE_AREA_REQUEST' },
+      { synced: false, syncing: true, refreshing: true },
+    ],
+    [
+      'save rollback',
+      { syncing: true, refreshing: true },
+      { type: 'areas/SAVE_AREA_ROLLBACK' },
+      { syncing: false, refreshing: false, synced: false },
+    ],
+    ['retry', { syncError: true }, { type: 'app/RETRY_SYNC' }, { syncError: false }],
+    [
+      'delete commit',
+      { syncing: true },
+      { type: 'areas/DELETE_AREA_COMMIT', meta: { area: { id: 'x' } } },
+      { synced: true, syncing: false },
+    ],
+  ])('%s', (_label, before, action, expected) => {
+    expect(run(state(before), action)).toEqual({ ...state(before), ...expected });
+  });
+
+  it('a list commit puts the server areas first, then the imported ones, and normalises templates', () => {
+    const before = state({
+      data: [area('C', { isImported: true }), area('A', { name: 'old' })],
+      syncing: true,
+    });
+    const template = { Id: 't1' };
+    const next = run(before, {
+      type: 'areas/GET_AREAS_COMMIT',
+      payload: [
+        { ...area('A'), reportTemplate: template },
+        { ...area('B'), reportTemplate: null },
+      ],
+    });
+    expect(next.data.map((a) => [a.id, a.name])).toEqual([
+      ['A', 'Area A'],
+      ['B', 'Area B'],
+      ['C', 'Area C'],
+    ]);
+    expect(next.data[0].reportTemplate).toEqual([template]);
+    expect(next.data[1].reportTemplate).toEqual([]);
+    expect(next).toMatchObject({
+      synced: true,
+      syncing: false,
+      syncError: false,
+      refreshing: false,
+      syncDate: NOW,
+    });
+  });
+
+  it('a save commit appends the new area, and ignores one already held with a warning', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const before = state({ data: [area('A')], syncing: true, refreshing: true });
+    const added = run(before, { type: 'areas/SAVE_AREA_COMMIT', payload: area('B') });
+    expect(added.data.map((a) => a.id)).toEqual(['A', 'B']);
+    const again = run(added, { type: 'areas/SAVE_AREA_COMMIT', payload: { ...area('B'), name: 'dup' } });
+    expect(again.data).toEqual(added.data);
+    expect(warn).toHaveBeenCalledWith('TWK', 'Ignore already existing area with ID B');
+    expect(again).toMatchObject({ synced: true, syncing: false, refreshing: false });
+  });
+
+  it('an update request replaces the area, its commit keeps the stored boundary, its rollback restores it', () => {
+    const original = area('A');
+    const before = state({ data: [original, area('B')] });
+    const requested = run(before, {
+      type: 'areas/UPDATE_AREA_REQUEST',
+      payload: { ...original, name: 'New' },
+    });
+    expect(requested.data[0].name).toBe('New');
+    const committed = run(requested, {
+      type: 'areas/UPDATE_AREA_COMMIT',
+      payload: { id: 'A', name: 'Server', geostore: { id: 'simplified' } },
+    });
+    expect(committed.data[0]).toMatchObject({ name: 'Server', geostore: original.geostore });
+    const rolledBack = run(requested, { type: 'areas/UPDATE_AREA_ROLLBACK', meta: { ...original } });
+    expect(rolledBack.data[0]).toEqual(original);
+    expect(rolledBack.data[1]).toBe(before.data[1]);
+  });
+
+  it('a delete request removes the area and its rollback appends it at the end', () => {
+    const before = state({ data: [area('A'), area('B'), area('C')], synced: true });
+    const requested = run(before, { type: 'areas/DELETE_AREA_REQUEST', payload: area('A') });
+    expect(requested.data.map((a) => a.id)).toEqual(['B', 'C']);
+    expect(requested).toMatchObject({ synced: false, syncing: true });
+    const rolledBack = run(requested, { type: 'areas/DELETE_AREA_ROLLBACK', meta: { area: area('A') } });
+    expect(rolledBack.data.map((a) => a.id)).toEqual(['B', 'C', 'A']);
+    expect(rolledBack).toMatchObject({ synced: false, syncing: false });
+  });
+
+  it.each([
+    ['a listed dataset gets the fetch time', 'A', 'viirs', NOW],
+    ['a dataset the area does not list changes nothing', 'A', 'wur_radd_alerts', undefined],
+    ['an unknown area changes nothing', 'Z', 'viirs', undefined],
+  ])('alert commit: %s', (_label, areaId, slug, expected) => {
+    const before = state({ data: [area('A'), area('B')] });
+    const next = run(before, {
+      type: 'alerts/GET_ALERTS_COMMIT',
+      meta: { area: { id: areaId }, datasetSlug: slug },
+    });
+    expect(next.data[0].datasets?.find((d) => d.slug === 'viirs')?.lastUpdate).toBe(expected);
+    expect(next.data[1]).toBe(before.data[1]);
+    if (expected === undefined) expect(next).toBe(before);
+  });
+
+  it('an area without a datasets list is left alone by an alert commit', () => {
+    const before = state({ data: [area('A', { datasets: null })] });
+    expect(
+      run(before, { type: 'alerts/GET_ALERTS_COMMIT', meta: { area: { id: 'A' }, datasetSlug: 'viirs' } }),
+    ).toBe(before);
+  });
+
+  it.each<[string, unknown, Partial<AreasState>]>([
+    [
+      'a saved slice keeps its flags, clears the error and normalises templates',
+      {
+        areas: {
+          data: [{ ...area('A'), reportTemplate: { Id: 't' } }],
+          synced: true,
+          syncError: true,
+          refreshing: true,
+        },
+      },
+      { synced: true, syncError: false, refreshing: true },
+    ],
+    ['nothing saved keeps the current record', {}, { synced: false, syncError: false }],
+  ])('restore: %s', (_label, payload, expected) => {
+    const next = run(state({ syncError: true }), { type: 'persist/REHYDRATE', payload });
+    expect(next).toMatchObject(expected);
+    for (const restored of next.data) expect(Array.isArray(restored.reportTemplate)).toBe(true);
+  });
+
+  it('logout returns the initial record', () => {
+    expect(run(state({ data: [area('A')], synced: true }), { type: 'user/LOGOUT_REQUEST' })).toBe(
+      initialState,
+    );
+  });
+});

@@ -1,0 +1,21 @@
+import { area as turfArea } from '@turf/turf';
+import type { Polygon } from 'geojson';
+import type { RootState } from '../../shell/store/storeTypes';
+import type { Area, AreaDataset, AreasState, SetupArea } from './areaTypes';
+
+export const selectAreas = (state: RootState): AreasState => state.areas;
+export const selectAreaList = (state: RootState): Area[] => state.areas.data;
+
+/** The dataset a report on this area is made for: its first active one. */
+export function activeDataset(area: Pick<Area, 'datasets'>): AreaDataset | undefined | null {
+  if (!Array.isArray(area.datasets)) return null;
+  return area.datasets.find((dataset) => dataset.active === true);
+}
+
+/** Geodesic size of a drawn area, in square metres. */
+export function getAreaSize(area: Pick<SetupArea, 'geojson'>): number {
+  const rings = area.geojson?.coordinates;
+  if (!rings || rings.length === 0) return 0;
+  const polygon: Polygon = { type: 'Polygon', coordinates: rings };
+  return turfArea(polygon);
+}

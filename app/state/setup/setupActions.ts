@@ -1,0 +1,24 @@
+import type { AppAction } from '../../shell/store/storeTypes';
+import type { SetupArea } from '../areas/areaTypes';
+import type { Country } from '../countries/countryTypes';
+
+export const INIT_SETUP = 'setup/INIT_SETUP';
+export const SET_COUNTRY = 'setup/SET_COUNTRY';
+export const SET_AOI = 'setup/SET_AOI';
+export const START_BUNDLE_IMPORT = 'setup/START_BUNDLE_IMPORT';
+
+export function initSetup(): AppAction {
+  return { type: INIT_SETUP };
+}
+
+export function setSetupCountry(country: Country): AppAction<Country> {
+  return { type: SET_COUNTRY, payload: country };
+}
+
+export function setSetupArea({ area, snapshot }: { area: SetupArea; snapshot: string }): AppAction {
+  return { type: SET_AOI, payload: { area, snapshot } };
+}
+
+export function startImport(): AppAction {
+  return { type: START_BUNDLE_IMPORT };
+}
