@@ -7,6 +7,12 @@ export const POPUP_CANCELLED = 'User cancelled flow';
 export interface PopupFlowOptions {
   /** True for the address that ends the flow (read only once the popup is on our origin). */
   isFinalAddress(address: URL): boolean;
+  /**
+   * A page that posts `{ type: messageType, url }` to its opener ends the flow too; this
+   * also covers pages the opener may not read. The posted address still has to pass
+   * `isFinalAddress`, and the message has to come from that address's origin.
+   */
+  messageType?: string;
   pollMillis?: number;
   features?: string;
 }
@@ -23,8 +29,22 @@ export function openPopupFlow(
   if (!popup) return Promise.reject(new Error('The sign-in window could not be opened'));
   return new Promise<URL>((resolve, reject) => {
     let timer: ReturnType<typeof setInterval> | undefined;
+    const onMessage = (event: MessageEvent) => {
+      const data = event.data as { type?: unknown; url?: unknown } | null;
+      if (!options.messageType || event.source !== popup || data?.type !== options.messageType) return;
+      if (typeof data.url !== 'string') return;
+      let posted: URL;
+      try {
+        posted = new URL(data.url);
+      } catch {
+        return;
+      }
+      if (posted.origin === event.origin && options.isFinalAddress(posted)) finish(() => resolve(posted));
+    };
+    window.addEventListener('message', onMessage);
     const finish = (result: () => void) => {
       if (timer !== undefined) clearInterval(timer);
+      window.removeEventListener('message', onMessage);
       try {
         popup.close();
       } catch {

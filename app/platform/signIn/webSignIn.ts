@@ -5,6 +5,9 @@ import { getConfig } from '../../shell/config';
 import { openPopupFlow, POPUP_CANCELLED } from './popupFlow';
 import type { WebSignIn } from './signInProviders';
 
+/** What the callback page posts to the window that opened it. */
+export const WEB_SIGN_IN_MESSAGE = 'verdalis-web-sign-in';
+
 export function webSignInCallbackAddress(): string {
   return `${getConfig('API_AUTH')}${getConfig('API_AUTH_CALLBACK_PATH')}`;
 }
@@ -47,6 +50,7 @@ export function createWebSignInPopup(): WebSignIn {
       try {
         const returned = await openPopupFlow(webSignInAddress(provider), {
           isFinalAddress: (address) => readWebSignInToken(address.href) !== null,
+          messageType: WEB_SIGN_IN_MESSAGE,
         });
         return readWebSignInToken(returned.href);
       } catch (error) {

@@ -1,5 +1,5 @@
 import { checkAppStoreVersion } from '../../platform/appStore/appStoreCheck';
-import { setOfflineModeEnabled } from '../../platform/map/offlineManager';
+import { setOfflineModeEnabled } from '../../platform/map/mapConfig';
 import { getPersona } from '../../platform/persona/persona';
 import { registerFollowUp } from '../../shell/store/followUps';
 import type { AppAction, Thunk } from '../../shell/store/storeTypes';

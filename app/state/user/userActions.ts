@@ -1,5 +1,5 @@
 import { httpRequest } from '../../platform/http/httpClient';
-import { resetDatabase } from '../../platform/map/offlineManager';
+import { getOfflineManager } from '../../platform/map/offlineManager';
 import { getSignInProviders } from '../../platform/signIn/signInProviders';
 import { getConfig } from '../../shell/config';
 import { i18n } from '../../shell/i18n/i18n';
@@ -294,7 +294,8 @@ export function logout(provider?: string): Thunk<Promise<void>> {
   return async (dispatch, getState) => {
     const { oAuthToken, socialNetwork } = getState().user ?? {};
     try {
-      await resetDatabase();
+      // Offline packs are the map's own store: reset at once rather than pack by pack.
+      await getOfflineManager().resetDatabase();
       const signedInWith: string | undefined = socialNetwork ?? provider;
       const providers = getSignInProviders();
       if (signedInWith === 'google') {

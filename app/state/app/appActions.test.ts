@@ -1,0 +1,117 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+const mapConfig = vi.hoisted(() => ({ setOfflineModeEnabled: vi.fn() }));
+const persona = vi.hoisted(() => ({ getPersona: vi.fn(() => 'android') }));
+
+vi.mock('../../shell/i18n/deviceLanguage', () => ({ getLanguage: () => 'en' }));
+vi.mock('../../platform/map/mapConfig', () => mapConfig);
+vi.mock('../../platform/persona/persona', () => persona);
+
+import { setAppStoreCheck } from '../../platform/appStore/appStoreCheck';
+import { resolveFollowUp } from '../../shell/store/followUps';
+import type { AppAction, AppDispatch, RootState, Thunk } from '../../shell/store/storeTypes';
+import {
+  checkAppVersion,
+  DECREASE_APP_SYNCED_FOLLOW_UP,
+  decreaseAppSynced,
+  setOfflineMode,
+  showNotConnectedNotification,
+} from './appActions';
+import appReducer, { type AppState, initialState } from './appReducer';
+
+/** Runs a thunk against an app slice, applying what it dispatches. */
+async function run(thunk: Thunk, app: Partial<AppState> = {}) {
+  let state: RootState = { app: { ...initialState, ...app } };
+  const dispatched: AppAction[] = [];
+  const dispatch = ((action: AppAction | Thunk) => {
+    if (typeof action === 'function') return action(dispatch, () => state);
+    dispatched.push(action);
+    state = { app: appReducer(state.app, action) };
+    return action;
+  }) as AppDispatch;
+  await thunk(dispatch, () => state);
+  return { dispatched, types: dispatched.map((action) => action.type), app: state.app as AppState };
+}
+
+afterEach(() => {
+  setAppStoreCheck(undefined);
+  vi.useRealTimers();
+});
+
+describe('decreaseAppSynced', () => {
+  it.each([
+    [0, [], 0],
+    [1, ['app/SYNC_FINISHED'], 0],
+    [2, [], 1],
+  ])('at %i announces %j and leaves %i', async (start, announced, left) => {
+    const result = await run(decreaseAppSynced(), { syncing: start });
+    expect(result.types).toEqual([...announced, 'app/DECREASE_APP_SYNCING']);
+    expect(result.app.syncing).toBe(left);
+  });
+
+  it('is the follow-up that outbox answers name', async () => {
+    const followUp = resolveFollowUp(DECREASE_APP_SYNCED_FOLLOW_UP);
+    const thunk = followUp?.(null, { type: 'user/GET_USER_ROLLBACK' }) as Thunk;
+    const result = await run(thunk, { syncing: 1 });
+    expect(result.types).toEqual(['app/SYNC_FINISHED', 'app/DECREASE_APP_SYNCING']);
+  });
+});
+
+describe('showNotConnectedNotification', () => {
+  it.each([
+    [true, 'app/SHOW_OFFLINE_MODE_IS_ON'],
+    [false, 'app/SHOW_CONNECTION_REQUIRED'],
+  ])('with offline mode %s sends %s', async (offlineMode, type) => {
+    expect((await run(showNotConnectedNotification(), { offlineMode })).types).toEqual([type]);
+  });
+});
+
+describe('setOfflineMode', () => {
+  beforeEach(() => mapConfig.setOfflineModeEnabled.mockReset());
+
+  it.each([
+    ['android', 1],
+    ['ios', 0],
+  ])('on %s tells the map %i time(s)', (platform, calls) => {
+    persona.getPersona.mockReturnValue(platform);
+    expect(setOfflineMode(true)).toEqual({ type: 'app/SET_OFFLINE_MODE', payload: true });
+    expect(mapConfig.setOfflineModeEnabled).toHaveBeenCalledTimes(calls);
+  });
+});
+
+describe('checkAppVersion', () => {
+  const now = new Date('2026-03-01T12:00:00Z');
+
+  it.each([
+    ['an update found', { needsUpdate: true, url: 'https://store/app' }, 'L', now.toISOString()],
+    [
+      'no update, a previous finding kept',
+      { needsUpdate: false, url: '' },
+      '2026-01-01T00:00:00.000Z',
+      '2026-01-01T00:00:00.000Z',
+    ],
+    ['no update and none before', { needsUpdate: false, url: '' }, null, now.toISOString()],
+  ])('records %s', async (_name, storeAnswer, lastUpdate, expected) => {
+    setAppStoreCheck(async () => storeAnswer);
+    const result = await run(
+      checkAppVersion(() => now),
+      {
+        needsAppUpdate: { shouldUpdate: false, url: '', lastUpdate },
+      },
+    );
+    expect(result.app.needsAppUpdate).toEqual({
+      shouldUpdate: storeAnswer.needsUpdate,
+      url: storeAnswer.url,
+      lastUpdate: expected,
+    });
+  });
+
+  it('leaves the record alone when the check fails', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    setAppStoreCheck(async () => {
+      throw new Error('offline');
+    });
+    const result = await run(checkAppVersion());
+    expect(result.dispatched).toEqual([]);
+  });
+});

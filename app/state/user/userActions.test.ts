@@ -1,0 +1,307 @@
+import { applyMiddleware, combineReducers, createStore, type Middleware } from 'redux';
+import { thunk } from 'redux-thunk';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+const http = vi.hoisted(() => ({ httpRequest: vi.fn() }));
+const packs = vi.hoisted(() => ({ resetDatabase: vi.fn() }));
+
+vi.mock('../../platform/http/httpClient', () => http);
+vi.mock('../../platform/map/offlineManager', () => ({ getOfflineManager: () => packs }));
+vi.mock('../../platform/persona/persona', () => ({ getPersona: () => 'android' }));
+vi.mock('../../shell/i18n/deviceLanguage', () => ({ getLanguage: () => 'en' }));
+
+import { createFakeSignInProviders, type FakeSignInOptions } from '../../platform/signIn/fakeSignInProviders';
+import { setSignInProviders } from '../../platform/signIn/signInProviders';
+import { getConfig } from '../../shell/config';
+import { OUTBOX_RESET } from '../../shell/outbox/outboxActions';
+import type { AppAction, AppDispatch, RootState } from '../../shell/store/storeTypes';
+import appReducer from '../app/appReducer';
+import { appleLogin, emailLogin, facebookLogin, getUser, googleLogin, logout } from './userActions';
+import userReducer, { initialState, type SignedInUser } from './userReducer';
+
+function jwt(claims: Record<string, unknown>): string {
+  const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  return `${part({ alg: 'HS256', typ: 'JWT' })}.${part(claims)}.signature`;
+}
+
+const SERVER_TOKEN = jwt({ id: 'user-1', email: 'monitor@example.org' });
+
+function answer(status: number, body?: unknown) {
+  const text = body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body);
+  return {
+    status,
+    ok: status >= 200 && status < 300,
+    headers: {},
+    text: async () => text,
+    json: async () => JSON.parse(text),
+    bytes: async () => new TextEncoder().encode(text),
+  };
+}
+
+function createTestStore(user: Partial<SignedInUser> = {}, providers: FakeSignInOptions = {}) {
+  const actions: AppAction[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    if (typeof action === 'object') actions.push(action as AppAction);
+    return next(action);
+  };
+  const store = createStore(
+    combineReducers({ user: userReducer, app: appReducer }),
+    { user: { ...initialState, ...user } } as never,
+    applyMiddleware(thunk, record),
+  );
+  const fakes = createFakeSignInProviders(providers);
+  setSignInProviders(fakes);
+  const dispatch = store.dispatch as unknown as AppDispatch;
+  return {
+    dispatch,
+    actions,
+    fakes,
+    user: (): SignedInUser => (store.getState() as RootState).user,
+    types: () => actions.map((action) => action.type),
+    loadingSteps: () => actions.filter((a) => a.type === 'user/SET_LOGIN_LOADING').map((a) => a.payload),
+  };
+}
+
+beforeEach(() => {
+  http.httpRequest.mockReset();
+  packs.resetDatabase.mockReset();
+  packs.resetDatabase.mockResolvedValue(undefined);
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  setSignInProviders(undefined);
+  vi.restoreAllMocks();
+});
+
+describe('emailLogin', () => {
+  it('signs in with the claims of the server token and sends the credentials as JSON', async () => {
+    http.httpRequest.mockResolvedValue(answer(200, { data: { id: 'other-id', token: SERVER_TOKEN } }));
+    const test = createTestStore();
+
+    await test.dispatch(emailLogin('monitor@example.org', 'secret'));
+
+    expect(http.httpRequest).toHaveBeenCalledWith({
+      url: `${getConfig('API_AUTH')}/auth/login`,
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'monitor@example.org', password: 'secret' }),
+    });
+    const user = test.user();
+    expect(user).toMatchObject({
+      loggedIn: true,
+      socialNetwork: 'email',
+      token: SERVER_TOKEN,
+      userId: 'user-1',
+      socialEmail: 'monitor@example.org',
+      emailLoginError: null,
+      loading: false,
+    });
+    expect('oAuthToken' in user).toBe(false);
+    expect(test.loadingSteps()).toEqual([true, false]);
+  });
+
+  it.each([
+    [
+      'a 401 with an error detail',
+      answer(401, { errors: [{ status: 401, detail: 'Invalid email or password' }] }),
+      'Invalid email or password',
+      true,
+    ],
+    ['a 401 without a detail', answer(401, { errors: [] }), 'Error during login', true],
+    ['a 401 with an empty body', answer(401), 'Error during login', true],
+    ['a 200 whose token is no JWT', answer(200, { data: { token: 'not-a-jwt' } }), undefined, false],
+  ])('shows %s under the form', async (_name, response, message, logSuccess) => {
+    http.httpRequest.mockResolvedValue(response);
+    const test = createTestStore();
+
+    await test.dispatch(emailLogin('monitor@example.org', 'wrong'));
+
+    const user = test.user();
+    expect(user.loggedIn).toBe(false);
+    expect(user.logSuccess).toBe(logSuccess);
+    if (message) expect(user.emailLoginError).toBe(message);
+    else expect(user.emailLoginError).toBeTruthy();
+    expect(test.loadingSteps()).toEqual([true, false]);
+  });
+
+  it('reports a request that gets no answer as a failed sign-in with the failure text', async () => {
+    http.httpRequest.mockRejectedValue(new TypeError('Failed to fetch'));
+    const test = createTestStore();
+
+    await test.dispatch(emailLogin('monitor@example.org', 'secret'));
+
+    expect(test.user()).toMatchObject({
+      loggedIn: false,
+      logSuccess: false,
+      emailLoginError: 'Failed to fetch',
+      loading: false,
+    });
+  });
+});
+
+describe('provider sign-in', () => {
+  it('exchanges the Google token, encoded in the query, and keeps it as the provider token', async () => {
+    http.httpRequest.mockResolvedValue(answer(200, { token: SERVER_TOKEN }));
+    const test = createTestStore({}, { googleAccessToken: 'ya29.a+b/c=&d' });
+
+    await test.dispatch(googleLogin());
+
+    expect(http.httpRequest).toHaveBeenCalledWith({
+      url: `${getConfig('API_AUTH')}/auth/google/token?access_token=ya29.a%2Bb%2Fc%3D%26d`,
+      method: 'GET',
+    });
+    expect(test.user()).toMatchObject({
+      loggedIn: true,
+      socialNetwork: 'google',
+      oAuthToken: 'ya29.a+b/c=&d',
+      userId: 'user-1',
+      loading: false,
+    });
+  });
+
+  it.each([
+    ['a cancel', 'User cancelled flow', true],
+    ['the platform cancel code', 'Error: error -3', true],
+    ['any other failure', 'Network error', false],
+  ])(
+    'a Google authorisation ending in %s sends nothing and sets logSuccess to %s',
+    async (_n, message, logSuccess) => {
+      const test = createTestStore({}, { googleError: message });
+
+      await test.dispatch(googleLogin());
+
+      expect(http.httpRequest).not.toHaveBeenCalled();
+      expect(test.user()).toMatchObject({ loggedIn: false, logSuccess, loading: false });
+    },
+  );
+
+  it.each([
+    ['refused', answer(401, { errors: [{ detail: 'Invalid provider token' }] })],
+    ['answered with an unreadable token', answer(200, { token: 'garbage' })],
+  ])('a Google exchange that is %s ends in a logout', async (_name, response) => {
+    http.httpRequest.mockResolvedValue(response);
+    const test = createTestStore();
+
+    await test.dispatch(googleLogin());
+
+    expect(test.types().slice(-2)).toEqual(['user/LOGOUT_REQUEST', OUTBOX_RESET]);
+    expect(test.user()).toMatchObject({ loggedIn: false, token: null, logSuccess: true, loading: false });
+  });
+
+  it('a Facebook sign-in the user cancels only shows and hides the spinner', async () => {
+    const test = createTestStore({}, { facebookCancelled: true });
+
+    await test.dispatch(facebookLogin());
+
+    expect(test.types()).toEqual(['user/SET_LOGIN_LOADING', 'user/SET_LOGIN_LOADING']);
+    expect(test.loadingSteps()).toEqual([true, false]);
+    expect(http.httpRequest).not.toHaveBeenCalled();
+  });
+
+  it('signs in through Facebook with its access token', async () => {
+    http.httpRequest.mockResolvedValue(answer(200, { token: SERVER_TOKEN }));
+    const test = createTestStore({}, { facebookAccessToken: 'EAAB' });
+
+    await test.dispatch(facebookLogin());
+
+    expect(http.httpRequest.mock.calls[0][0].url).toBe(
+      `${getConfig('API_AUTH')}/auth/facebook/token?access_token=EAAB`,
+    );
+    expect(test.user()).toMatchObject({ loggedIn: true, socialNetwork: 'facebook', oAuthToken: 'EAAB' });
+  });
+
+  it('an Apple credential that is not authorised fails the sign-in without an exchange', async () => {
+    const test = createTestStore({}, { appleCredentialState: 'revoked' });
+
+    await test.dispatch(appleLogin());
+
+    expect(http.httpRequest).not.toHaveBeenCalled();
+    expect(test.user()).toMatchObject({ loggedIn: false, logSuccess: false, loading: false });
+  });
+
+  it('Apple sign-in keeps the server id, not the Apple user, as userId', async () => {
+    http.httpRequest.mockResolvedValue(answer(200, { token: SERVER_TOKEN }));
+    const test = createTestStore({}, { appleUser: 'apple-000', appleIdentityToken: 'id-token' });
+
+    await test.dispatch(appleLogin());
+
+    expect(test.user()).toMatchObject({ socialNetwork: 'apple', userId: 'user-1', oAuthToken: 'id-token' });
+  });
+});
+
+describe('logout', () => {
+  const signedIn: Partial<SignedInUser> = {
+    loggedIn: true,
+    token: SERVER_TOKEN,
+    userId: 'user-1',
+    socialEmail: 'monitor@example.org',
+    synced: true,
+    data: { fullName: 'A Monitor' },
+  };
+
+  it.each<[string, Partial<SignedInUser>, string | undefined, string[]]>([
+    [
+      'a Google user with a provider token',
+      { socialNetwork: 'google', oAuthToken: 'g-token' },
+      undefined,
+      ['google.revoke:g-token'],
+    ],
+    ['a Google user without a provider token', { socialNetwork: 'google', oAuthToken: null }, undefined, []],
+    [
+      'no stored provider and the argument facebook',
+      { socialNetwork: null },
+      'facebook',
+      ['facebook.logOut'],
+    ],
+    ['an e-mail user', { socialNetwork: 'email' }, 'facebook', []],
+  ])('signs out of the provider for %s', async (_name, user, provider, expected) => {
+    const test = createTestStore({ ...signedIn, ...user });
+
+    await test.dispatch(logout(provider));
+
+    expect(test.fakes.calls).toEqual(expected);
+    expect(packs.resetDatabase).toHaveBeenCalledOnce();
+    expect(test.types()).toEqual(['user/SET_LOGIN_STATUS', 'user/LOGOUT_REQUEST', OUTBOX_RESET]);
+    expect(test.user()).toMatchObject({
+      logSuccess: true,
+      loggedIn: false,
+      token: null,
+      userId: null,
+      data: {},
+    });
+    expect(test.user().socialEmail).toBe('monitor@example.org');
+  });
+
+  it.each([
+    [
+      'the offline packs cannot be deleted',
+      () => packs.resetDatabase.mockRejectedValue(new Error('quota')),
+      {},
+    ],
+    ['the provider sign-out fails', () => {}, { signOutError: 'offline' }],
+  ])('still resets everything when %s, reporting the failure', async (_name, arrange, providers) => {
+    arrange();
+    const test = createTestStore({ ...signedIn, socialNetwork: 'facebook' }, providers);
+
+    await test.dispatch(logout());
+
+    expect(test.types()).toEqual(['user/SET_LOGIN_STATUS', 'user/LOGOUT_REQUEST', OUTBOX_RESET]);
+    expect(test.user()).toMatchObject({ logSuccess: false, loggedIn: false, token: null });
+  });
+});
+
+describe('getUser', () => {
+  it('asks the auth service for the profile; its answer either way lowers the sync countdown', () => {
+    expect(getUser()).toEqual({
+      type: 'user/GET_USER_REQUEST',
+      meta: {
+        offline: {
+          effect: { url: `${getConfig('API_AUTH')}/user` },
+          commit: { type: 'user/GET_USER_COMMIT', meta: { then: 'app/decreaseAppSynced' } },
+          rollback: { type: 'user/GET_USER_ROLLBACK', meta: { then: 'app/decreaseAppSynced' } },
+        },
+      },
+    });
+  });
+});
