@@ -126,6 +126,12 @@ describe('the map side menu', () => {
     expect(names(Navigation.getLayoutTree().root)).toEqual(['Verdalis.Dashboard']);
   });
 
+  it("keeps the side menu's hidden bar to itself: screens pushed on the map stack have their own", async () => {
+    const id = await Navigation.push('Verdalis.Map', screen('Verdalis.Settings'));
+    expect(Navigation.resolveOptions(id).topBar).toBeUndefined();
+    expect(Navigation.resolveOptions('Verdalis.Map').topBar).toEqual({ visible: false, drawBehind: true });
+  });
+
   it('keeps pass props readable, functions marked', () => {
     const menu = mapMenu();
     if (menu.type !== 'sideMenu' || menu.center.type !== 'stack') throw new Error('no map');

@@ -434,11 +434,18 @@ export class Navigator {
 
   // ---- reading -------------------------------------------------------------------------------
 
-  /** Options a node is drawn with: defaults, then every layout around it, then its own. */
+  /**
+   * Options a node is drawn with: defaults, then the stacks around it, then its own. A side menu's
+   * options stay with the side menu (they set how it sits in its parent stack).
+   */
   resolveOptions(id: string): NavOptions {
     const found = this.find(id);
     if (!found) return mergeNavOptions(this.defaults);
-    return mergeNavOptions(this.defaults, ...found.ancestors.map((node) => node.options), found.node.options);
+    return mergeNavOptions(
+      this.defaults,
+      ...found.ancestors.filter((node) => node.kind !== 'sideMenu').map((node) => node.options),
+      found.node.options,
+    );
   }
 
   isRightMenuVisible(menu: SideMenuNode): boolean {
@@ -501,7 +508,7 @@ export class Navigator {
     const layers: NavOptions[] = [this.defaults];
     let step: LayoutNode | undefined = node;
     while (step) {
-      layers.push(step.options);
+      if (step.kind !== 'sideMenu') layers.push(step.options);
       if (step.kind === 'component') break;
       step = step.kind === 'stack' ? step.children[step.children.length - 1] : step.center;
     }

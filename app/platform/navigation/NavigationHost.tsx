@@ -121,6 +121,8 @@ function StackView({ node, inherited }: { node: StackNode; inherited: NavOptions
   );
 }
 
+// A side menu's own options say how it sits in the stack that holds it (the map hides that
+// stack's bar); they do not pass down to its screens, which keep their own bars.
 function SideMenuView({ node, inherited }: { node: SideMenuNode; inherited: NavOptions }) {
   const withMenu = mergeNavOptions(inherited, node.options);
   const visible = Navigation.isRightMenuVisible(node);
@@ -140,7 +142,7 @@ function SideMenuView({ node, inherited }: { node: SideMenuNode; inherited: NavO
   return (
     <View style={[StyleSheet.absoluteFill, styles.clip]}>
       <View style={StyleSheet.absoluteFill}>
-        <NodeView node={node.center} inherited={withMenu} />
+        <NodeView node={node.center} inherited={inherited} />
       </View>
       {node.right ? (
         <Animated.View
@@ -149,7 +151,7 @@ function SideMenuView({ node, inherited }: { node: SideMenuNode; inherited: NavO
           pointerEvents={visible ? 'auto' : 'none'}
           style={[styles.drawer, { width, transform: [{ translateX }] }]}
         >
-          <NodeView node={node.right} inherited={withMenu} />
+          <NodeView node={node.right} inherited={inherited} />
         </Animated.View>
       ) : null}
     </View>

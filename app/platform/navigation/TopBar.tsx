@@ -51,12 +51,13 @@ export function TopBar({ options, componentId, canGoBack, onBack, onButtonPress 
   const buttonColor = bar.buttonColor ?? DEFAULT_BUTTON_COLOR;
   const back = bar.backButton ?? {};
   const showBack = canGoBack && left.length === 0 && back.visible !== false;
-  const flat = bar.noBorder === true || bar.elevation === 0;
+  const background = bar.background?.color ?? '#ffffff';
+  const flat = bar.noBorder === true || bar.elevation === 0 || background === 'transparent';
   return (
     <View
       testID="topBar"
       role="toolbar"
-      style={[styles.bar, { backgroundColor: bar.background?.color ?? '#ffffff' }, !flat && styles.border]}
+      style={[styles.bar, { backgroundColor: background }, !flat && styles.border]}
     >
       {showBack ? (
         <ButtonView
