@@ -1,0 +1,231 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setConfigOverride } from '../../shell/config';
+import { resolveFollowUp } from '../../shell/store/followUps';
+import type { AppAction, RootState } from '../../shell/store/storeTypes';
+import { deepFreeze } from '../../shell/utils/deepFreeze';
+import {
+  deleteRoute,
+  deleteRoutes,
+  finishAndSaveRoute,
+  getRoutes,
+  setRouteDestination,
+  setStoredLocationsClearer,
+  syncRoutes,
+  updateActiveRoute,
+  uploadRoutes,
+} from './routesActions';
+import reducer, { initialState } from './routesReducer';
+import type { Route, RoutesState } from './routeTypes';
+
+const V3 = 'https://core.test/v3';
+const NOW = Date.UTC(2024, 2, 3, 9, 0, 0);
+
+function route(id: string, fields: Partial<Route> = {}): Route {
+  return deepFreeze({
+    id,
+    areaId: 'area1',
+    destination: { latitude: 1, longitude: 2 },
+    difficulty: 'easy',
+    status: 'completed',
+    startDate: 1,
+    name: `Route ${id}`,
+    locations: [],
+    ...fields,
+  }) as Route;
+}
+
+function state(fields: Partial<RoutesState> = {}): RoutesState {
+  return deepFreeze({ ...initialState, ...fields });
+}
+
+function run(before: RoutesState, action: AppAction): RoutesState {
+  return reducer(before, deepFreeze(action));
+}
+
+const fetched = (before: RoutesState, list: Route[]) =>
+  run(before, { type: 'routes/FETCH_ROUTES_COMMIT', payload: list });
+const summary = (s: RoutesState) => s.previousRoutes.map((r) => [r.id, r.status, r.routeId]);
+
+beforeEach(() => {
+  setConfigOverride('API_V3_URL', V3);
+  vi.useFakeTimers();
+  vi.setSystemTime(NOW);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('routes reducer flags', () => {
+  it.each<[string, Partial<RoutesState>, Partial<RoutesState>]>([
+    ['routes/UPLOAD_ROUTE_REQUEST', { synced: true }, { syncing: true, synced: false }],
+    ['routes/UPLOAD_ROUTE_COMMIT', { syncing: true }, { syncing: false, synced: true }],
+    ['routes/UPLOAD_ROUTE_ROLLBACK', { syncing: true }, { syncing: false, synced: true }],
+    ['routes/FETCH_ROUTES_REQUEST', { syncing: true }, { syncing: false, synced: true }],
+    ['routes/FETCH_ROUTES_ROLLBACK', { syncing: true }, { syncing: false, synced: true }],
+    ['routes/DELETE_ROUTE_REQUEST', { synced: true }, { syncing: true, synced: false }],
+    ['routes/DELETE_ROUTE_COMMIT', { syncing: true }, { syncing: false, synced: true }],
+    ['routes/DELETE_ROUTE_ROLLBACK', { syncing: true }, { syncing: false, synced: true }],
+  ])('%s', (type, before, expected) => {
+    expect(run(state(before), { type })).toEqual({ ...state(before), ...expected });
+  });
+
+  it('logout empties the slice', () => {
+    const before = state({ activeRoute: route('a'), previousRoutes: [route('b')], synced: true });
+    expect(run(before, { type: 'user/LOGOUT_REQUEST' })).toEqual(initialState);
+  });
+});
+
+describe('recording and saving', () => {
+  it('a new destination starts a draft route and keeps fields of the active one it does not set', () => {
+    const clearer = vi.fn(async () => undefined);
+    setStoredLocationsClearer(clearer);
+    const dispatched: AppAction[] = [];
+    const appState = { areas: { data: [{ id: 'area1', geostore: { id: 'geo1' } }] } } as RootState;
+    setRouteDestination(
+      { latitude: 5, longitude: 6 },
+      'area1',
+      'team1',
+    )(
+      (a: AppAction) => dispatched.push(a),
+      () => appState,
+    );
+    expect(clearer).toHaveBeenCalledOnce();
+    const [action] = dispatched;
+    expect(action.payload).toMatchObject({
+      areaId: 'area1',
+      destination: { latitude: 5, longitude: 6 },
+      difficulty: 'easy',
+      status: 'draft',
+      teamId: 'team1',
+      geostoreId: 'geo1',
+      locations: [],
+      name: '',
+      startDate: NOW,
+    });
+    const next = run(state({ activeRoute: { isImported: true, name: 'old' } }), action);
+    expect(next.activeRoute).toMatchObject({ isImported: true, name: '', status: 'draft' });
+  });
+
+  it('finishing moves the active route to the saved ones as completed', () => {
+    const recorded = run(
+      state({ previousRoutes: [route('old')] }),
+      updateActiveRoute({ id: 'new', status: 'draft' }),
+    );
+    const saved = run(recorded, finishAndSaveRoute());
+    expect(saved.activeRoute).toBeUndefined();
+    expect(summary(saved)).toEqual([
+      ['old', 'completed', undefined],
+      ['new', 'completed', undefined],
+    ]);
+  });
+
+  it('a saved route is changed by id, discarding drops the active one', () => {
+    const before = state({ activeRoute: route('a'), previousRoutes: [route('x'), route('y')] });
+    const next = run(before, { type: 'routes/UPDATE_SAVED_ROUTE', payload: { id: 'y', name: 'Renamed' } });
+    expect(next.previousRoutes[1].name).toBe('Renamed');
+    expect(next.previousRoutes[0]).toBe(before.previousRoutes[0]);
+    expect(run(before, { type: 'routes/DISCARD_ACTIVE_ROUTE' }).activeRoute).toBeUndefined();
+  });
+
+  it.each([
+    ['by id', { id: 'x' }, ['y', 'z']],
+    ['by area', { areaId: 'area1' }, ['z']],
+  ])('deleteRoutes %s', (_label, which, left) => {
+    const before = state({ previousRoutes: [route('x'), route('y'), route('z', { areaId: 'area2' })] });
+    expect(run(before, deleteRoutes(which as { id: string })).previousRoutes.map((r) => r.id)).toEqual(left);
+  });
+
+  it('an imported route is added once; a second with the same id is ignored with a warning', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const once = run(state(), { type: 'routes/IMPORT_ROUTE', payload: route('i', { isImported: true }) });
+    const twice = run(once, { type: 'routes/IMPORT_ROUTE', payload: route('i', { name: 'other' }) });
+    expect(twice).toBe(once);
+    expect(warn).toHaveBeenCalledWith('TWK', 'Ignore already existing route with ID i');
+    expect(run(once, { type: 'routes/IMPORT_ROUTE' })).toBe(once);
+  });
+});
+
+describe('server requests', () => {
+  it('an upload posts the whole routes as JSON and fetches them back on its commit', () => {
+    const routes = [route('D')];
+    const request = uploadRoutes(routes);
+    expect(request.type).toBe('routes/UPLOAD_ROUTE_REQUEST');
+    expect(request.meta?.offline?.effect).toEqual({
+      url: `${V3}/routes/sync`,
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(routes),
+    });
+    const commit = request.meta?.offline?.commit;
+    expect(commit?.meta?.routes).toEqual(routes);
+    expect(resolveFollowUp(commit?.meta?.then)?.(null, { type: commit?.type ?? '' })).toEqual(getRoutes());
+  });
+
+  it('the fetch and the deletion go to their addresses, ids encoded', () => {
+    expect(getRoutes().meta?.offline?.effect).toEqual({ url: `${V3}/routes/user` });
+    expect(deleteRoute({ id: 'r/1 x' }).meta?.offline?.effect).toEqual({
+      url: `${V3}/routes/r%2F1%20x`,
+      method: 'DELETE',
+    });
+  });
+
+  it.each([
+    [{ loggedIn: true }, {}, 1],
+    [{ loggedIn: false }, {}, 0],
+    [{ loggedIn: true }, { synced: true }, 0],
+    [{ loggedIn: true }, { syncing: true }, 0],
+  ])('syncRoutes for %o and %o sends %i', (user, flags, count) => {
+    const sent: AppAction[] = [];
+    syncRoutes()(
+      (a: AppAction) => sent.push(a),
+      () => ({ user, routes: { ...initialState, ...flags } }) as RootState,
+    );
+    expect(sent).toHaveLength(count);
+  });
+});
+
+describe('the merge of fetched routes', () => {
+  it('an uploaded route is replaced by the server copy, found again by server id, and returns when the server drops it', () => {
+    const local = state({ previousRoutes: [route('D'), route('never')] });
+    const first = fetched(local, [route('S', { routeId: 'D', status: 'completed' })]);
+    expect(summary(first)).toEqual([
+      ['S', 'uploaded', 'D'],
+      ['never', 'completed', undefined],
+    ]);
+    const second = fetched(first, [route('S', { routeId: 'D', name: 'server name' })]);
+    expect(summary(second)).toEqual(summary(first));
+    expect(second.previousRoutes[0].name).toBe('server name');
+    const dropped = fetched(second, []);
+    expect(summary(dropped)).toEqual([
+      ['D', 'completed', 'D'],
+      ['never', 'completed', undefined],
+    ]);
+  });
+
+  it('routes of another device are appended as uploaded', () => {
+    const next = fetched(state({ previousRoutes: [route('A')] }), [route('S2', { routeId: 'other-device' })]);
+    expect(summary(next)).toEqual([
+      ['A', 'completed', undefined],
+      ['S2', 'uploaded', 'other-device'],
+    ]);
+  });
+
+  it('two routes without a routeId are not taken for the same route', () => {
+    const next = fetched(state({ previousRoutes: [route('A')] }), [route('S')]);
+    expect(summary(next)).toEqual([
+      ['A', 'completed', undefined],
+      ['S', 'uploaded', undefined],
+    ]);
+  });
+
+  it('leaves the previous state untouched and ignores the active route', () => {
+    const before = state({ activeRoute: route('D'), previousRoutes: [route('X')] });
+    const next = fetched(before, [route('S', { routeId: 'D' })]);
+    expect(next.activeRoute).toBe(before.activeRoute);
+    expect(summary(next)).toEqual([
+      ['X', 'completed', undefined],
+      ['S', 'uploaded', 'D'],
+    ]);
+  });
+});

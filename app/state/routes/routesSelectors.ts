@@ -1,0 +1,12 @@
+import { createSelector } from 'reselect';
+import type { RootState } from '../../shell/store/storeTypes';
+import type { Route, RoutesState } from './routeTypes';
+
+export const selectRoutes = (state: RootState): RoutesState => state.routes;
+export const selectActiveRoute = (state: RootState): RoutesState['activeRoute'] => state.routes.activeRoute;
+export const selectSavedRoutes = (state: RootState): Route[] => state.routes.previousRoutes;
+
+export const selectRoutesOfArea = createSelector(
+  [selectSavedRoutes, (_state: RootState, areaId: string) => areaId],
+  (routes, areaId) => routes.filter((route) => route.areaId === areaId),
+);
