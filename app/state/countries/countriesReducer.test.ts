@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setConfigOverride } from '../../shell/config';
-import type { AppAction, RootState } from '../../shell/store/storeTypes';
+import type { AppAction, AppDispatch, RootState } from '../../shell/store/storeTypes';
 import { deepFreeze } from '../../shell/utils/deepFreeze';
 import type { CountriesState } from './countryTypes';
 
@@ -10,6 +10,8 @@ vi.mock('../../platform/locale/deviceLocales', () => ({ getDeviceLocales: () => 
 const { getCountries, syncCountries, countriesQuery } = await import('./countriesActions');
 const { default: reducer, initialState } = await import('./countriesReducer');
 const { countriesList } = await import('./countriesList');
+
+const recorder = (list: AppAction[]) => ((action: AppAction) => list.push(action) && action) as AppDispatch;
 
 function state(fields: Partial<CountriesState> = {}): CountriesState {
   return deepFreeze({ ...initialState, ...fields });
@@ -64,10 +66,7 @@ describe('countries', () => {
     [{ synced: false, syncing: true }, 0],
   ])('syncCountries with %o sends %i request', (flags, count) => {
     const sent: AppAction[] = [];
-    syncCountries()(
-      (a: AppAction) => sent.push(a),
-      () => ({ countries: flags }) as RootState,
-    );
+    syncCountries()(recorder(sent), () => ({ countries: flags }) as RootState);
     expect(sent).toHaveLength(count);
   });
 

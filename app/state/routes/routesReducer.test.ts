@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setConfigOverride } from '../../shell/config';
 import { resolveFollowUp } from '../../shell/store/followUps';
-import type { AppAction, RootState } from '../../shell/store/storeTypes';
+import type { AppAction, AppDispatch, RootState } from '../../shell/store/storeTypes';
 import { deepFreeze } from '../../shell/utils/deepFreeze';
 import {
   deleteRoute,
@@ -33,6 +33,8 @@ function route(id: string, fields: Partial<Route> = {}): Route {
     ...fields,
   }) as Route;
 }
+
+const recorder = (list: AppAction[]) => ((action: AppAction) => list.push(action) && action) as AppDispatch;
 
 function state(fields: Partial<RoutesState> = {}): RoutesState {
   return deepFreeze({ ...initialState, ...fields });
@@ -86,10 +88,7 @@ describe('recording and saving', () => {
       { latitude: 5, longitude: 6 },
       'area1',
       'team1',
-    )(
-      (a: AppAction) => dispatched.push(a),
-      () => appState,
-    );
+    )(recorder(dispatched), () => appState);
     expect(clearer).toHaveBeenCalledOnce();
     const [action] = dispatched;
     expect(action.payload).toMatchObject({
@@ -177,10 +176,7 @@ describe('server requests', () => {
     [{ loggedIn: true }, { syncing: true }, 0],
   ])('syncRoutes for %o and %o sends %i', (user, flags, count) => {
     const sent: AppAction[] = [];
-    syncRoutes()(
-      (a: AppAction) => sent.push(a),
-      () => ({ user, routes: { ...initialState, ...flags } }) as RootState,
-    );
+    syncRoutes()(recorder(sent), () => ({ user, routes: { ...initialState, ...flags } }) as RootState);
     expect(sent).toHaveLength(count);
   });
 });
