@@ -1,0 +1,128 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+const analytics = vi.hoisted(() => ({ trackInviteAction: vi.fn() }));
+vi.mock('../../shell/analytics/analytics', () => analytics);
+
+import { enqueueEffects, whenEffectsIdle } from '../../shell/store/effects';
+import { PERSIST_REHYDRATE } from '../../shell/store/persistence/persistActions';
+import type { AppAction } from '../../shell/store/storeTypes';
+import { deepFreeze } from '../../shell/utils/deepFreeze';
+import teamsReducer, { createInitialTeamsState, type Team, type TeamsState } from './teamsReducer';
+
+const NOW = Date.UTC(2026, 2, 1, 12);
+
+function team(id: string, userRole: Team['userRole'] = 'monitor'): Team {
+  return { id, name: `Team ${id}`, areas: [`area-${id}`], members: [], userRole };
+}
+
+function teamsState(overrides: Partial<TeamsState> = {}): TeamsState {
+  return deepFreeze({ ...createInitialTeamsState(0), ...overrides });
+}
+
+describe('teamsReducer', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(NOW);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it.each<[string, Partial<TeamsState>, AppAction, Partial<TeamsState>]>([
+    ['list request', { synced: true }, { type: 'teams/GET_TEAMS_REQUEST' }, { synced: false, syncing: true }],
+    [
+      'list commit',
+      { syncing: true, syncError: true, refreshing: true },
+      { type: 'teams/GET_TEAMS_COMMIT', payload: [team('t1')] },
+      {
+        data: [team('t1')],
+        syncDate: NOW,
+        synced: true,
+        syncing: false,
+        syncError: false,
+        refreshing: false,
+      },
+    ],
+    [
+      'list rollback',
+      { syncing: true, data: [team('t1')] },
+      { type: 'teams/GET_TEAMS_ROLLBACK' },
+      { syncing: false, syncError: true, data: [team('t1')] },
+    ],
+    ['invitations request', {}, { type: 'teams/GET_TEAM_INVITES_REQUEST' }, { syncing: true }],
+    [
+      'invitations commit',
+      { syncing: true },
+      { type: 'teams/GET_TEAM_INVITES_COMMIT', payload: [team('i1')] },
+      { invites: [team('i1')], syncing: false },
+    ],
+    [
+      'invitations rollback',
+      { syncing: true },
+      { type: 'teams/GET_TEAM_INVITES_ROLLBACK' },
+      { syncing: false, syncError: true },
+    ],
+    ['answer request', {}, { type: 'teams/TEAM_ACTION_REQUEST' }, { syncing: true }],
+    [
+      'accepted invitation moves to the end of the teams',
+      { syncing: true, data: [team('t1')], invites: [team('i1'), team('i2')] },
+      { type: 'teams/TEAM_ACTION_ACCEPT_COMMIT', payload: { teamId: 'i1' } },
+      { data: [team('t1'), team('i1')], invites: [team('i2')], syncing: false },
+    ],
+    [
+      'accept of an unknown invitation',
+      { syncing: true, data: [team('t1')], invites: [team('i2')] },
+      { type: 'teams/TEAM_ACTION_ACCEPT_COMMIT', payload: { teamId: 'zz' } },
+      { data: [team('t1')], invites: [team('i2')], syncing: false },
+    ],
+    [
+      'declined invitation',
+      { syncing: true, invites: [team('i1'), team('i2')] },
+      { type: 'teams/TEAM_ACTION_DECLINE_COMMIT', payload: { teamId: 'i1' } },
+      { invites: [team('i2')], syncing: false },
+    ],
+    [
+      'left team',
+      { syncing: true, data: [team('t1'), team('t2')] },
+      { type: 'teams/TEAM_ACTION_LEAVE_COMMIT', payload: { teamId: 't1' } },
+      { data: [team('t2')], syncing: false },
+    ],
+    ...(['ACCEPT', 'DECLINE', 'LEAVE'] as const).map(
+      (answer): [string, Partial<TeamsState>, AppAction, Partial<TeamsState>] => [
+        `${answer.toLowerCase()} rollback`,
+        { syncing: true, invites: [team('i1')] },
+        { type: `teams/TEAM_ACTION_${answer}_ROLLBACK` },
+        { syncing: false, syncError: true, invites: [team('i1')] },
+      ],
+    ),
+  ])('%s', (_name, before, action, expected) => {
+    expect(teamsReducer(teamsState(before), action)).toEqual({ ...teamsState(before), ...expected });
+  });
+
+  it('lays the saved slice over the current one on restore', () => {
+    const saved = { data: [team('t1')], syncing: true };
+    const restored = teamsReducer(teamsState({ invites: [team('i1')] }), {
+      type: PERSIST_REHYDRATE,
+      payload: { teams: saved },
+    });
+    expect(restored).toEqual({ ...teamsState({ invites: [team('i1')] }), ...saved });
+    expect(teamsReducer(teamsState(), { type: PERSIST_REHYDRATE, payload: {} })).toEqual(teamsState());
+  });
+
+  it('returns to the initial record at logout', () => {
+    const before = teamsState({ data: [team('t1')], invites: [team('i1')], synced: true, syncing: true });
+    expect(teamsReducer(before, { type: 'user/LOGOUT_REQUEST' })).toEqual(createInitialTeamsState(NOW));
+  });
+
+  it.each([
+    ['teams/TEAM_ACTION_ACCEPT_COMMIT', 'accept'],
+    ['teams/TEAM_ACTION_DECLINE_COMMIT', 'decline'],
+  ])('records the answer of %s once the commit has passed', async (type, answer) => {
+    analytics.trackInviteAction.mockReset();
+    enqueueEffects({ type, payload: { teamId: 'zz' } }, {
+      dispatch: vi.fn(),
+      getState: () => ({}),
+      prevState: {},
+    } as never);
+    await whenEffectsIdle();
+    expect(analytics.trackInviteAction).toHaveBeenCalledWith(answer);
+  });
+});
