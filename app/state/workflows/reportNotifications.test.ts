@@ -1,0 +1,58 @@
+import { applyMiddleware, createStore } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+const toasts = vi.hoisted(() => ({ showNotification: vi.fn() }));
+vi.mock('../../shell/toasts/showNotification', () => toasts);
+
+import type { AppAction } from '../../shell/store/storeTypes';
+import reportNotifications from './reportNotifications';
+
+function startWorkflow() {
+  const sagas = createSagaMiddleware();
+  const store = createStore((state: unknown = {}) => state, applyMiddleware(sagas));
+  sagas.run(reportNotifications);
+  return (action: AppAction) => store.dispatch(action);
+}
+
+describe('reportNotifications', () => {
+  beforeEach(() => toasts.showNotification.mockReset());
+
+  it.each<[AppAction, Record<string, unknown>]>([
+    [{ type: 'report/UPLOAD_REPORT_COMMIT' }, { type: 'success', text: 'Report sent' }],
+    [
+      { type: 'areas/SAVE_AREA_ROLLBACK' },
+      { type: 'error', text: 'There was an error creating your area', time: 15 },
+    ],
+    [{ type: 'app/SYNC_FINISHED' }, { type: 'success', text: 'Sync complete' }],
+    [{ type: 'app/SHOW_OFFLINE_MODE_IS_ON' }, { type: 'disable', text: 'You are in offline mode' }],
+    [{ type: 'app/UPDATE_APP' }, { text: 'Getting the latest alerts' }],
+    [
+      { type: 'teams/TEAM_ACTION_ACCEPT_COMMIT', payload: { teamId: 't' } },
+      { type: 'success', text: 'Successfully joined a team' },
+    ],
+    [
+      { type: 'app/SHARING_BUNDLE_IMPORT_SUCCESSFUL', summary: '2 areas, 1 route' },
+      {
+        type: 'success',
+        text: 'Data Bundle imported',
+        time: 5,
+        description: '2 areas, 1 route now available',
+      },
+    ],
+  ])('announces $type', (action, toast) => {
+    startWorkflow()(action);
+    expect(toasts.showNotification).toHaveBeenCalledExactlyOnceWith(toast);
+  });
+
+  it('shows one toast per failed alert fetch and none for other actions', () => {
+    const dispatch = startWorkflow();
+    for (let i = 0; i < 4; i += 1) dispatch({ type: 'alerts/GET_ALERTS_ROLLBACK' });
+    dispatch({ type: 'alerts/GET_ALERTS_COMMIT' });
+    expect(toasts.showNotification).toHaveBeenCalledTimes(4);
+    expect(toasts.showNotification).toHaveBeenCalledWith({
+      type: 'error',
+      text: 'There was an error syncing alerts',
+    });
+  });
+});
