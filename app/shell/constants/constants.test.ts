@@ -5,7 +5,6 @@ import constants, { countryNameColumn, LOCATION_TRACKING, MAPS } from './constan
 import { ALERT_COLORS, DATASET_CATEGORIES, DATASETS, getDatasetAlertName } from './datasets';
 
 vi.mock('../../platform/persona/persona', () => ({ getPersona: () => 'android' }));
-vi.mock('../../platform/locale/deviceLocales', () => ({ getDeviceLocales: () => [] }));
 
 describe('domain constants', () => {
   it('lists the datasets in fetch order, viirs alone without confidence or upper date bound', () => {

@@ -1,16 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { getDeviceLocales, setDeviceLocalesForTests } from '../../platform/locale/deviceLocales';
 import { dayjs } from './dateLocale';
 import { getLanguage, getLocale } from './deviceLanguage';
 import { i18n, readableKey, t } from './i18n';
-import { chooseInterfaceLanguage, type DeviceLocale, setI18nConfig } from './setI18nConfig';
+import { chooseInterfaceLanguage, setI18nConfig } from './setI18nConfig';
 
-const device = vi.hoisted(() => ({ locales: [] as DeviceLocale[] }));
-vi.mock('../../platform/locale/deviceLocales', () => ({ getDeviceLocales: () => device.locales }));
-
-const locale = (languageTag: string): DeviceLocale => ({
-  languageTag,
-  languageCode: languageTag.split('-')[0],
-});
+afterEach(() => setDeviceLocalesForTests(null));
 
 describe('interface language from the device languages', () => {
   it.each([
@@ -22,18 +17,21 @@ describe('interface language from the device languages', () => {
     [['zh-Hant-TW', 'nl-BE', 'id'], 'nl', 'zh'],
     [[], 'en', 'en'],
   ])('device %j: interface %s, language code %s', (tags, interfaceLanguage, languageCode) => {
-    device.locales = tags.map(locale);
-    expect(chooseInterfaceLanguage(device.locales)).toEqual({ languageTag: interfaceLanguage, isRTL: false });
+    setDeviceLocalesForTests(tags);
+    expect(chooseInterfaceLanguage(tags.length ? getDeviceLocales() : [])).toEqual({
+      languageTag: interfaceLanguage,
+      isRTL: false,
+    });
     expect(getLanguage()).toBe(languageCode);
   });
 
   it('keeps the whole tag for the locale and sets up the translator and dates from it', () => {
-    device.locales = [locale('pt-BR')];
+    setDeviceLocalesForTests(['pt-BR']);
     setI18nConfig();
     expect(getLocale()).toBe('pt-BR');
     expect(i18n.locale).toBe('pt');
     expect(dayjs.locale()).toBe('pt');
-    device.locales = [locale('de-DE')];
+    setDeviceLocalesForTests(['de-DE']);
     setI18nConfig();
     expect(i18n.locale).toBe('en');
     expect(dayjs.locale()).toBe('en');
@@ -42,7 +40,7 @@ describe('interface language from the device languages', () => {
 
 describe('text lookup', () => {
   beforeEach(() => {
-    device.locales = [locale('mg')];
+    setDeviceLocalesForTests(['mg']);
     setI18nConfig();
   });
 

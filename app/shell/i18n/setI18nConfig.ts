@@ -2,17 +2,11 @@
 // translator. Runs at the start of every launch, so a change of the device's languages
 // takes effect at the next launch.
 
-import { getDeviceLocales } from '../../platform/locale/deviceLocales';
+import { type DeviceLocale, getDeviceLocales } from '../../platform/locale/deviceLocales';
 import { setDateLocale } from './dateLocale';
 import { getLanguage } from './deviceLanguage';
 import { initTranslator } from './i18n';
 import { INTERFACE_LANGUAGES, type InterfaceLanguage } from './translationTables';
-
-export interface DeviceLocale {
-  languageCode: string;
-  languageTag: string;
-  countryCode?: string;
-}
 
 export interface LanguageMatch {
   languageTag: InterfaceLanguage;

@@ -9,6 +9,16 @@ export type FeatureType = 'alert' | 'report' | 'route' | string;
 
 const RECENT_DAYS = 7;
 
+// A text of digits longer than a compact date (YYYYMMDD) is a time in milliseconds; the date
+// library would otherwise read its first four digits as a year.
+const MILLISECONDS_TEXT = /^-?\d{9,}$/;
+
+function readDate(value: DateInput): dayjs.Dayjs {
+  return typeof value === 'string' && MILLISECONDS_TEXT.test(value.trim())
+    ? dayjs(Number(value))
+    : dayjs(value);
+}
+
 function isRecent(date: dayjs.Dayjs, now: dayjs.Dayjs): boolean {
   return date.isAfter(now.subtract(RECENT_DAYS, 'day'));
 }
@@ -34,7 +44,7 @@ export function formatInfoBannerDates(dates: readonly DateInput[], types: readon
   const seen = new Set<number>();
   const distinct: dayjs.Dayjs[] = [];
   for (const input of dates) {
-    const date = dayjs(input);
+    const date = readDate(input);
     if (!date.isValid() || seen.has(date.valueOf())) continue;
     seen.add(date.valueOf());
     distinct.push(date);
@@ -65,7 +75,7 @@ export function formatInfoBannerDates(dates: readonly DateInput[], types: readon
 
 /** The value as a local "YYYY-MM-DD"; a value that is no date as it stands is read as milliseconds. */
 export function getExplicitDate(value: DateInput): string {
-  const asDate = dayjs(value);
+  const asDate = readDate(value);
   return (asDate.isValid() ? asDate : dayjs(Number(value))).format('YYYY-MM-DD');
 }
 
