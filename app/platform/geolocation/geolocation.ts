@@ -13,7 +13,10 @@ export type PermissionLevel = 'granted' | 'denied' | 'prompt' | 'unknown';
 
 export interface GeolocationSource {
   isAvailable(): boolean;
-  watch(onPosition: (position: PositionRecord) => void, onError: (error: { code: number; message: string }) => void): number;
+  watch(
+    onPosition: (position: PositionRecord) => void,
+    onError: (error: { code: number; message: string }) => void,
+  ): number;
   clearWatch(id: number): void;
   permission(): Promise<PermissionLevel>;
 }
@@ -41,7 +44,9 @@ const browserSource: GeolocationSource = {
   },
   async permission() {
     try {
-      const status = await globalThis.navigator?.permissions?.query({ name: 'geolocation' as PermissionName });
+      const status = await globalThis.navigator?.permissions?.query({
+        name: 'geolocation' as PermissionName,
+      });
       return (status?.state as PermissionLevel | undefined) ?? 'unknown';
     } catch {
       return 'unknown';

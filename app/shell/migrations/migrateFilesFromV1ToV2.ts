@@ -19,7 +19,9 @@ export async function migrateLayerFilesFromV1ToV2(root: string = layerRootDir())
   );
   const records: LayerFile[] = [];
   for (const area of areaFolders) {
-    const layerFolders = (await fs.readDir(area.uri)).filter((entry) => entry.isDirectory && entry.name !== 'basemap');
+    const layerFolders = (await fs.readDir(area.uri)).filter(
+      (entry) => entry.isDirectory && entry.name !== 'basemap',
+    );
     for (const layer of layerFolders) {
       for (const file of await fs.readDir(layer.uri)) {
         if (file.isDirectory) continue;

@@ -19,8 +19,8 @@
  * - The reset action empties the queue: nothing of a signed-out user is sent afterwards.
  */
 import type { Middleware } from 'redux';
-import { type HttpResponse, httpRequest } from '../../platform/http/httpClient';
-import { isMultipartBody, toFormData } from '../../platform/http/multipart';
+import { type HttpBody, type HttpResponse, httpRequest } from '../../platform/http/httpClient';
+import { isMultipartBody } from '../../platform/http/multipart';
 import { getReachability, subscribeReachability } from '../../platform/reachability/reachability';
 import { isAuthorisedUrl } from '../config';
 import type { AppAction, OfflineEffect } from '../store/storeTypes';
@@ -60,7 +60,7 @@ export function backoffDelay(attempt: number, random: () => number = Math.random
 async function readBody(response: HttpResponse, deserialize: boolean | undefined): Promise<unknown> {
   const text = await response.text();
   if (response.status === 204 || text.trim() === '') return null;
-  const type = response.headers.get('content-type') ?? '';
+  const type = response.headers['content-type'] ?? '';
   const looksJson = type.includes('json') || /^[[{]/.test(text.trim());
   if (deserialize === false) {
     if (!looksJson) return text;
@@ -77,12 +77,9 @@ async function readBody(response: HttpResponse, deserialize: boolean | undefined
 export const sendEffect: RequestSender = async (effect, auth) => {
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(effect.headers ?? {})) headers[name] = value;
-  let body: BodyInit | undefined;
-  if (isMultipartBody(effect.body)) {
-    // FormData sets its own content type with the boundary; a hand-set one would lose it.
-    for (const name of Object.keys(headers)) if (name.toLowerCase() === 'content-type') delete headers[name];
-    body = await toFormData(effect.body);
-  } else if (typeof effect.body === 'string') {
+  let body: HttpBody | undefined;
+  if (isMultipartBody(effect.body) || typeof effect.body === 'string') {
+    // Multipart part lists become FormData in the http client, which sets the boundary itself.
     body = effect.body;
   } else if (effect.body !== undefined && effect.body !== null) {
     body = JSON.stringify(effect.body);
@@ -124,7 +121,8 @@ export interface Outbox {
 }
 
 function describeFailure(error: unknown): { status?: number; message: string; body?: unknown } {
-  if (error instanceof OutboxHttpError) return { status: error.status, message: error.message, body: error.body };
+  if (error instanceof OutboxHttpError)
+    return { status: error.status, message: error.message, body: error.body };
   if (error instanceof Error) return { message: error.message };
   return { message: String(error) };
 }
@@ -150,7 +148,8 @@ export function createOutbox(options: OutboxOptions = {}): Outbox {
     inFlight = transaction;
     send(offlineMeta.effect, request.auth)
       .then(
-        (payload) => finish(transaction, { type: offlineMeta.commit.type, payload, meta: offlineMeta.commit.meta }),
+        (payload) =>
+          finish(transaction, { type: offlineMeta.commit.type, payload, meta: offlineMeta.commit.meta }),
         (error: unknown) => {
           const current = storeRef?.getState().offline;
           const attempts = (current?.retryCount ?? 0) + 1;
@@ -176,7 +175,9 @@ export function createOutbox(options: OutboxOptions = {}): Outbox {
   }
 
   function stillQueued(transaction: number): boolean {
-    return Boolean(storeRef?.getState().offline.outbox.some((entry) => entry.meta?.transaction === transaction));
+    return Boolean(
+      storeRef?.getState().offline.outbox.some((entry) => entry.meta?.transaction === transaction),
+    );
   }
 
   function finish(transaction: number, answer: AppAction) {
@@ -192,11 +193,14 @@ export function createOutbox(options: OutboxOptions = {}): Outbox {
 
   function scheduleRetry(attempt: number) {
     waitingForRetry = true;
-    retryTimer = setTimeout(() => {
-      waitingForRetry = false;
-      retryTimer = null;
-      trySend();
-    }, backoffDelay(attempt, random));
+    retryTimer = setTimeout(
+      () => {
+        waitingForRetry = false;
+        retryTimer = null;
+        trySend();
+      },
+      backoffDelay(attempt, random),
+    );
   }
 
   const middleware: Middleware = (api) => (next) => (action) => {

@@ -8,7 +8,10 @@ import { showAlert } from '../../platform/dialogs/dialogs';
 import { installOfflineModeInterceptor, setAccessToken } from '../../platform/map/mapConfig';
 import { Navigation } from '../../platform/navigation/Navigation';
 import { getPersona, isAppleSignInSupported } from '../../platform/persona/persona';
-import { getAppleCredentialState, subscribeAppleCredentialRevoked } from '../../platform/signIn/signInProviders';
+import {
+  getAppleCredentialState,
+  subscribeAppleCredentialRevoked,
+} from '../../platform/signIn/signInProviders';
 import {
   ABLLocationAuthorizedAlways,
   checkLocationStatus,
@@ -21,8 +24,8 @@ import { discardActiveRoute } from '../../state/routes/routesActions';
 import { logout } from '../../state/user/userActions';
 import { disableAnalytics, trackRouteFlowEvent } from '../analytics/analytics';
 import { getConfig } from '../config';
-import { setI18nConfig } from '../i18n/setI18nConfig';
 import { t } from '../i18n/i18n';
+import { setI18nConfig } from '../i18n/setI18nConfig';
 import { migrateFilesFromV1ToV2 } from '../migrations/migrateFilesFromV1ToV2';
 import { launchAppRoot } from '../navigation/appNavigation';
 import { registerScreens, type StoreProviderComponent } from '../navigation/registerScreens';

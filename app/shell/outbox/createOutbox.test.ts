@@ -1,0 +1,191 @@
+import { applyMiddleware, legacy_createStore } from 'redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AppAction, OfflineEffect } from '../store/storeTypes';
+
+const httpRequest = vi.fn();
+vi.mock('../../platform/http/httpClient', () => ({
+  httpRequest: (...args: unknown[]) => httpRequest(...args),
+}));
+
+const { setConfigOrigin } = await import('../config');
+const { createOutbox, MAX_ATTEMPTS, OutboxHttpError, sendEffect } = await import('./createOutbox');
+const { outboxReducer } = await import('./outboxReducer');
+const { OUTBOX_RESET, OUTBOX_STATUS_CHANGED } = await import('./outboxActions');
+
+function request(name: string, effect: Partial<OfflineEffect> = {}): AppAction {
+  return {
+    type: `test/${name}_REQUEST`,
+    auth: 'secret-token',
+    meta: {
+      offline: {
+        effect: { url: `http://127.0.0.1/core/v1/${name}`, ...effect },
+        commit: { type: `test/${name}_COMMIT`, meta: { name } },
+        rollback: { type: `test/${name}_ROLLBACK`, meta: { name } },
+      },
+    },
+  };
+}
+
+function setup(send: (effect: OfflineEffect) => Promise<unknown>) {
+  const answers: AppAction[] = [];
+  const outbox = createOutbox({ send, detectNetwork: false, random: () => 1 });
+  const reducer = (state: { offline: ReturnType<typeof outboxReducer> } | undefined, action: AppAction) => {
+    if (/_(COMMIT|ROLLBACK)$/.test(action.type)) answers.push(action);
+    return { offline: outboxReducer(state?.offline, action) };
+  };
+  const store = legacy_createStore(reducer as never, applyMiddleware(outbox.middleware));
+  outbox.start(store as never);
+  return { store, answers, outbox };
+}
+
+const flush = () => vi.advanceTimersByTimeAsync(0);
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('the outbox', () => {
+  it('sends one request at a time, oldest first, and answers each in order', async () => {
+    const sent: string[] = [];
+    let release!: () => void;
+    const { store, answers } = setup(
+      (effect) =>
+        new Promise((resolve) => {
+          sent.push(effect.url.split('/').pop()!);
+          release = () => resolve({ ok: effect.url });
+        }),
+    );
+    store.dispatch(request('first'));
+    store.dispatch(request('second'));
+    await flush();
+    expect(sent).toEqual(['first']);
+    release();
+    await flush();
+    expect(sent).toEqual(['first', 'second']);
+    release();
+    await flush();
+    expect(answers.map((a) => a.type)).toEqual(['test/first_COMMIT', 'test/second_COMMIT']);
+    expect(answers[0].meta).toEqual({ name: 'first' });
+    expect(store.getState().offline.outbox).toEqual([]);
+  });
+
+  it('keeps requests queued while offline and sends them when the network returns', async () => {
+    const send = vi.fn(async () => null);
+    const { store, answers } = setup(send);
+    store.dispatch({ type: OUTBOX_STATUS_CHANGED, payload: { online: false } });
+    store.dispatch(request('queued'));
+    await flush();
+    expect(send).not.toHaveBeenCalled();
+    expect(store.getState().offline.outbox).toHaveLength(1);
+    store.dispatch({ type: OUTBOX_STATUS_CHANGED, payload: { online: true } });
+    await flush();
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(answers.map((a) => a.type)).toEqual(['test/queued_COMMIT']);
+  });
+
+  it.each([
+    ['a 500', new OutboxHttpError(500, null), true],
+    ['a 429', new OutboxHttpError(429, null), true],
+    ['a 408', new OutboxHttpError(408, null), true],
+    ['a network failure', new TypeError('fetch failed'), true],
+    ['a 404', new OutboxHttpError(404, null), false],
+    ['a 401', new OutboxHttpError(401, null), false],
+  ])('after %s retries=%s, then answers exactly once', async (_label, error, retried) => {
+    const send = vi.fn(async () => {
+      throw error;
+    });
+    const { store, answers } = setup(send);
+    store.dispatch(request('flaky'));
+    await vi.advanceTimersByTimeAsync(10 * 60_000);
+    expect(send).toHaveBeenCalledTimes(retried ? MAX_ATTEMPTS : 1);
+    expect(answers.map((a) => a.type)).toEqual(['test/flaky_ROLLBACK']);
+    expect(store.getState().offline.outbox).toEqual([]);
+  });
+
+  it('succeeds on a retry after a server error', async () => {
+    const send = vi
+      .fn()
+      .mockRejectedValueOnce(new OutboxHttpError(503, null))
+      .mockResolvedValueOnce({ done: true });
+    const { store, answers } = setup(send);
+    store.dispatch(request('retry'));
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(answers).toMatchObject([{ type: 'test/retry_COMMIT', payload: { done: true } }]);
+  });
+
+  it('a 400 marked final by errorCode is rolled back at once', async () => {
+    const send = vi.fn(async () => {
+      throw new OutboxHttpError(400, null);
+    });
+    const { store, answers } = setup(send);
+    store.dispatch(request('upload', { errorCode: 400, method: 'POST' }));
+    await flush();
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(answers.map((a) => a.type)).toEqual(['test/upload_ROLLBACK']);
+  });
+
+  it('answers nothing for requests removed by the reset, even one in flight', async () => {
+    let resolveFirst!: (value: unknown) => void;
+    const send = vi.fn(() => new Promise((resolve) => (resolveFirst = resolve)));
+    const { store, answers } = setup(send);
+    store.dispatch(request('a'));
+    store.dispatch(request('b'));
+    await flush();
+    store.dispatch({ type: OUTBOX_RESET });
+    resolveFirst('late');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(answers).toEqual([]);
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('sending an effect', () => {
+  const response = (status: number, text: string, type = 'application/json') => ({
+    status,
+    ok: status >= 200 && status < 300,
+    headers: { 'content-type': type },
+    text: async () => text,
+  });
+
+  beforeEach(() => {
+    vi.useRealTimers();
+    httpRequest.mockReset();
+    setConfigOrigin('http://127.0.0.1:9999');
+  });
+
+  it.each([
+    [
+      'a JSON:API document becomes plain records',
+      undefined,
+      response(200, '{"data":[{"id":"1","type":"area","attributes":{"name":"A"}}]}'),
+      [{ id: '1', name: 'A' }],
+    ],
+    ['an empty body commits null', undefined, response(204, ''), null],
+    ['an empty DELETE body with deserialize false commits null', false, response(200, ''), null],
+    ['CSV stays text', false, response(200, 'a,b\n1,2', 'text/csv'), 'a,b\n1,2'],
+    ['plain JSON is parsed when not converted', false, response(200, '{"data":[1]}'), { data: [1] }],
+  ])('%s', async (_label, deserialize, answer, expected) => {
+    httpRequest.mockResolvedValue(answer);
+    const payload = await sendEffect({ url: 'http://127.0.0.1:9999/core/v1/x', deserialize }, null);
+    expect(payload).toEqual(expected);
+  });
+
+  it.each([
+    ['the core API', 'http://127.0.0.1:9999/core/v3/areas', true],
+    ['the auth service', 'http://127.0.0.1:9999/auth/user', true],
+    ['the data API on the same origin', 'http://127.0.0.1:9999/data/dataset/x', false],
+    ['another origin', 'https://example.org/core/v1/x', false],
+  ])('sends the token to %s: %s', async (_label, url, authorised) => {
+    httpRequest.mockResolvedValue(response(200, '{}'));
+    await sendEffect({ url, headers: { 'x-api-key': 'k' } }, 'tok');
+    const headers = httpRequest.mock.calls[0][0].headers as Record<string, string>;
+    expect(headers.Authorization).toBe(authorised ? 'Bearer tok' : undefined);
+    expect(headers['x-api-key']).toBe('k');
+  });
+
+  it('fails with the status of an unsuccessful answer', async () => {
+    httpRequest.mockResolvedValue(response(500, '{"errors":[{"detail":"boom"}]}'));
+    await expect(sendEffect({ url: 'http://127.0.0.1:9999/core/v1/x' }, null)).rejects.toMatchObject({
+      status: 500,
+    });
+  });
+});
