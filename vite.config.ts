@@ -9,6 +9,8 @@ export default defineConfig({
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     __VERDALIS_CONFIG__: JSON.stringify(readEnvConfig()),
+    // react-native-web's Animated stops its timing animations through `global`
+    global: 'globalThis',
   },
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
