@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { Text, View } from 'react-native';
 import { Navigation } from '../../platform/navigation/Navigation';
 import type { ToastNotificationProps } from './showNotification';
 import { toastNotificationStyles as styles, toastColours } from './toastNotificationStyles';
@@ -15,12 +15,6 @@ function ToastNotification({
   description,
   autoDismissTimerMillis,
 }: ToastNotificationScreenProps) {
-  const opacity = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: 150, useNativeDriver: false }).start();
-  }, [opacity]);
-
   useEffect(() => {
     // "dismissNotification": owned by this toast and cancelled if it goes away first.
     const dismissNotification = setTimeout(() => {
@@ -34,14 +28,14 @@ function ToastNotification({
   const { backgroundColor, color } = toastColours(type);
   return (
     <View style={styles.overlay} pointerEvents="box-none">
-      <Animated.View
-        style={[styles.container, { backgroundColor, opacity }]}
+      <View
+        style={[styles.container, { backgroundColor }]}
         testID="toastNotification"
         accessibilityRole="alert"
       >
         <Text style={[styles.text, { color }]}>{text}</Text>
         {description ? <Text style={[styles.description, { color }]}>{description}</Text> : null}
-      </Animated.View>
+      </View>
     </View>
   );
 }

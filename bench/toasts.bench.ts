@@ -1,0 +1,64 @@
+// 200 toasts within one second in headless chromium: the longest frame while they come and
+// go (against the longest frame of the same page at rest), and how long after the last one
+// was shown all are gone.
+import { join } from 'node:path';
+import { build, preview } from 'vite';
+import { launchBrowser } from '../e2e/browser';
+import { report } from './benchUtils';
+
+const root = join(import.meta.dirname, '..');
+
+const outDir = join(root, 'bench-results', 'toasts-page');
+
+// A production build, as users get it: development React and StrictMode would measure
+// themselves rather than the toasts.
+await build({
+  configFile: join(root, 'vite.config.ts'),
+  root,
+  logLevel: 'error',
+  mode: 'production',
+  build: { outDir, emptyOutDir: true, rollupOptions: { input: join(root, 'bench', 'pages', 'toasts.html') } },
+});
+const server = await preview({
+  configFile: join(root, 'vite.config.ts'),
+  root,
+  logLevel: 'error',
+  build: { outDir },
+  preview: { port: 0, host: '127.0.0.1' },
+});
+const address = server.resolvedUrls?.local[0] ?? '';
+const browser = await launchBrowser();
+try {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await page.goto(`${address}bench/pages/toasts.html`);
+  await page.waitForFunction(() => '__toastBench' in globalThis);
+  await page.getByText('Under the toasts').waitFor();
+
+  const result = await page.evaluate(() =>
+    (
+      globalThis as unknown as {
+        __toastBench: {
+          run(): Promise<{ idle: number; worst: number; lastShownAt: number; goneAt: number; left: number }>;
+        };
+      }
+    ).__toastBench.run(),
+  );
+  report(
+    '200 toasts in one second, longest frame',
+    result.worst / result.idle,
+    `${result.worst.toFixed(1)} ms against ${result.idle.toFixed(1)} ms at rest; limit 50 ms`,
+  );
+  // Each toast stays 2 s, so the last one shown sets the end: measured from it, against its
+  // own display time, with 2.5 s as the limit.
+  const afterLast = result.goneAt - result.lastShownAt;
+  report(
+    '200 toasts in one second, all gone after the last one',
+    afterLast / 2000,
+    Number.isNaN(result.goneAt)
+      ? `${result.left} still shown 3.5 s after the first; limit 2500 ms`
+      : `${afterLast.toFixed(0)} ms after the last was shown, against its 2000 ms; limit 2500 ms`,
+  );
+} finally {
+  await browser.close();
+  await server.close();
+}
