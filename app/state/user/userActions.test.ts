@@ -16,7 +16,7 @@ import { getConfig } from '../../shell/config';
 import { OUTBOX_RESET } from '../../shell/outbox/outboxActions';
 import type { AppAction, AppDispatch, RootState } from '../../shell/store/storeTypes';
 import appReducer from '../app/appReducer';
-import { appleLogin, emailLogin, facebookLogin, getUser, googleLogin, logout } from './userActions';
+import { appleLogin, emailLogin, facebookLogin, getUser, googleLogin, logout, webLogin } from './userActions';
 import userReducer, { initialState, type SignedInUser } from './userReducer';
 
 function jwt(claims: Record<string, unknown>): string {
@@ -227,6 +227,26 @@ describe('provider sign-in', () => {
     await test.dispatch(appleLogin());
 
     expect(test.user()).toMatchObject({ socialNetwork: 'apple', userId: 'user-1', oAuthToken: 'id-token' });
+  });
+});
+
+describe('webLogin', () => {
+  it.each([
+    [
+      'the callback token',
+      SERVER_TOKEN,
+      { loggedIn: true, socialNetwork: 'twitter', userId: 'user-1', logSuccess: true },
+    ],
+    ['a closed sign-in page', null, { loggedIn: false, logSuccess: true }],
+    ['a callback token that is no JWT', 'garbage', { loggedIn: false, logSuccess: false }],
+  ])('signs in with %s', async (_name, webToken, expected) => {
+    const test = createTestStore({}, { webToken });
+
+    await test.dispatch(webLogin());
+
+    expect(test.fakes.calls).toEqual(['web.signIn:twitter']);
+    expect(test.user()).toMatchObject({ ...expected, loading: false });
+    expect(test.loadingSteps()).toEqual([true, false]);
   });
 });
 

@@ -287,6 +287,29 @@ export function appleLogin(): Thunk<Promise<void>> {
 }
 
 /**
+ * Sign-in through the auth service's own pages (the web provider of the Login screen). The
+ * token is taken only from the service's exact callback address; closing the page first
+ * changes nothing.
+ */
+export function webLogin(provider: SocialNetwork = 'twitter'): Thunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(setLoginLoading(true));
+    try {
+      const token = await getSignInProviders().web.signIn(provider);
+      if (token) {
+        readTokenClaims(token);
+        dispatch(setLoginAuth({ token, loggedIn: true, socialNetwork: provider }));
+      }
+    } catch (error) {
+      console.warn('TWK', 'Error during web sign-in: ', errorText(error));
+      dispatch(setLoginStatus(false));
+    } finally {
+      dispatch(setLoginLoading(false));
+    }
+  };
+}
+
+/**
  * Signs out: the map's offline packs and the provider session go first; whatever happens
  * to them, the slices are reset and the outbox emptied, so nothing of this user is sent later.
  */
