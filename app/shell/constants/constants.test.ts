@@ -1,8 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ABL_BASEMAPS } from '../catalogue/basemaps';
 import { colors } from '../theme/theme';
-import constants, { countryNameColumn, LOCATION_TRACKING, MAPS } from './constants';
-import { ALERT_COLORS, DATASET_CATEGORIES, DATASETS, getDatasetAlertName } from './datasets';
+import constants, {
+  countryNameColumn,
+  isAreaTooLarge,
+  isValidLayerName,
+  LOCATION_TRACKING,
+  MAPS,
+} from './constants';
+import { ALERT_COLORS, DATASET_CATEGORIES, DATASETS, getDatasetAlertName, reportIconSize } from './datasets';
 
 vi.mock('../../platform/persona/persona', () => ({ getPersona: () => 'android' }));
 
@@ -58,5 +64,31 @@ describe('domain constants', () => {
       'RADD alert',
       'VIIRS alert',
     ]);
+  });
+
+  it.each([
+    [['umd_as_it_happens', 'wur_radd_alerts'], { minIconSize: 0.8325, maxIconSize: 6.67 }],
+    [['glad_sentinel_2', 'wur_radd_alerts'], { minIconSize: 0.333, maxIconSize: 2.646 }],
+    [['viirs'], { minIconSize: 0.8325, maxIconSize: 6.67 }],
+    [[], { minIconSize: 0.8325, maxIconSize: 6.67 }],
+  ])('a report naming %j draws its icon at %j', (slugs, expected) => {
+    expect(reportIconSize(slugs)).toEqual(expected);
+  });
+
+  it.each([
+    ['x'.repeat(40), true],
+    ['x'.repeat(41), false],
+    ['é'.repeat(40), true],
+    ['', false],
+    ['   ', false],
+  ])('layer name of %j is valid: %s', (name, expected) => {
+    expect(isValidLayerName(name)).toBe(expected);
+  });
+
+  it.each([
+    [20000000000, false],
+    [20000000001, true],
+  ])('an area of %i m² is too large: %s', (size, expected) => {
+    expect(isAreaTooLarge(size)).toBe(expected);
   });
 });

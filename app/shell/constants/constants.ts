@@ -128,6 +128,17 @@ export function countryNameColumn(language: string): string {
 /** The longest name, in characters, of an imported layer or basemap. */
 export const LAYER_MAX_NAME_LENGTH = 40;
 
+/** A name for an imported layer or basemap: not empty, at most 40 characters. */
+export function isValidLayerName(name: string): boolean {
+  const length = [...name].length;
+  return name.trim() !== '' && length <= LAYER_MAX_NAME_LENGTH;
+}
+
+/** Whether a drawn area (geodesic size in m²) is larger than an area may be; the limit itself is allowed. */
+export function isAreaTooLarge(sizeInSquareMetres: number): boolean {
+  return sizeInSquareMetres > AREAS.maxSize;
+}
+
 const constants = {
   areas: AREAS,
   basemaps: ABL_BASEMAPS,

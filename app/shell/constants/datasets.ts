@@ -190,3 +190,17 @@ const ALERT_NAME_FALLBACKS: Record<DatasetSlug, string> = {
 export function getDatasetAlertName(slug: DatasetSlug): string {
   return t(DATASETS[slug].nameKey, { defaultValue: ALERT_NAME_FALLBACKS[slug] });
 }
+
+/**
+ * Icon scales of a report on the map: the pair its datasets share, else the default pair
+ * (datasets with different scales, or none at all).
+ */
+export function reportIconSize(slugs: readonly string[]): { minIconSize: number; maxIconSize: number } {
+  const datasets = slugs.filter(isDatasetSlug).map((slug) => DATASETS[slug]);
+  if (datasets.length === 0) return MAP_DEFAULT_ICON_SIZE;
+  const [first] = datasets;
+  const shared = datasets.every(
+    (dataset) => dataset.minIconSize === first.minIconSize && dataset.maxIconSize === first.maxIconSize,
+  );
+  return shared ? { minIconSize: first.minIconSize, maxIconSize: first.maxIconSize } : MAP_DEFAULT_ICON_SIZE;
+}
