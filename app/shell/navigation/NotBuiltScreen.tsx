@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 /** Stands in for a section of the app that is not built yet. */
 export function notBuiltScreen(title: string) {
+  // biome-ignore lint/correctness/noComponentHookFactories: one stand-in per registered name, made once at registration
   function NotBuilt() {
     return (
       <View style={styles.container} testID="not-built-screen">

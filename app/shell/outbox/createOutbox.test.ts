@@ -33,7 +33,10 @@ function setup(send: (effect: OfflineEffect) => Promise<unknown>) {
     if (/_(COMMIT|ROLLBACK)$/.test(action.type)) answers.push(action);
     return { offline: outboxReducer(state?.offline, action) };
   };
-  const store = legacy_createStore(reducer as never, applyMiddleware(outbox.middleware));
+  const store = legacy_createStore(reducer as never, applyMiddleware(outbox.middleware)) as unknown as {
+    dispatch: (action: AppAction) => AppAction;
+    getState: () => { offline: ReturnType<typeof outboxReducer> };
+  };
   outbox.start(store as never);
   return { store, answers, outbox };
 }

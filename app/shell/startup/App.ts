@@ -147,7 +147,7 @@ export class App {
     if (!state.routes?.activeRoute) return;
     const status = await this.deps.checkLocationStatus().catch(() => false as const);
     let problem = false;
-    if (status && status.isRunning) {
+    if (status && status.isRunning === true) {
       problem = !status.locationServicesEnabled || status.authorization !== this.deps.alwaysAuthorization;
     } else {
       const resume = await this.askToResume();

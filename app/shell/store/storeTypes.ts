@@ -47,5 +47,5 @@ export interface AppDispatch extends Dispatch<AppAction> {
 
 export type Thunk<R = unknown> = (dispatch: AppDispatch, getState: GetState) => R;
 
-export type FollowUpResult = AppAction | Thunk | undefined | null | void;
+export type FollowUpResult = AppAction | Thunk | undefined | null;
 export type FollowUpFunction = (payload: unknown, action: AppAction) => FollowUpResult;
