@@ -29,6 +29,8 @@ export interface StandInAppOptions {
   jwtSecret?: string;
   dataApiToken?: string;
   datasetCountries?: string;
+  /** The clock the demo alerts are dated by; tests fix it. */
+  now?: () => Date;
 }
 
 export const SERVICE_PREFIXES = [
@@ -168,7 +170,7 @@ export async function buildStandInApp(
   registerAuthRoutes(app, context);
   registerCoreV1Routes(app, context);
   registerCoreV3Routes(app, context);
-  registerDataApiRoutes(app, context);
+  registerDataApiRoutes(app, context, options.now);
   registerTilesServiceRoutes(app, context);
   registerMapServiceRoutes(app, context);
   registerAnalyticsRoutes(app, context);

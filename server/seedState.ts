@@ -348,7 +348,10 @@ export function createSeedState(options: SeedOptions): StandInState {
           areaId: SEED_IDS.areaJamari,
           teamId: null,
           geostoreId: '7b1f0c2a9e8d4c6b5a493827a1b2c3d4',
-          destination: { latitude: lastPoint.latitude + 0.0004, longitude: lastPoint.longitude + 0.0006 },
+          destination: {
+            latitude: Math.round((lastPoint.latitude + 0.0004) * 1e6) / 1e6,
+            longitude: Math.round((lastPoint.longitude + 0.0006) * 1e6) / 1e6,
+          },
           difficulty: 'medium',
           status: 'completed',
           startDate: seedRouteLocations[0].timestamp,
