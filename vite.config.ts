@@ -16,7 +16,6 @@ export default defineConfig({
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions,
   },
-  optimizeDeps: { esbuildOptions: { resolveExtensions: extensions } },
   worker: { format: 'es' },
   build: {
     outDir: 'dist',

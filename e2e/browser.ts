@@ -1,5 +1,6 @@
 // Launches Debian's chromium through playwright-core at a phone's size, with the clock
 // zone and locale pinned so pages never depend on the machine.
+import { execSync } from 'node:child_process';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 
@@ -10,7 +11,8 @@ export function baseUrl(): string {
 }
 
 export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
-  const executablePath = process.env.CHROMIUM_PATH || 'chromium';
+  const executablePath =
+    process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim();
   return chromium.launch({
     executablePath,
     headless: true,
