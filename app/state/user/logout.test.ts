@@ -1,0 +1,111 @@
+// Logout through the whole store: what each slice keeps, the outbox emptied, the packs gone.
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+const packs = vi.hoisted(() => ({ resetDatabase: vi.fn(async () => {}) }));
+vi.mock('../../platform/map/offlineManager', () => ({ getOfflineManager: () => packs }));
+vi.mock('../../shell/i18n/deviceLanguage', () => ({ getLanguage: () => 'fr' }));
+
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { documentsDirectory, getFileSystem, safeJoin, setFileSystem } from '../../platform/files/fileSystem';
+import { createNodeFileSystem } from '../../platform/files/nodeFileSystem';
+import { createFakeSignInProviders } from '../../platform/signIn/fakeSignInProviders';
+import { setSignInProviders } from '../../platform/signIn/signInProviders';
+import { createMemoryKeyValueStore } from '../../platform/storage/keyValueStore';
+import { createAppStore } from '../../shell/store/createAppStore';
+import { whenEffectsIdle } from '../../shell/store/effects';
+import { getAssignments } from '../assignments/assignmentsActions';
+import { getTeams } from '../teams/teamsActions';
+import { getUser, logout } from './userActions';
+
+function jwt(claims: Record<string, unknown>): string {
+  const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  return `${part({ alg: 'HS256' })}.${part(claims)}.sig`;
+}
+
+const assignment = {
+  id: 'as1',
+  name: 'Visit',
+  areaId: 'area-1',
+  priority: 0,
+  status: 'open',
+  createdAt: '2026-02-01T00:00:00Z',
+};
+
+let scratch: string | undefined;
+
+afterEach(() => {
+  setSignInProviders(undefined);
+  setFileSystem(null);
+  if (scratch) rmSync(scratch, { recursive: true, force: true });
+  scratch = undefined;
+});
+
+describe('logout', () => {
+  it('empties the outbox, deletes the packs and the tiles, and leaves each slice as it should', async () => {
+    scratch = mkdtempSync(join(tmpdir(), 'verdalis-logout-'));
+    setFileSystem(createNodeFileSystem(scratch));
+    const tile = safeJoin(documentsDirectory(), 'tiles', 'contextual_layer', 'layer-1', '3x4x5');
+    await getFileSystem().writeText(tile, 'tile');
+    const fakes = createFakeSignInProviders();
+    setSignInProviders(fakes);
+    // Requests never get an answer here, so they stay queued until the reset.
+    const send = vi.fn(() => new Promise<never>(() => {}));
+    let restored!: () => void;
+    const whenRestored = new Promise<void>((resolve) => {
+      restored = resolve;
+    });
+    const { store } = createAppStore(() => restored(), {
+      storage: createMemoryKeyValueStore(),
+      outbox: { send, detectNetwork: false },
+      throttleMs: 0,
+    });
+    await whenRestored;
+
+    store.dispatch({
+      type: 'user/SET_LOGIN_AUTH',
+      payload: {
+        token: jwt({ id: 'u1', email: 'monitor@example.org' }),
+        loggedIn: true,
+        socialNetwork: 'facebook',
+      },
+    });
+    store.dispatch({ type: 'app/SET_AREA_COUNTRY_TOOLTIP_SEEN', payload: true });
+    store.dispatch({ type: 'app/SET_OFFLINE_MODE', payload: true });
+    store.dispatch({ type: 'assignments/GET_ASSIGNMENTS_COMMIT', payload: [assignment] });
+    store.dispatch({
+      type: 'teams/GET_TEAMS_COMMIT',
+      payload: [{ id: 't1', name: 'T', userRole: 'monitor' }],
+    });
+    store.dispatch(getUser());
+    store.dispatch(getTeams('u1'));
+    store.dispatch(getAssignments());
+    expect(store.getState().offline.outbox.length).toBeGreaterThan(0);
+
+    await store.dispatch(logout());
+    await whenEffectsIdle();
+
+    const state = store.getState();
+    expect(packs.resetDatabase).toHaveBeenCalledOnce();
+    expect(fakes.calls).toEqual(['facebook.logOut']);
+    expect(await getFileSystem().exists(safeJoin(documentsDirectory(), 'tiles'))).toBe(false);
+    expect(state.offline.outbox).toEqual([]);
+    expect(state.user).toMatchObject({
+      loggedIn: false,
+      token: null,
+      userId: null,
+      syncing: false,
+      logSuccess: true,
+    });
+    expect(state.user.socialEmail).toBe('monitor@example.org');
+    expect(state.app).toMatchObject({
+      language: 'fr',
+      areaCountryTooltipSeen: true,
+      offlineMode: false,
+      syncing: 0,
+    });
+    expect(state.assignments).toMatchObject({ data: [assignment], syncing: false });
+    expect(state.teams).toMatchObject({ data: [], invites: [], synced: false, syncing: false });
+  });
+});
