@@ -1,0 +1,132 @@
+// The layer data on the device: downloaded tile packages, GeoJSON of imported vector
+// layers and MBTiles of custom basemaps, in the folder layout of `layerPaths`.
+
+import { bboxToTile } from '@mapbox/tilebelt';
+import { bbox as turfBbox } from '@turf/turf';
+import { getFileSystem, temporaryDirectory } from '../../platform/files/fileSystem';
+import { downloadFile, HttpRequestError } from '../../platform/http/httpClient';
+import { safeExtract } from '../../platform/zip/safeExtract';
+import { getConfig } from '../../shell/config';
+import { cleanGeoJSON } from './cleanGeoJSON';
+import { fileNameForTile, joinLayerPath, layerRootDir, pathForLayer, pathForLayerFile } from './layerPaths';
+import type { LayerFile, LayerType, TileXYZ } from './layerTypes';
+
+export async function storeGeoJson(layerId: string, geojson: unknown, name = 'data'): Promise<LayerFile> {
+  const fs = getFileSystem();
+  const tidy = cleanGeoJSON(geojson);
+  const [minX, minY, maxX, maxY] = turfBbox(tidy);
+  const tileXYZ = bboxToTile([minX, minY, maxX, maxY]) as TileXYZ;
+  const folder = joinLayerPath(pathForLayer('contextual_layer', layerId), fileNameForTile(tileXYZ));
+  const fileName = `${name}.geojson`;
+  await fs.mkdir(folder);
+  await fs.writeText(joinLayerPath(folder, fileName), JSON.stringify(tidy));
+  let size = 0;
+  try {
+    const entries = await fs.readDir(folder);
+    size = Math.trunc(Number(entries[0]?.size));
+    if (!Number.isFinite(size)) size = 0;
+  } catch (error) {
+    console.warn('TWK', 'Failed to get GeoJSON file size', error);
+  }
+  return { path: folder, type: 'contextual_layer', layerId, tileXYZ, subFiles: [fileName], size };
+}
+
+async function replaceInto(from: string, to: string, mode: 'copy' | 'move'): Promise<void> {
+  const fs = getFileSystem();
+  const parent = to.slice(0, to.lastIndexOf('/'));
+  if (parent && !(await fs.exists(parent))) await fs.mkdir(parent);
+  if (await fs.exists(to)) await fs.remove(to);
+  if (mode === 'move') await fs.move(from, to);
+  else await fs.copy(from, to);
+}
+
+/** Puts each record at its place under the root, one after the other. */
+export async function storeLayerFiles(
+  files: readonly LayerFile[],
+  mode: 'copy' | 'move' = 'copy',
+  root: string = layerRootDir(),
+): Promise<void> {
+  for (const file of files) {
+    const target = pathForLayerFile(file, root);
+    if (Array.isArray(file.subFiles)) {
+      for (const name of file.subFiles) {
+        await replaceInto(joinLayerPath(file.path, name), joinLayerPath(target, name), mode);
+      }
+    } else {
+      await replaceInto(file.path, target, mode);
+    }
+  }
+}
+
+export type ProgressCallback = (received: number, total: number) => void;
+
+function tilePackageUrl(layerUrl: string, geostoreId: string, firstZoom: number, lastZoom: number): string {
+  const base = `${getConfig('API_QUELLORA_URL')}/download-tiles/${encodeURIComponent(geostoreId)}`;
+  // The layer address rides in the query as it is: the tile service reads it raw, so only
+  // what a URI cannot hold at all ("{", "}", blanks...) is escaped.
+  return `${base}/${firstZoom}/${lastZoom}${encodeURI(`?layerUrl=${layerUrl}&useExtension=false`)}`;
+}
+
+let temporarySequence = 0;
+
+/**
+ * Fetches the zipped tiles of a layer for one boundary and zoom range into the layer's
+ * folder; resolves to the local tile template of that folder.
+ */
+export async function storeTilesFromUrl(
+  type: LayerType,
+  layerId: string,
+  layerUrl: string,
+  geostoreId: string,
+  [firstZoom, lastZoom]: [number, number],
+  onProgress?: ProgressCallback,
+): Promise<string> {
+  const fs = getFileSystem();
+  const layerFolder = pathForLayer(type, layerId);
+  temporarySequence += 1;
+  const temporaryZip = joinLayerPath(temporaryDirectory(), `tiles-${Date.now()}-${temporarySequence}.zip`);
+  try {
+    let status = 0;
+    try {
+      ({ status } = await downloadFile(
+        tilePackageUrl(layerUrl, geostoreId, firstZoom, lastZoom),
+        temporaryZip,
+        {
+          onProgress: (received, total) => onProgress?.(received, total),
+        },
+      ));
+    } catch (error) {
+      if (error instanceof HttpRequestError && typeof error.status === 'number') {
+        throw new Error(`Fetch blob error ${error.status}`);
+      }
+      throw error;
+    }
+    if (!(status >= 200 && status < 400) || !(await fs.exists(temporaryZip))) {
+      throw new Error(`Fetch blob error ${status}`);
+    }
+    await fs.mkdir(layerFolder);
+    await safeExtract(temporaryZip, layerFolder);
+    return `${layerFolder}/{z}x{x}x{y}`;
+  } finally {
+    await fs.remove(temporaryZip).catch(() => undefined);
+  }
+}
+
+/** Removes one layer's folder; a failure is only worth a warning. */
+export async function deleteLayerFile(layerId: string, type: LayerType): Promise<void> {
+  try {
+    await getFileSystem().remove(pathForLayer(type, layerId));
+  } catch (error) {
+    console.warn(
+      'TWK',
+      `Could not delete the files of layer ${layerId}: ${(error as Error)?.message ?? error}`,
+    );
+  }
+}
+
+/** Removes every stored layer file. */
+export async function deleteLayerFiles(): Promise<void> {
+  const fs = getFileSystem();
+  const root = layerRootDir();
+  if (await fs.exists(root)) await fs.remove(root);
+}

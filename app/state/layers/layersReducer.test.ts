@@ -1,0 +1,225 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AppAction } from '../../shell/store/storeTypes';
+import { deepFreeze } from '../../shell/utils/deepFreeze';
+import type { DownloadProgressEntry, Layer, LayersState } from './layerTypes';
+
+vi.mock('./layerFileStore', () => ({ deleteLayerFiles: vi.fn(async () => undefined) }));
+
+const { default: reducer, initialState } = await import('./layersReducer');
+const { renameLayer, deleteLayer, clearImportContextualLayerState } = await import('./layersActions');
+
+const NOW = Date.UTC(2024, 0, 2, 3, 4, 5);
+
+const layer = (id: string, fields: Partial<Layer> = {}): Layer =>
+  deepFreeze({
+    id,
+    name: `Layer ${id}`,
+    url: `https://tiles.test/${id}/{z}/{x}/{y}.png`,
+    type: 'contextual_layer',
+    ...fields,
+  });
+
+const entry = (fields: Partial<DownloadProgressEntry> = {}): DownloadProgressEntry => ({
+  requested: false,
+  progress: 100,
+  completed: true,
+  error: null,
+  ...fields,
+});
+const NEUTRAL = { requested: false, progress: 0, completed: false, error: null };
+
+function state(fields: Partial<LayersState> = {}): LayersState {
+  return deepFreeze({ ...initialState, syncDate: 0, ...fields });
+}
+
+function run(before: LayersState, action: AppAction): LayersState {
+  return reducer(before, deepFreeze(action));
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(NOW);
+});
+afterEach(() => vi.useRealTimers());
+
+describe('layers reducer', () => {
+  it.each<[string, Partial<LayersState>, AppAction, Partial<LayersState>]>([
+    [
+      'list request',
+      { synced: true },
+      { type: 'layers/GET_LAYERS_REQUEST' },
+      { synced: false, syncing: true },
+    ],
+    [
+      'list rollback keeps the list',
+      { syncing: true, data: [layer('a')] },
+      { type: 'layers/GET_LAYERS_ROLLBACK' },
+      { syncing: false },
+    ],
+    [
+      'import of a document starts',
+      { importError: 'x' },
+      { type: 'layers/IMPORT_LAYER_REQUEST' },
+      { importingLayer: true, importError: null },
+    ],
+    [
+      'import fails',
+      { importingLayer: true },
+      { type: 'layers/IMPORT_LAYER_ROLLBACK', payload: 'bad file' },
+      { importingLayer: false, importError: 'bad file' },
+    ],
+    [
+      'import state cleared',
+      { importingLayer: true, importError: 'e' },
+      clearImportContextualLayerState(),
+      { importingLayer: false, importError: null },
+    ],
+  ])('%s', (_label, before, action, expected) => {
+    expect(run(state(before), action)).toEqual({ ...state(before), ...expected });
+  });
+
+  it('a new server list replaces the old one and every entry becomes a contextual layer', () => {
+    const before = state({ data: [layer('old')], imported: [layer('mine')], syncing: true });
+    const next = run(before, {
+      type: 'layers/GET_LAYERS_COMMIT',
+      payload: [{ ...layer('s1'), type: 'raster' }, layer('s2')],
+    });
+    expect(next.data.map((l) => [l.id, l.type])).toEqual([
+      ['s1', 'contextual_layer'],
+      ['s2', 'contextual_layer'],
+    ]);
+    expect(next.imported).toBe(before.imported);
+    expect(next).toMatchObject({ synced: true, syncing: false, syncDate: NOW });
+  });
+
+  it('a commit of a server layer changes no list; a second commit of an imported id replaces it in place', () => {
+    const before = state({
+      data: [layer('server')],
+      imported: [layer('a'), layer('b')],
+      importingLayer: true,
+    });
+    const ignored = run(before, {
+      type: 'layers/IMPORT_LAYER_COMMIT',
+      payload: layer('server', { name: 'copy' }),
+    });
+    expect(ignored.data).toBe(before.data);
+    expect(ignored.imported).toBe(before.imported);
+    expect(ignored.importingLayer).toBe(false);
+    const replaced = run(before, {
+      type: 'layers/IMPORT_LAYER_COMMIT',
+      payload: layer('a', { name: 'new' }),
+    });
+    expect(replaced.imported.map((l) => [l.id, l.name])).toEqual([
+      ['a', 'new'],
+      ['b', 'Layer b'],
+    ]);
+    const appended = run(before, { type: 'layers/IMPORT_LAYER_COMMIT', payload: layer('c') });
+    expect(appended.imported.map((l) => l.id)).toEqual(['a', 'b', 'c']);
+  });
+
+  it('renaming moves the layer to the end; an unknown id changes nothing', () => {
+    const before = state({ imported: [layer('a'), layer('b')] });
+    expect(run(before, renameLayer('a', 'First')).imported.map((l) => [l.id, l.name])).toEqual([
+      ['b', 'Layer b'],
+      ['a', 'First'],
+    ]);
+    expect(run(before, renameLayer('zz', 'x'))).toBe(before);
+  });
+
+  it('deleting a layer drops it and its whole progress', () => {
+    const before = state({
+      imported: [layer('a'), layer('b')],
+      downloadedLayerProgress: { a: { area1: entry() }, b: { area1: entry() } },
+    });
+    const next = run(before, deleteLayer('a'));
+    expect(next.imported.map((l) => l.id)).toEqual(['b']);
+    expect({ ...next.downloadedLayerProgress }).toEqual({ b: { area1: entry() } });
+  });
+
+  it('download progress: request, progress and completion of one region', () => {
+    const requested = run(state(), {
+      type: 'layers/IMPORT_LAYER_REQUEST',
+      payload: { dataId: 'area1', layerId: 'L', remote: true },
+    });
+    expect(requested.importingLayer).toBe(false);
+    expect(requested.downloadedLayerProgress.L.area1).toEqual({
+      requested: true,
+      progress: 0,
+      completed: false,
+      error: null,
+    });
+    const moving = run(requested, {
+      type: 'layers/IMPORT_LAYER_PROGRESS',
+      payload: { id: 'area1', layerId: 'L', progress: 40 },
+    });
+    expect(moving.downloadedLayerProgress.L.area1.progress).toBe(40);
+    const done = run(moving, {
+      type: 'layers/IMPORT_LAYER_AREA_COMPLETED',
+      payload: { id: 'area1', layerId: 'L', error: 'boom' },
+    });
+    expect(done.downloadedLayerProgress.L.area1).toEqual(entry({ error: 'boom' }));
+  });
+
+  it.each<[string, AppAction, string[]]>([
+    ['an area deletion commit', { type: 'areas/DELETE_AREA_COMMIT', meta: { area: { id: 'r1' } } }, ['r2']],
+    ['a route deletion by id', { type: 'routes/DELETE_ROUTE', payload: { id: 'r2' } }, ['r1']],
+    ['a route deletion by area', { type: 'routes/DELETE_ROUTE', payload: { areaId: 'r1' } }, ['r2']],
+  ])('%s removes that region from every layer', (_label, action, left) => {
+    const before = state({
+      downloadedLayerProgress: { a: { r1: entry(), r2: entry() }, b: { r1: entry() } },
+    });
+    const next = run(before, action);
+    expect(Object.keys(next.downloadedLayerProgress.a)).toEqual(left);
+  });
+
+  it('restore clears the sync flags and resets unfinished downloads only', () => {
+    const saved = {
+      layers: {
+        synced: true,
+        syncing: true,
+        imported: [layer('mine')],
+        downloadedLayerProgress: {
+          L: {
+            running: { requested: true, progress: 40, completed: false, error: null },
+            stalled: { requested: false, progress: 50, completed: false, error: null },
+            failed: entry({ error: 'text' }),
+            done: entry(),
+          },
+        },
+      },
+    };
+    const next = run(state(), { type: 'persist/REHYDRATE', payload: saved });
+    expect(next).toMatchObject({ synced: false, syncing: false, imported: [layer('mine')] });
+    expect({ ...next.downloadedLayerProgress.L }).toEqual({
+      running: NEUTRAL,
+      stalled: NEUTRAL,
+      failed: entry({ error: 'text' }),
+      done: entry(),
+    });
+    expect(run(state(), { type: 'persist/REHYDRATE', payload: {} }).downloadedLayerProgress).toEqual({});
+  });
+
+  it('progress keyed by an id such as "__proto__" stays an ordinary entry', () => {
+    const next = run(state(), {
+      type: 'layers/IMPORT_LAYER_PROGRESS',
+      payload: { id: '__proto__', layerId: 'L', progress: 5 },
+    });
+    expect(Object.keys(next.downloadedLayerProgress.L)).toEqual(['__proto__']);
+    expect(Object.getPrototypeOf({})).not.toHaveProperty('progress');
+  });
+
+  it('logout returns the initial record', () => {
+    const before = state({
+      data: [layer('a')],
+      imported: [layer('b')],
+      synced: true,
+      downloadedLayerProgress: { a: { r: entry() } },
+    });
+    const next = run(before, { type: 'user/LOGOUT_REQUEST' });
+    expect({ ...next, downloadedLayerProgress: {} }).toEqual({
+      ...initialState,
+      downloadedLayerProgress: {},
+    });
+    expect(Object.keys(next.downloadedLayerProgress)).toEqual([]);
+  });
+});

@@ -1,0 +1,176 @@
+import { registerEffect } from '../../shell/store/effects';
+import { PERSIST_REHYDRATE } from '../../shell/store/persistence/persistActions';
+import type { AppAction } from '../../shell/store/storeTypes';
+import {
+  IMPORT_LAYER_AREA_COMPLETED,
+  IMPORT_LAYER_COMMIT,
+  IMPORT_LAYER_PROGRESS,
+  IMPORT_LAYER_REQUEST,
+  RESET_REGION_PROGRESS,
+} from '../sharedActionTypes';
+import {
+  deleteRegionFromProgress,
+  emptyProgressMap,
+  invalidateIncompleteLayerDownloads,
+  ownEntry,
+  removeLayerFromProgress,
+  setProgressEntry,
+} from './downloadProgress';
+import { deleteLayerFiles } from './layerFileStore';
+import {
+  DELETE_LAYER,
+  GET_LAYERS_COMMIT,
+  GET_LAYERS_REQUEST,
+  GET_LAYERS_ROLLBACK,
+  IMPORT_LAYER_CLEAR,
+  IMPORT_LAYER_ROLLBACK,
+  RENAME_LAYER,
+} from './layersActions';
+import type { DownloadProgressEntry, DownloadProgressMap, Layer, LayersState } from './layerTypes';
+
+const LOGOUT_REQUEST = 'user/LOGOUT_REQUEST';
+const DELETE_AREA_COMMIT = 'areas/DELETE_AREA_COMMIT';
+const DELETE_ROUTE = 'routes/DELETE_ROUTE';
+
+export const initialState: LayersState = {
+  data: [],
+  synced: false,
+  syncing: false,
+  syncDate: Date.now(),
+  importError: null,
+  imported: [],
+  importingLayer: false,
+  downloadedLayerProgress: emptyProgressMap(),
+};
+
+// The tiles go after the slice is reset; the user is signed out either way.
+registerEffect(LOGOUT_REQUEST, async () => {
+  try {
+    await deleteLayerFiles();
+    console.info('Folder removed successfully');
+  } catch (error) {
+    console.info('An error occurred deleting files', error);
+  }
+});
+
+function isLayer(value: unknown): value is Layer {
+  return typeof value === 'object' && value !== null && typeof (value as Layer).id === 'string';
+}
+
+function withProgress(state: LayersState, progress: DownloadProgressMap): LayersState {
+  return { ...state, downloadedLayerProgress: progress };
+}
+
+export default function layersReducer(state: LayersState = initialState, action: AppAction): LayersState {
+  switch (action.type) {
+    case PERSIST_REHYDRATE: {
+      const saved = (action.payload as { layers?: Partial<LayersState> } | undefined)?.layers;
+      const next = { ...state, ...saved, synced: false, syncing: false };
+      return withProgress(next, invalidateIncompleteLayerDownloads(next.downloadedLayerProgress));
+    }
+    case GET_LAYERS_REQUEST:
+      return { ...state, synced: false, syncing: true };
+    case GET_LAYERS_COMMIT: {
+      const list = Array.isArray(action.payload) ? action.payload.filter(isLayer) : [];
+      return {
+        ...state,
+        data: list.map((layer) => ({ ...layer, type: 'contextual_layer' })),
+        syncDate: Date.now(),
+        synced: true,
+        syncing: false,
+      };
+    }
+    case GET_LAYERS_ROLLBACK:
+      return { ...state, syncing: false };
+    case IMPORT_LAYER_REQUEST: {
+      const payload = action.payload as { dataId?: string; layerId?: string; remote?: boolean } | undefined;
+      const next = { ...state, importError: null, importingLayer: payload?.remote !== true };
+      if (payload?.remote === true && payload.dataId && payload.layerId) {
+        return withProgress(
+          next,
+          setProgressEntry(state.downloadedLayerProgress, payload.layerId, payload.dataId, {
+            requested: true,
+            progress: 0,
+            completed: false,
+            error: null,
+          }),
+        );
+      }
+      return next;
+    }
+    case IMPORT_LAYER_PROGRESS: {
+      const { id, layerId, progress } = (action.payload ?? {}) as {
+        id?: string;
+        layerId?: string;
+        progress?: number;
+      };
+      if (!id || !layerId) return state;
+      const existing = ownEntry(ownEntry(state.downloadedLayerProgress, layerId), id);
+      const entry: Partial<DownloadProgressEntry> = { ...existing, progress };
+      return withProgress(state, setProgressEntry(state.downloadedLayerProgress, layerId, id, entry));
+    }
+    case IMPORT_LAYER_AREA_COMPLETED: {
+      const { id, layerId, error } = (action.payload ?? {}) as {
+        id?: string;
+        layerId?: string;
+        error?: string | null;
+      };
+      if (!id || !layerId) return state;
+      return withProgress(
+        state,
+        setProgressEntry(state.downloadedLayerProgress, layerId, id, {
+          requested: false,
+          progress: 100,
+          completed: true,
+          error: error ?? null,
+        }),
+      );
+    }
+    case RESET_REGION_PROGRESS:
+      return withProgress(state, Object.assign(emptyProgressMap(), action.payload as DownloadProgressMap));
+    case IMPORT_LAYER_COMMIT: {
+      const layer = action.payload;
+      const done = { ...state, importingLayer: false, importError: null };
+      if (!isLayer(layer) || state.data.some((item) => item.id === layer.id)) return done;
+      const index = state.imported.findIndex((item) => item.id === layer.id);
+      const imported =
+        index === -1
+          ? [...state.imported, layer]
+          : state.imported.map((item, i) => (i === index ? layer : item));
+      return { ...done, imported };
+    }
+    case IMPORT_LAYER_ROLLBACK:
+      return { ...state, importingLayer: false, importError: action.payload ?? null };
+    case IMPORT_LAYER_CLEAR:
+      return { ...state, importingLayer: false, importError: null };
+    case RENAME_LAYER: {
+      const { id, name } = (action.payload ?? {}) as { id?: string; name?: string };
+      const layer = state.imported.find((item) => item.id === id);
+      if (!layer) return state;
+      return {
+        ...state,
+        imported: [...state.imported.filter((item) => item !== layer), { ...layer, name: name ?? '' }],
+      };
+    }
+    case DELETE_LAYER: {
+      const id = action.payload as string;
+      return {
+        ...state,
+        imported: state.imported.filter((item) => item.id !== id),
+        downloadedLayerProgress: removeLayerFromProgress(state.downloadedLayerProgress, id),
+      };
+    }
+    case DELETE_AREA_COMMIT: {
+      const areaId = (action.meta?.area as { id?: string } | undefined)?.id;
+      return withProgress(state, deleteRegionFromProgress(areaId, state.downloadedLayerProgress));
+    }
+    case DELETE_ROUTE: {
+      const { id, areaId } = (action.payload ?? {}) as { id?: string; areaId?: string };
+      return withProgress(state, deleteRegionFromProgress(id ?? areaId, state.downloadedLayerProgress));
+    }
+    case LOGOUT_REQUEST:
+      return { ...initialState, downloadedLayerProgress: emptyProgressMap() };
+    default:
+      return state;
+  }
+}
