@@ -32,6 +32,8 @@ export interface FileSystem {
   readBytes(uri: string): Promise<Uint8Array>;
   /** The file's bytes in order, in chunks, without holding the whole file. */
   readStream(uri: string): AsyncIterable<Uint8Array>;
+  /** Bytes start (inclusive) to end (exclusive); shorter at the end of the file. */
+  readRange(uri: string, start: number, end: number): Promise<Uint8Array>;
   /** Writes replace the whole file, creating its folders; the old content stays until the new is complete. */
   writeText(uri: string, text: string): Promise<void>;
   writeBytes(uri: string, bytes: Uint8Array): Promise<void>;

@@ -120,6 +120,21 @@ export function createNodeFileSystem(rootDir: string): FileSystem {
       }
     },
 
+    async readRange(uri, start, end) {
+      try {
+        const handle = await open(pathOf(uri), 'r');
+        try {
+          const buffer = new Uint8Array(Math.max(0, end - start));
+          const { bytesRead } = await handle.read(buffer, 0, buffer.length, start);
+          return buffer.subarray(0, bytesRead);
+        } finally {
+          await handle.close();
+        }
+      } catch (error) {
+        throw toFsError(error, uri);
+      }
+    },
+
     writeText: (uri, text) => writeReplacing(uri, text),
     writeBytes: (uri, bytes) => writeReplacing(uri, bytes),
 
@@ -134,7 +149,10 @@ export function createNodeFileSystem(rootDir: string): FileSystem {
         return {
           async write(chunk) {
             if (done) throw new FileSystemError('EINVAL', `Writer of ${uri} is closed`);
-            await handle.write(chunk);
+            for (let at = 0; at < chunk.length; ) {
+              const { bytesWritten } = await handle.write(chunk, at, chunk.length - at);
+              at += bytesWritten;
+            }
           },
           async close() {
             if (done) return;

@@ -285,6 +285,10 @@ export function createOpfsFileSystem(getRoot: () => Promise<FileSystemDirectoryH
       }
     },
 
+    async readRange(uri, start, end) {
+      return new Uint8Array(await (await fileAt(uri)).slice(start, Math.max(start, end)).arrayBuffer());
+    },
+
     writeText: (uri, text) => writeAll(uri, new TextEncoder().encode(text)),
     writeBytes: (uri, bytes) => writeAll(uri, bytes),
     createWriter: openWriter,

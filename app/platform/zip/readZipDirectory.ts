@@ -1,6 +1,7 @@
 // Reads a zip's central directory. Only the central directory holds the entries' external
 // attributes (where a unix symlink shows itself) and trustworthy sizes; a local header can
-// leave them out (data descriptors), so extraction is driven from here.
+// leave them out (data descriptors), so extraction is driven from here. The archive is read
+// by ranges, so a large stored archive is never loaded whole.
 
 export interface ZipDirectoryEntry {
   name: string;
@@ -14,6 +15,12 @@ export interface ZipDirectoryEntry {
   isDirectory: boolean;
   /** The unix file type bits (S_IFMT) when the archive was made on unix, else 0. */
   unixType: number;
+}
+
+/** Random access to an archive's bytes. */
+export interface ZipSource {
+  size: number;
+  read(start: number, end: number): Promise<Uint8Array>;
 }
 
 export class ZipFormatError extends Error {
@@ -47,42 +54,63 @@ function decodeName(bytes: Uint8Array, isUtf8: boolean): string {
   }
 }
 
+function viewOf(bytes: Uint8Array): DataView {
+  return new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+}
+
 function u64(view: DataView, at: number): number {
   const value = view.getUint32(at, true) + view.getUint32(at + 4, true) * 2 ** 32;
   if (!Number.isSafeInteger(value)) throw new ZipFormatError('Zip field out of range');
   return value;
 }
 
-function findEndOfDirectory(view: DataView): number {
-  const last = view.byteLength - 22;
-  const first = Math.max(0, last - 0xffff);
-  for (let at = last; at >= first; at--) {
-    if (view.getUint32(at, true) === EOCD) return at;
-  }
-  throw new ZipFormatError('Not a zip archive (no end of central directory)');
+export function bytesZipSource(bytes: Uint8Array): ZipSource {
+  return { size: bytes.byteLength, read: async (start, end) => bytes.subarray(start, end) };
 }
 
-export function readZipDirectory(bytes: Uint8Array): ZipDirectoryEntry[] {
-  if (bytes.byteLength < 22) throw new ZipFormatError('Not a zip archive (too short)');
-  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  const eocd = findEndOfDirectory(view);
-  let count = view.getUint16(eocd + 10, true);
-  let offset = view.getUint32(eocd + 16, true);
-  if (
-    (count === 0xffff || offset === MAX32) &&
-    eocd >= 20 &&
-    view.getUint32(eocd - 20, true) === EOCD64_LOCATOR
-  ) {
-    const at = u64(view, eocd - 20 + 8);
-    if (at + 56 > view.byteLength || view.getUint32(at, true) !== EOCD64) {
-      throw new ZipFormatError('Broken zip64 end of central directory');
-    }
-    count = u64(view, at + 32);
-    offset = u64(view, at + 48);
-  }
+async function readChecked(source: ZipSource, start: number, end: number, what: string): Promise<Uint8Array> {
+  if (start < 0 || end > source.size || start > end)
+    throw new ZipFormatError(`Broken zip: ${what} out of range`);
+  const bytes = await source.read(start, end);
+  if (bytes.byteLength !== end - start) throw new ZipFormatError(`Broken zip: short read of ${what}`);
+  return bytes;
+}
 
+async function findDirectory(source: ZipSource): Promise<{ count: number; offset: number; size: number }> {
+  if (source.size < 22) throw new ZipFormatError('Not a zip archive (too short)');
+  const tailStart = Math.max(0, source.size - 22 - 0xffff);
+  const tail = await readChecked(source, tailStart, source.size, 'end of central directory');
+  const view = viewOf(tail);
+  let eocd = -1;
+  for (let at = tail.byteLength - 22; at >= 0; at--) {
+    if (view.getUint32(at, true) === EOCD) {
+      eocd = at;
+      break;
+    }
+  }
+  if (eocd < 0) throw new ZipFormatError('Not a zip archive (no end of central directory)');
+  let count = view.getUint16(eocd + 10, true);
+  let size = view.getUint32(eocd + 12, true);
+  let offset = view.getUint32(eocd + 16, true);
+  const saturated = count === 0xffff || size === MAX32 || offset === MAX32;
+  if (saturated && eocd >= 20 && view.getUint32(eocd - 20, true) === EOCD64_LOCATOR) {
+    const at = u64(view, eocd - 20 + 8);
+    const record = viewOf(await readChecked(source, at, at + 56, 'zip64 end of central directory'));
+    if (record.getUint32(0, true) !== EOCD64)
+      throw new ZipFormatError('Broken zip64 end of central directory');
+    count = u64(record, 32);
+    size = u64(record, 40);
+    offset = u64(record, 48);
+  }
+  return { count, offset, size };
+}
+
+export async function readZipDirectory(source: ZipSource): Promise<ZipDirectoryEntry[]> {
+  const { count, offset, size } = await findDirectory(source);
+  const directory = await readChecked(source, offset, offset + size, 'central directory');
+  const view = viewOf(directory);
   const entries: ZipDirectoryEntry[] = [];
-  let at = offset;
+  let at = 0;
   for (let i = 0; i < count; i++) {
     if (at + 46 > view.byteLength || view.getUint32(at, true) !== CENTRAL) {
       throw new ZipFormatError('Broken zip central directory');
@@ -102,13 +130,13 @@ export function readZipDirectory(bytes: Uint8Array): ZipDirectoryEntry[] {
     const extraStart = nameStart + nameLength;
     const next = extraStart + extraLength + commentLength;
     if (next > view.byteLength) throw new ZipFormatError('Broken zip central directory');
-    const nameBytes = bytes.subarray(nameStart, extraStart);
+    const nameBytes = directory.subarray(nameStart, extraStart);
     const name = decodeName(nameBytes, (flags & 0x800) !== 0);
 
     // zip64: the real values of the fields saturated at 0xffffffff, in this order.
     for (let x = extraStart; x + 4 <= extraStart + extraLength; ) {
       const id = view.getUint16(x, true);
-      const size = view.getUint16(x + 2, true);
+      const length = view.getUint16(x + 2, true);
       if (id === 0x0001) {
         let field = x + 4;
         if (uncompressedSize === MAX32) {
@@ -121,7 +149,7 @@ export function readZipDirectory(bytes: Uint8Array): ZipDirectoryEntry[] {
         }
         if (localHeaderOffset === MAX32) localHeaderOffset = u64(view, field);
       }
-      x += 4 + size;
+      x += 4 + length;
     }
 
     const unixType = madeBy >> 8 === 3 ? (external >>> 16) & UNIX_TYPE_MASK : 0;
@@ -144,22 +172,31 @@ export function readZipDirectory(bytes: Uint8Array): ZipDirectoryEntry[] {
   return entries;
 }
 
-/** Where an entry's compressed data starts, checked against its local header. */
-export function entryDataRange(bytes: Uint8Array, entry: ZipDirectoryEntry): { start: number; end: number } {
-  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+/** Where an entry's compressed data lies, checked against its local header. */
+export async function entryDataRange(
+  source: ZipSource,
+  entry: ZipDirectoryEntry,
+): Promise<{ start: number; end: number }> {
   const at = entry.localHeaderOffset;
-  if (at + 30 > view.byteLength || view.getUint32(at, true) !== LOCAL) {
+  const header = await readChecked(
+    source,
+    at,
+    Math.min(source.size, at + 30),
+    `local header of ${entry.name}`,
+  );
+  const view = viewOf(header);
+  if (header.byteLength < 30 || view.getUint32(0, true) !== LOCAL) {
     throw new ZipFormatError(`Broken local header of ${entry.name}`);
   }
-  const nameLength = view.getUint16(at + 26, true);
-  const extraLength = view.getUint16(at + 28, true);
-  const localName = bytes.subarray(at + 30, at + 30 + nameLength);
+  const nameLength = view.getUint16(26, true);
+  const extraLength = view.getUint16(28, true);
+  const localName = await readChecked(source, at + 30, at + 30 + nameLength, `local name of ${entry.name}`);
   // Readers that go by local headers would see another name; refuse the ambiguity.
   if (localName.length !== entry.nameBytes.length || localName.some((b, i) => b !== entry.nameBytes[i])) {
     throw new ZipFormatError(`Local name differs from directory name: ${entry.name}`);
   }
   const start = at + 30 + nameLength + extraLength;
   const end = start + entry.compressedSize;
-  if (end > view.byteLength) throw new ZipFormatError(`Truncated data of ${entry.name}`);
+  if (end > source.size) throw new ZipFormatError(`Truncated data of ${entry.name}`);
   return { start, end };
 }

@@ -9,6 +9,7 @@ import { Inflate } from 'fflate';
 import { getFileSystem, safeJoin } from '../files/fileSystem';
 import { crc32 } from './crc32';
 import {
+  bytesZipSource,
   entryDataRange,
   readZipDirectory,
   UNIX_DIRECTORY,
@@ -16,6 +17,7 @@ import {
   UNIX_SYMLINK,
   type ZipDirectoryEntry,
   ZipFormatError,
+  type ZipSource,
 } from './readZipDirectory';
 import { UnsafeZipEntryError, zipEntrySegments } from './zipEntrySegments';
 
@@ -44,6 +46,8 @@ export class ZipLimitError extends Error {
 // Compressed bytes fed to the inflater per step: deflate expands at most about 1032:1,
 // so one step never produces more than a few megabytes before the limits are checked.
 const STEP = 4096;
+// Bytes read from a stored archive at a time.
+const READ = 256 * 1024;
 
 interface PlannedEntry {
   entry: ZipDirectoryEntry;
@@ -96,8 +100,11 @@ export async function safeExtract(
 ): Promise<string[]> {
   const fs = getFileSystem();
   const effective: ExtractLimits = { ...DEFAULT_EXTRACT_LIMITS, ...limits };
-  const bytes = typeof source === 'string' ? await fs.readBytes(source) : source;
-  const planned = plan(readZipDirectory(bytes), destDir, effective);
+  const archive: ZipSource =
+    typeof source === 'string'
+      ? { size: (await fs.stat(source)).size, read: (start, end) => fs.readRange(source, start, end) }
+      : bytesZipSource(source);
+  const planned = plan(await readZipDirectory(archive), destDir, effective);
 
   const written: string[] = [];
   const seen = new Set<string>();
@@ -109,7 +116,7 @@ export async function safeExtract(
         await fs.mkdir(uri);
         continue;
       }
-      const { start, end } = entryDataRange(bytes, entry);
+      const { start, end } = await entryDataRange(archive, entry);
       if (entry.method === 0 && entry.compressedSize !== entry.uncompressedSize) {
         throw new ZipFormatError(`Stored entry with mismatched sizes: ${entry.name}`);
       }
@@ -147,19 +154,24 @@ export async function safeExtract(
             await writer.write(chunk);
           }
         };
-        if (entry.method === 0) {
-          for (let at = start; at < end; at += STEP * 16) {
-            pending.push(bytes.subarray(at, Math.min(end, at + STEP * 16)));
+        const inflater =
+          entry.method === 8
+            ? new Inflate((chunk) => {
+                pending.push(chunk);
+              })
+            : null;
+        for (let at = start; at < end; at += READ) {
+          const stop = Math.min(end, at + READ);
+          const piece = await archive.read(at, stop);
+          if (!inflater) {
+            pending.push(piece.slice());
             await take();
+            continue;
           }
-        } else if (end > start) {
-          const inflater = new Inflate((chunk) => {
-            pending.push(chunk);
-          });
-          for (let at = start; at < end; at += STEP) {
-            const stop = Math.min(end, at + STEP);
+          for (let p = 0; p < piece.length; p += STEP) {
+            const last = stop === end && p + STEP >= piece.length;
             try {
-              inflater.push(bytes.subarray(at, stop), stop === end);
+              inflater.push(piece.subarray(p, p + STEP), last);
             } catch (error) {
               throw new ZipFormatError(`Corrupt data in ${entry.name}: ${(error as Error).message}`);
             }
