@@ -10,7 +10,7 @@ const config = {
 
 describe('Google authorisation in the browser', () => {
   it.each([
-    ['a custom scheme', config.redirectUrl, 'https://app.example.org/oauth2redirect/google'],
+    ['a custom scheme', config.redirectUrl, 'https://app.example.org/oauth2redirect.html'],
     ['a web address', 'https://app.example.org/back', 'https://app.example.org/back'],
   ])('returns to our own origin in place of %s', (_name, redirectUrl, expected) => {
     expect(webRedirectUrl({ ...config, redirectUrl }, 'https://app.example.org')).toBe(expected);

@@ -7,7 +7,8 @@ import type { GoogleAuthConfig, GoogleSignIn } from './signInProviders';
 const AUTHORIZATION_ENDPOINT = 'https://accounts.google.com/o/oauth2/v2/auth';
 const TOKEN_ENDPOINT = 'https://oauth2.googleapis.com/token';
 const REVOCATION_ENDPOINT = 'https://oauth2.googleapis.com/revoke';
-const WEB_REDIRECT_PATH = '/oauth2redirect/google';
+// A static page of the app (public/), so the app itself does not start inside the window.
+const WEB_REDIRECT_PATH = '/oauth2redirect.html';
 
 /** A native app's custom-scheme redirect cannot reach a web page; the browser uses its own origin. */
 export function webRedirectUrl(config: GoogleAuthConfig, origin: string): string {
