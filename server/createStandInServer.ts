@@ -1,5 +1,6 @@
 // Starts the stand-in back end: the services the app talks to, the test control and the
 // built app, all on one address.
+import { readEnvConfig } from '../scripts/readEnvConfig.mjs';
 import { buildStandInApp } from './buildStandInApp';
 import type { StandInState } from './standInState';
 
@@ -19,13 +20,15 @@ export interface StandInServer {
 }
 
 export async function createStandInServer(options: StandInServerOptions = {}): Promise<StandInServer> {
+  // The same build-time configuration the app was built with, so the keys it sends match.
+  const config = readEnvConfig() as Record<string, string | undefined>;
   const { app, state } = await buildStandInApp({
     distDir: options.distDir,
     demoEmail: options.demoEmail ?? process.env.DEMO_EMAIL ?? undefined,
     demoPassword: options.demoPassword ?? process.env.DEMO_PASSWORD ?? undefined,
     jwtSecret: process.env.STAND_IN_JWT_SECRET || undefined,
-    dataApiToken: process.env.DATA_API_TOKEN || undefined,
-    datasetCountries: process.env.DATASET_COUNTRIES || undefined,
+    dataApiToken: config.DATA_API_TOKEN || undefined,
+    datasetCountries: config.DATASET_COUNTRIES || undefined,
   });
   const host = options.host ?? '127.0.0.1';
   await app.listen({ port: options.port ?? 0, host });

@@ -50,7 +50,7 @@ function polygon(seed: string, lon: number, lat: number, radius: number): AreaGe
   return { type: 'Polygon', coordinates: [wobblyRing(seed, lon, lat, radius)] };
 }
 
-function datasets(activeSlug: string): StoredAreaDataset[] {
+export function datasets(activeSlug: string): StoredAreaDataset[] {
   return [
     {
       slug: 'umd_as_it_happens',

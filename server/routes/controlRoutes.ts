@@ -71,7 +71,16 @@ export function registerControlRoutes(app: FastifyInstance, context: StandInCont
     return reply.type(file.type || 'application/octet-stream').send(file.bytes);
   });
 
-  app.get('/__stand-in/analytics', async (_request, reply) => reply.send({ batches: state.analytics }));
+  app.get('/__stand-in/analytics', async (_request, reply) =>
+    reply.send({
+      batches: state.analytics,
+      // The app's client sends { events: [...] }; the flat list saves tests the unpacking.
+      events: state.analytics.flatMap((batch) => {
+        const events = (batch.body as { events?: unknown } | undefined)?.events;
+        return Array.isArray(events) ? events : [];
+      }),
+    }),
+  );
 
   app.get('/__stand-in/state', async (_request, reply) =>
     reply.send({

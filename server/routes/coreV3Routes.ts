@@ -7,6 +7,7 @@ import { document, jsonBodyOf, originOf, resource, sendError } from '../jsonApi'
 import { hashSeed } from '../prng';
 import { nestedTemplate } from '../reportTemplates';
 import type { ParsedPart } from '../requestLog';
+import { datasets as seedDatasets } from '../seedState';
 import type { StandInContext } from '../standInContext';
 import {
   makeId,
@@ -52,25 +53,17 @@ export function parseDatasets(text: string): StoredAreaDataset[] | string {
   }));
 }
 
-function defaultDatasets(): StoredAreaDataset[] {
-  return [
-    {
-      slug: 'umd_as_it_happens',
-      name: 'GLAD alerts',
-      active: true,
-      startDate: '1',
-      endDate: '8',
-      cache: true,
-    },
-    { slug: 'viirs', name: 'VIIRS fires', active: false, startDate: '1', endDate: '8', cache: true },
-  ];
-}
-
 export function registerCoreV3Routes(app: FastifyInstance, context: StandInContext): void {
   const { state } = context;
 
   const confirmedTeamsOf = (user: StandInUser) =>
     state.teams.filter((team) => team.members.some((m) => m.userId === user.id && m.status === 'confirmed'));
+
+  // Teams the user has left are still listed, with the role "left", as the real service does.
+  const listedTeamsOf = (user: StandInUser) =>
+    state.teams.filter((team) =>
+      team.members.some((m) => m.userId === user.id && (m.status === 'confirmed' || m.status === 'left')),
+    );
 
   const visibleAreas = (user: StandInUser) => {
     const teamAreaIds = new Set(confirmedTeamsOf(user).flatMap((team) => team.areas));
@@ -134,7 +127,7 @@ export function registerCoreV3Routes(app: FastifyInstance, context: StandInConte
         geometry = null;
       }
       if (!geometry) return sendError(reply, 400, 'geojson must be a Polygon or MultiPolygon');
-      let datasets = defaultDatasets();
+      let datasets = seedDatasets('umd_as_it_happens');
       const datasetsText = fields.get('datasets');
       if (datasetsText !== undefined && datasetsText !== '') {
         const parsed = parseDatasets(datasetsText);
@@ -237,7 +230,7 @@ export function registerCoreV3Routes(app: FastifyInstance, context: StandInConte
     withUser(async (request, reply, user) => {
       const { userId } = request.params as { userId: string };
       if (userId !== user.id) return sendError(reply, 403, "You cannot list another user's teams");
-      return reply.send(document(confirmedTeamsOf(user).map((team) => teamResource(team, user))));
+      return reply.send(document(listedTeamsOf(user).map((team) => teamResource(team, user))));
     }),
   );
 
