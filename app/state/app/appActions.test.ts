@@ -8,6 +8,7 @@ vi.mock('../../platform/map/mapConfig', () => mapConfig);
 vi.mock('../../platform/persona/persona', () => persona);
 
 import { setAppStoreCheck } from '../../platform/appStore/appStoreCheck';
+import { enqueueEffects, whenEffectsIdle } from '../../shell/store/effects';
 import { resolveFollowUp } from '../../shell/store/followUps';
 import type { AppAction, AppDispatch, RootState, Thunk } from '../../shell/store/storeTypes';
 import {
@@ -76,6 +77,25 @@ describe('setOfflineMode', () => {
     persona.getPersona.mockReturnValue(platform);
     expect(setOfflineMode(true)).toEqual({ type: 'app/SET_OFFLINE_MODE', payload: true });
     expect(mapConfig.setOfflineModeEnabled).toHaveBeenCalledTimes(calls);
+  });
+});
+
+describe('logout and the map', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with offline mode %s before, switches the map back online %i time(s)', async (offlineMode, calls) => {
+    mapConfig.setOfflineModeEnabled.mockReset();
+    persona.getPersona.mockReturnValue('android');
+    const prevState = { app: { ...initialState, offlineMode } };
+    enqueueEffects({ type: 'user/LOGOUT_REQUEST' }, {
+      dispatch: vi.fn(),
+      getState: () => prevState,
+      prevState,
+    } as never);
+    await whenEffectsIdle();
+    expect(mapConfig.setOfflineModeEnabled).toHaveBeenCalledTimes(calls);
+    if (calls) expect(mapConfig.setOfflineModeEnabled).toHaveBeenCalledWith(false);
   });
 });
 

@@ -1,9 +1,11 @@
 import { checkAppStoreVersion } from '../../platform/appStore/appStoreCheck';
 import { setOfflineModeEnabled } from '../../platform/map/mapConfig';
 import { getPersona } from '../../platform/persona/persona';
+import { registerEffect } from '../../shell/store/effects';
 import { registerFollowUp } from '../../shell/store/followUps';
 import type { AppAction, Thunk } from '../../shell/store/storeTypes';
 import { packageManifest } from '../../shell/versionManifest';
+import { LOGOUT_REQUEST } from '../user/userActionTypes';
 import {
   DECREASE_APP_SYNCED_FOLLOW_UP,
   DECREASE_APP_SYNCING,
@@ -60,6 +62,14 @@ export function setOfflineMode(offlineMode: boolean): AppAction<boolean> {
   if (getPersona() === 'android') setOfflineModeEnabled(offlineMode);
   return { type: SET_OFFLINE_MODE, payload: offlineMode };
 }
+
+// Logout turns offline mode off in the state; the map is told too, or it would keep serving
+// only stored tiles while every screen says the app is online.
+registerEffect(LOGOUT_REQUEST, (_action, { prevState }) => {
+  if (prevState.app?.offlineMode && getPersona() === 'android') {
+    setOfflineModeEnabled(false);
+  }
+});
 
 export function setAppSynced(synced: boolean): AppAction<boolean> {
   return { type: SET_APP_SYNCED, payload: synced };
