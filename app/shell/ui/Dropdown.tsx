@@ -89,11 +89,8 @@ export function Dropdown({
                     action={{ callback: () => onValueChange({ ...option, label: optionLabel }) }}
                     testID={`${testID}-option-${String(option.id)}`}
                   >
-                    <View
-                      style={[styles.ring, chosen ? styles.ringSelected : null]}
-                      accessibilityState={{ selected: chosen }}
-                    >
-                      {chosen ? <View style={styles.dot} /> : null}
+                    <View style={[styles.ring, chosen ? styles.ringSelected : null]}>
+                      {chosen ? <View style={styles.dot} testID={`${testID}-mark`} /> : null}
                     </View>
                     <Text style={styles.optionLabel}>{optionLabel}</Text>
                   </Row>
