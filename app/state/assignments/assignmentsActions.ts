@@ -42,7 +42,6 @@ export function setAssignmentOnhold(assignment: Pick<Assignment, 'id'>, onHold: 
         },
         commit: {
           type: AssignmentsActionNames.ASSIGNMENT_ONHOLD_COMMIT,
-          // biome-ignore lint/suspicious/noThenProperty: the store reads follow-ups from `meta.then`
           meta: { then: REFETCH_ASSIGNMENTS_FOLLOW_UP },
         },
         rollback: { type: AssignmentsActionNames.ASSIGNMENT_ONHOLD_ROLLBACK },

@@ -68,10 +68,8 @@ export function getTeams(userId: string): AppAction {
     meta: {
       offline: {
         effect: { url: teamsUrl('user', userId) },
-        // biome-ignore lint/suspicious/noThenProperty: the store reads follow-ups from `meta.then`
         commit: { type: GET_TEAMS_COMMIT, meta: { then: AFTER_GET_TEAMS_FOLLOW_UP } },
         // A failed list still ends its share of the sync, or the progress never finishes.
-        // biome-ignore lint/suspicious/noThenProperty: the store reads follow-ups from `meta.then`
         rollback: { type: GET_TEAMS_ROLLBACK, meta: { then: DECREASE_APP_SYNCED_FOLLOW_UP } },
       },
     },

@@ -46,10 +46,8 @@ export function getUser(): AppAction {
     meta: {
       offline: {
         effect: { url: `${getConfig('API_AUTH')}/user` },
-        // biome-ignore lint/suspicious/noThenProperty: the store reads follow-ups from `meta.then`
         commit: { type: GET_USER_COMMIT, meta: { then: DECREASE_APP_SYNCED_FOLLOW_UP } },
         // A failed profile answer still ends its share of the sync, or the progress never finishes.
-        // biome-ignore lint/suspicious/noThenProperty: the store reads follow-ups from `meta.then`
         rollback: { type: GET_USER_ROLLBACK, meta: { then: DECREASE_APP_SYNCED_FOLLOW_UP } },
       },
     },
