@@ -1,0 +1,34 @@
+// Every new area list fetches the alerts of every area. An area whose boundary changed
+// first loses its stored alerts and its fetch times, so its fetch looks back the whole window.
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select, takeEvery } from 'redux-saga/effects';
+import type { RootState } from '../../shell/store/storeTypes';
+import { type AlertsCache, clearAreaAlertsCache, syncAlertDatasets } from '../alerts/alertsActions';
+import { deleteAlerts } from '../alerts/alertsDatabase';
+import { GET_AREAS_COMMIT } from '../areas/areasActions';
+import type { Area } from '../areas/areaTypes';
+
+const selectAreaList = (state: RootState): Area[] => state.areas?.data ?? [];
+const selectAlertsCache = (state: RootState): AlertsCache | undefined => state.alerts?.cache;
+
+export default function* getAlertsOnAreasCommit(): SagaIterator {
+  let remembered: Area[] = yield select(selectAreaList);
+  yield takeEvery(GET_AREAS_COMMIT, function* onAreasCommit(): SagaIterator {
+    const areas: Area[] = yield select(selectAreaList);
+    const previous = remembered;
+    remembered = areas;
+    const changed = previous.filter((old) =>
+      areas.some((area) => area.id === old.id && area.geostore?.id !== old.geostore?.id),
+    );
+    for (const area of changed) {
+      try {
+        yield call(deleteAlerts, { areaId: area.id });
+      } catch (error) {
+        console.warn('TWK', `Could not delete the alerts of area ${area.id}`, error);
+      }
+    }
+    for (const area of changed) yield put(clearAreaAlertsCache(area));
+    const cache: AlertsCache | undefined = yield select(selectAlertsCache);
+    for (const area of areas) yield put(syncAlertDatasets({ area, cache }) as never);
+  });
+}
