@@ -5,7 +5,8 @@
 import type { StoreEnhancer } from 'redux';
 import { PERSIST_REHYDRATE } from '../store/persistence/persistActions';
 import type { AppAction } from '../store/storeTypes';
-import { DEFORESTATION_SLUGS, FIRES_SLUGS } from './datasetSlugs';
+import { newRouteId } from '../../state/routes/routesActions';
+import { DATASET_CATEGORIES } from '../constants/datasets';
 
 export const CURRENT_REDUX_STATE_VERSION = 3;
 
@@ -21,18 +22,10 @@ function without(record: unknown, fields: string[]): Rec {
   return copy;
 }
 
-let routeCounter = 0;
-/** Same form as the routes slice's ids: unique on this device. */
-export function defaultRouteIdGenerator(): string {
-  routeCounter += 1;
-  const random = Math.random().toString(36).slice(2, 10);
-  return `${Date.now().toString(36)}-${routeCounter.toString(36)}-${random}`;
-}
-
 export function migrateRouteStateFromV1ToV2(
   routes: unknown,
   areas: unknown,
-  generateId: () => string = defaultRouteIdGenerator,
+  generateId: () => string = newRouteId,
 ): Rec | undefined {
   if (!isRecord(routes) || !Array.isArray(routes.previousRoutes)) return undefined;
   const areaList = Array.isArray(areas) ? areas.filter(isRecord) : [];
@@ -71,14 +64,14 @@ export function migrateLayerSettingsStateFromV2ToV3(layerSettings: unknown): Rec
     const alerts: Rec = { ...settings.alerts };
     if (isRecord(alerts.glad)) {
       alerts.deforestation = {
-        activeSlugs: alerts.glad.active ? [...DEFORESTATION_SLUGS] : [],
+        activeSlugs: alerts.glad.active ? [...DATASET_CATEGORIES.deforestation.datasetSlugs] : [],
         timeFrame: { units: 'months', value: alerts.glad.timeFrame },
       };
       delete alerts.glad;
     }
     if (isRecord(alerts.viirs)) {
       alerts.fires = {
-        activeSlugs: alerts.viirs.active ? [...FIRES_SLUGS] : [],
+        activeSlugs: alerts.viirs.active ? [...DATASET_CATEGORIES.fires.datasetSlugs] : [],
         timeFrame: { units: 'days', value: alerts.viirs.timeFrame },
       };
       delete alerts.viirs;

@@ -67,6 +67,11 @@ export class App {
     });
   }
 
+  /** Writes the pending state now (tests, and managers about to be stopped). */
+  flushState(): Promise<void> {
+    return this.handle?.persistor.flush() ?? Promise.resolve();
+  }
+
   async setupApp(): Promise<void> {
     if (this.store) {
       void this.launchRoot();

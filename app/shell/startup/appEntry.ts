@@ -1,6 +1,5 @@
 // The program's entry: makes the byte buffer available, turns analytics on, creates the
 // one App object and hands every app-launched event to it.
-import { Buffer } from 'buffer';
 import { Provider } from 'react-redux';
 import { subscribeAppState } from '../../platform/appState/appState';
 import { captureException, initCrashReporter } from '../../platform/crash/crashReporter';
@@ -31,6 +30,7 @@ import { launchAppRoot } from '../navigation/appNavigation';
 import { registerScreens, type StoreProviderComponent } from '../navigation/registerScreens';
 import { createAppStore } from '../store/createAppStore';
 import { navigator as navigatorTheme } from '../theme/theme';
+import { installBufferGlobal } from '../utils/base64';
 import { getVersionName } from '../versionManifest';
 import { App, type AppDependencies } from './App';
 
@@ -80,8 +80,7 @@ let app: App | null = null;
 
 export function appEntry(): App {
   if (app) return app;
-  const scope = globalThis as { Buffer?: typeof Buffer };
-  if (!scope.Buffer) scope.Buffer = Buffer;
+  installBufferGlobal();
   disableAnalytics(false);
   app = new App(createAppDependencies());
   const created = app;

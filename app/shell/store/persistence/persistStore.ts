@@ -4,6 +4,7 @@
  * cost of a dispatch does not grow with the size of the saved tree. A stored record that
  * cannot be read is set aside and reported; its slice starts from its initial record.
  */
+import { subscribeAppState } from '../../../platform/appState/appState';
 import { captureException } from '../../../platform/crash/crashReporter';
 import { getKeyValueStore, type KeyValueStore } from '../../../platform/storage/keyValueStore';
 import type { AppAction, RootState } from '../storeTypes';
@@ -78,6 +79,7 @@ export function persistStore(store: PersistableStore, options: PersistOptions): 
   let writing: Promise<void> = Promise.resolve();
   let reportedFailure = false;
   let unsubscribe: (() => void) | null = null;
+  let unsubscribeAppState: (() => void) | null = null;
 
   async function writeChanged(): Promise<void> {
     timer = null;
@@ -117,6 +119,14 @@ export function persistStore(store: PersistableStore, options: PersistOptions): 
     // The restored tree went through the migrations and restore rules: save it once whole.
     lastSaved = null;
     unsubscribe = store.subscribe(schedule);
+    // A page that is hidden may be gone next: write what is pending at once.
+    unsubscribeAppState = subscribeAppState((state) => {
+      if (state === 'background' && timer) {
+        clearTimeout(timer);
+        timer = null;
+        writing = writing.then(writeChanged);
+      }
+    });
     schedule();
     options.onRestored?.();
   });
@@ -131,6 +141,7 @@ export function persistStore(store: PersistableStore, options: PersistOptions): 
     },
     stop() {
       unsubscribe?.();
+      unsubscribeAppState?.();
       if (timer) clearTimeout(timer);
     },
   };

@@ -1,0 +1,23 @@
+// Browser tests drive the running app through this one handle: the store, the effects
+// queue and the action creators they dispatch. Nothing here is needed by the app itself.
+import { documentsDirectory, getFileSystem } from '../../platform/files/fileSystem';
+import * as areasActions from '../../state/areas/areasActions';
+import * as routesActions from '../../state/routes/routesActions';
+import * as userActions from '../../state/user/userActions';
+import { outboxReset } from '../outbox/outboxActions';
+import { whenEffectsIdle } from '../store/effects';
+import type { App } from './App';
+
+export function installTestHooks(app: App): void {
+  const hooks = {
+    app,
+    get store() {
+      return app.store;
+    },
+    whenEffectsIdle,
+    flushState: () => app.flushState(),
+    actions: { areas: areasActions, routes: routesActions, user: userActions, outboxReset },
+    files: { getFileSystem, documentsDirectory },
+  };
+  Object.defineProperty(globalThis, '__verdalis', { value: hooks, enumerable: false, configurable: true });
+}
