@@ -3,10 +3,10 @@
  * keyed by the version they produce and run in ascending order from the saved version.
  */
 import type { StoreEnhancer } from 'redux';
-import { PERSIST_REHYDRATE } from '../store/persistence/persistActions';
-import type { AppAction } from '../store/storeTypes';
 import { newRouteId } from '../../state/routes/routesActions';
 import { DATASET_CATEGORIES } from '../constants/datasets';
+import { PERSIST_REHYDRATE } from '../store/persistence/persistActions';
+import type { AppAction } from '../store/storeTypes';
 
 export const CURRENT_REDUX_STATE_VERSION = 3;
 
