@@ -210,3 +210,16 @@ it('zips the tiles of a layer for a boundary and zoom range, named by zoom, x an
   const tile = new VectorTile(new PbfReader(files[withFeatures[0]]));
   expect(tile.layers.wdpa_protected_areas_201909.length).toBeGreaterThan(0);
 });
+
+it.each([
+  ['/mapservice/styles/v1/mapbox/satellite-streets-v11?access_token=t', 'verdalis.satellite'],
+  ['/mapservice/styles/v1/dataspire/verdalis-dark?fresh=true&access_token=t', 'verdalis.dark'],
+])('serves the basemap style %s down to its PNG tiles', async (styleUrl, tileset) => {
+  const style = (await app.inject({ url: styleUrl })).json();
+  expect(style.sources.base.url).toBe(`mapbox://${tileset}`);
+  const tileJson = (await app.inject({ url: `/mapservice/${tileset}.json?access_token=t` })).json();
+  const tileUrl = new URL(tileJson.tiles[0].replace('{z}/{x}/{y}', '12/1330/2152'));
+  const tile = await app.inject({ url: tileUrl.pathname });
+  expect(tile.headers['content-type']).toBe('image/png');
+  expect(tile.rawPayload.subarray(1, 4).toString()).toBe('PNG');
+});

@@ -48,20 +48,49 @@ function fbm(u: number, v: number, z: number, seed: number): number {
   return total / weight;
 }
 
+const STEP = 4;
+const GRID = TILE / STEP + 1;
+
+/**
+ * Draws a tile whose colours come from noise sampled every few pixels and blended in
+ * between (the noise is the expensive part); `detail`, when given, adjusts each pixel
+ * afterwards for what must stay sharp, such as roads.
+ */
 function drawTile(
   z: number,
   x: number,
   y: number,
-  paint: (u: number, v: number, out: number[]) => void,
+  colourAt: (u: number, v: number, out: number[]) => void,
+  detail?: (u: number, v: number, out: number[]) => void,
 ): Raster {
   const pixels = new Uint8Array(TILE * TILE * 4);
   const scale = 1 / (TILE * 2 ** z);
-  const out = [0, 0, 0, 255];
+  const grid = new Float32Array(GRID * GRID * 4);
+  const out = [0.5, 0.5, 0.5, 255.5];
+  for (let gy = 0; gy < GRID; gy += 1) {
+    for (let gx = 0; gx < GRID; gx += 1) {
+      colourAt((x * TILE + gx * STEP) * scale, (y * TILE + gy * STEP) * scale, out);
+      grid.set(out, (gy * GRID + gx) * 4);
+    }
+  }
   for (let py = 0; py < TILE; py += 1) {
+    const gy = (py / STEP) | 0;
+    const ty = (py % STEP) / STEP;
     const v = (y * TILE + py + 0.5) * scale;
     for (let px = 0; px < TILE; px += 1) {
-      const u = (x * TILE + px + 0.5) * scale;
-      paint(u, v, out);
+      const gx = (px / STEP) | 0;
+      const tx = (px % STEP) / STEP;
+      const a = (gy * GRID + gx) * 4;
+      const c = a + GRID * 4;
+      const w00 = (1 - tx) * (1 - ty);
+      const w10 = tx * (1 - ty);
+      const w01 = (1 - tx) * ty;
+      const w11 = tx * ty;
+      out[0] = grid[a] * w00 + grid[a + 4] * w10 + grid[c] * w01 + grid[c + 4] * w11;
+      out[1] = grid[a + 1] * w00 + grid[a + 5] * w10 + grid[c + 1] * w01 + grid[c + 5] * w11;
+      out[2] = grid[a + 2] * w00 + grid[a + 6] * w10 + grid[c + 2] * w01 + grid[c + 6] * w11;
+      out[3] = grid[a + 3] * w00 + grid[a + 7] * w10 + grid[c + 3] * w01 + grid[c + 7] * w11;
+      if (detail) detail((x * TILE + px + 0.5) * scale, v, out);
       const o = (py * TILE + px) * 4;
       pixels[o] = out[0];
       pixels[o + 1] = out[1];
@@ -76,8 +105,8 @@ function mix(a: number, b: number, t: number): number {
   return Math.round(a + (b - a) * Math.max(0, Math.min(1, t)));
 }
 
-function satellitePaint(z: number) {
-  return (u: number, v: number, out: number[]) => {
+function drawSatellite(z: number, x: number, y: number): Raster {
+  return drawTile(z, x, y, (u, v, out) => {
     const canopy = (fbm(u, v, z, 17) - 0.3) / 0.4;
     const cleared = fbm(u, v, z, 911);
     const water = fbm(u * 0.5, v * 0.5, z, 4242);
@@ -96,52 +125,56 @@ function satellitePaint(z: number) {
       out[2] = mix(24, 52, canopy);
     }
     out[3] = 255;
-  };
+  });
 }
 
-/** Roads every so often in world space, thinner at low zoom. */
+/** Roads every so often in world space, slightly bent so they do not look ruled. */
 function roadStrength(u: number, v: number, z: number): number {
   const spacing = 1 / 2 ** Math.min(z + 2, 16);
-  const wobble = (fbm(u, v, 3, 77) - 0.5) * spacing * 0.6;
+  const wobble = Math.sin(u * 2 ** 11) * Math.cos(v * 2 ** 11) * spacing * 0.15;
   const du = Math.abs((((u + wobble) / spacing) % 1) - 0.5) * 2;
   const dv = Math.abs((((v - wobble) / spacing) % 1) - 0.5) * 2;
   const edge = Math.max(du, dv);
   return edge > 0.97 ? 1 : edge > 0.94 ? 0.5 : 0;
 }
 
-function streetsPaint(z: number, dark: boolean) {
-  return (u: number, v: number, out: number[]) => {
-    const park = fbm(u, v, z, 23);
-    const road = roadStrength(u, v, z);
-    const base = dark ? [38, 41, 46] : park > 0.62 ? [200, 225, 185] : [242, 238, 228];
-    const line = dark ? [92, 98, 108] : [255, 255, 255];
-    out[0] = mix(base[0], line[0], road);
-    out[1] = mix(base[1], line[1], road);
-    out[2] = mix(base[2], line[2], road);
-    out[3] = 255;
-  };
+function drawStreets(z: number, x: number, y: number, dark: boolean): Raster {
+  const line = dark ? [92, 98, 108] : [255, 255, 255];
+  return drawTile(
+    z,
+    x,
+    y,
+    (u, v, out) => {
+      const base = dark ? [38, 41, 46] : fbm(u, v, z, 23) > 0.62 ? [200, 225, 185] : [242, 238, 228];
+      out[0] = base[0];
+      out[1] = base[1];
+      out[2] = base[2];
+      out[3] = 255;
+    },
+    (u, v, out) => {
+      const road = roadStrength(u, v, z);
+      if (road === 0) return;
+      out[0] = mix(out[0], line[0], road);
+      out[1] = mix(out[1], line[1], road);
+      out[2] = mix(out[2], line[2], road);
+    },
+  );
 }
 
 export function drawBasemapTile(kind: BasemapKind, z: number, x: number, y: number): Raster {
-  if (kind === 'satellite') return drawTile(z, x, y, satellitePaint(z));
-  return drawTile(z, x, y, streetsPaint(z, kind === 'dark'));
+  if (kind === 'satellite') return drawSatellite(z, x, y);
+  return drawStreets(z, x, y, kind === 'dark');
 }
 
 /** A see-through overlay: coloured patches where the layer's noise is high. */
 export function drawOverlayTile(layerSeed: number, z: number, x: number, y: number): Raster {
   return drawTile(z, x, y, (u, v, out) => {
     const value = fbm(u, v, z, layerSeed);
-    if (value > 0.58) {
-      out[0] = 228;
-      out[1] = 64;
-      out[2] = 128;
-      out[3] = mix(120, 220, (value - 0.58) * 6);
-    } else {
-      out[0] = 0;
-      out[1] = 0;
-      out[2] = 0;
-      out[3] = 0;
-    }
+    const inside = value > 0.58;
+    out[0] = 228;
+    out[1] = 64;
+    out[2] = 128;
+    out[3] = inside ? mix(120, 220, (value - 0.58) * 6) : 0;
   });
 }
 
