@@ -1,0 +1,209 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AppStore, AppStoreHandle } from '../store/createAppStore';
+import type { AppAction, RootState } from '../store/storeTypes';
+import { App, type AppDependencies, type AppStateName } from './App';
+
+interface Harness {
+  app: App;
+  deps: AppDependencies;
+  dispatched: AppAction[];
+  roots: string[];
+  dialogs: Array<{ title: string; buttons: string[]; press: (index: number) => void }>;
+  setAppState: (state: AppStateName) => void;
+  restore: () => Promise<void>;
+}
+
+function harness(state: RootState, overrides: Partial<AppDependencies> = {}): Harness {
+  const dispatched: AppAction[] = [];
+  const roots: string[] = [];
+  const dialogs: Harness['dialogs'] = [];
+  let appStateListener: (state: AppStateName) => void = () => {};
+  let persistCallback: () => void = () => {};
+  const store = {
+    getState: () => state,
+    dispatch: (action: AppAction) => {
+      dispatched.push(action);
+      return action;
+    },
+  } as unknown as AppStore;
+  const deps: AppDependencies = {
+    setupCrashLogging: vi.fn(async () => {}),
+    createAppStore: (callback) => {
+      persistCallback = callback;
+      return { store, runSagas: vi.fn() } as unknown as AppStoreHandle;
+    },
+    registerScreens: vi.fn(),
+    initialiseLocationFramework: vi.fn(async () => {}),
+    launchAppRoot: vi.fn(async (screen: string) => {
+      roots.push(screen);
+    }),
+    setI18nConfig: vi.fn(),
+    setDefaultOptions: vi.fn(async () => {}),
+    setupMapbox: vi.fn(),
+    isAppleSignInSupported: () => false,
+    getAppleCredentialState: vi.fn(async () => 'authorized'),
+    subscribeAppleCredentialRevoked: vi.fn(),
+    subscribeAppState: (listener) => {
+      appStateListener = listener;
+    },
+    logout: (provider) => ({ type: 'test/LOGOUT', payload: provider }),
+    discardActiveRoute: () => ({ type: 'routes/DISCARD_ACTIVE_ROUTE' }),
+    trackRouteFlowEvent: vi.fn(),
+    checkLocationStatus: vi.fn(async () => ({
+      isRunning: false,
+      locationServicesEnabled: true,
+      authorization: 'always',
+    })),
+    startTrackingLocation: vi.fn(async () => {}),
+    alwaysAuthorization: 'always',
+    showAppSettings: vi.fn(),
+    showLocationSettings: vi.fn(),
+    isAndroid: () => true,
+    showAlert: (title, _message, buttons) =>
+      dialogs.push({ title, buttons: buttons.map((b) => b.text), press: (i) => buttons[i].onPress?.() }),
+    t: (key) => key,
+    migrateFilesFromV1ToV2: vi.fn(async () => {}),
+    reportError: vi.fn(),
+    ...overrides,
+  };
+  const app = new App(deps);
+  return {
+    app,
+    deps,
+    dispatched,
+    roots,
+    dialogs,
+    setAppState: (next) => appStateListener(next),
+    restore: async () => {
+      await app.setupApp();
+      persistCallback();
+      await vi.waitFor(() => expect(roots.length).toBeGreaterThan(0));
+    },
+  };
+}
+
+const signedIn = (extra: RootState = {}) => ({
+  user: { loggedIn: true, socialNetwork: 'email', userId: 'u1' },
+  app: { synced: true, hasMigratedV1Files: true, offlineMode: false },
+  routes: {},
+  ...extra,
+});
+
+beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => {}));
+afterEach(() => vi.restoreAllMocks());
+
+describe('the launch', () => {
+  it.each([
+    ['a fresh install', {}, 'Verdalis.Home'],
+    [
+      'a signed-in user not yet synced',
+      signedIn({ app: { synced: false, hasMigratedV1Files: true } }),
+      'Verdalis.Home',
+    ],
+    ['a signed-in synced user', signedIn(), 'Verdalis.Dashboard'],
+    [
+      'a signed-out user with synced data',
+      { user: { loggedIn: false }, app: { synced: true } },
+      'Verdalis.Home',
+    ],
+  ])('starts %s on its first screen', async (_label, state, screen) => {
+    const h = harness(state);
+    await h.restore();
+    expect(h.roots).toEqual([screen]);
+    expect(h.deps.registerScreens).toHaveBeenCalledTimes(1);
+    expect(h.deps.migrateFilesFromV1ToV2).not.toHaveBeenCalled();
+  });
+
+  it('signs out an Apple user whose credential is revoked, and never asks where Apple is unsupported', async () => {
+    const apple = signedIn({ user: { loggedIn: true, socialNetwork: 'apple', userId: 'apple-1' } });
+    const revoked = harness(apple, {
+      isAppleSignInSupported: () => true,
+      getAppleCredentialState: vi.fn(async () => 'revoked'),
+    });
+    await revoked.restore();
+    expect(revoked.roots[0]).toBe('Verdalis.Home');
+    expect(revoked.dispatched).toContainEqual({ type: 'test/LOGOUT', payload: 'apple' });
+
+    const unsupported = harness(apple);
+    await unsupported.restore();
+    expect(unsupported.roots[0]).toBe('Verdalis.Dashboard');
+    expect(unsupported.deps.getAppleCredentialState).not.toHaveBeenCalled();
+  });
+
+  it('moves first-layout files after the resume question is answered, and retries a failed move next launch', async () => {
+    const move = vi.fn().mockRejectedValueOnce(new Error('disk')).mockResolvedValueOnce(undefined);
+    const h = harness(
+      signedIn({ app: { synced: true, hasMigratedV1Files: false }, routes: { activeRoute: { id: 'r' } } }),
+      {
+        migrateFilesFromV1ToV2: move,
+      },
+    );
+    await h.restore();
+    await vi.waitFor(() => expect(h.dialogs).toHaveLength(1));
+    expect(move).not.toHaveBeenCalled();
+    h.dialogs[0].press(0);
+    await vi.waitFor(() => expect(h.deps.reportError).toHaveBeenCalled());
+    expect(h.dispatched.some((a) => a.type === 'app/SET_HAS_MIGRATED_V1_FILES')).toBe(false);
+    h.setAppState('background');
+    const relaunch = h.app.launchRoot();
+    await vi.waitFor(() => expect(h.dialogs).toHaveLength(2));
+    h.dialogs[1].press(0);
+    await relaunch;
+    expect(h.dispatched.filter((a) => a.type === 'app/SET_HAS_MIGRATED_V1_FILES')).toHaveLength(1);
+  });
+});
+
+describe('the foreground check', () => {
+  const withRoute = signedIn({ routes: { activeRoute: { id: 'r1' } } });
+
+  it('asks once per return to the foreground, and "Delete route" discards the route', async () => {
+    const h = harness(withRoute);
+    await h.restore();
+    await vi.waitFor(() => expect(h.dialogs).toHaveLength(1));
+    expect(h.dialogs[0].buttons).toEqual([
+      'routes.resumeTrackingDialogPositiveButton',
+      'routes.resumeTrackingDialogNegativeButton',
+    ]);
+    h.dialogs[0].press(1);
+    await vi.waitFor(() => expect(h.dispatched).toContainEqual({ type: 'routes/DISCARD_ACTIVE_ROUTE' }));
+    expect(h.deps.trackRouteFlowEvent).toHaveBeenCalledWith('discardedOnLaunch');
+    h.setAppState('active');
+    expect(h.dialogs).toHaveLength(1);
+    h.setAppState('background');
+    h.setAppState('active');
+    await vi.waitFor(() => expect(h.dialogs).toHaveLength(2));
+  });
+
+  it.each([
+    ['location services off', { isRunning: true, locationServicesEnabled: false, authorization: 'always' }],
+    ['permission reduced', { isRunning: true, locationServicesEnabled: true, authorization: 'inUse' }],
+  ])('with tracking running but %s shows only the background error', async (_label, status) => {
+    const h = harness(withRoute, { checkLocationStatus: vi.fn(async () => status) });
+    await h.restore();
+    await vi.waitFor(() => expect(h.dialogs).toHaveLength(1));
+    expect(h.dialogs[0].title).toBe('routes.backgroundErrorDialogTitle');
+    expect(h.dialogs[0].buttons).toEqual([
+      'commonText.ok',
+      'routes.insufficientPermissionsDialogOpenAppSettings',
+      'routes.insufficientPermissionsDialogOpenDeviceSettings',
+    ]);
+  });
+
+  it('shows the background error when resuming fails, keeping the route', async () => {
+    const h = harness(withRoute, {
+      startTrackingLocation: vi.fn(async () => Promise.reject(new Error('denied'))),
+    });
+    await h.restore();
+    await vi.waitFor(() => expect(h.dialogs).toHaveLength(1));
+    h.dialogs[0].press(0);
+    await vi.waitFor(() => expect(h.dialogs).toHaveLength(2));
+    expect(h.dialogs[1].title).toBe('routes.backgroundErrorDialogTitle');
+    expect(h.dispatched).not.toContainEqual({ type: 'routes/DISCARD_ACTIVE_ROUTE' });
+  });
+
+  it('ignores state changes before the store exists', async () => {
+    const h = harness(withRoute);
+    h.setAppState('active');
+    expect(h.app.currentAppState).toBe('background');
+  });
+});
