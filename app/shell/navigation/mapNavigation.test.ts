@@ -73,7 +73,7 @@ describe('navigation functions', () => {
   it('replaces the whole tree with a new root', async () => {
     await presentInformationModal({ title: 'T', body: 'B' });
     await launchAppRoot('Verdalis.Home');
-    const tree = Navigation.getLayoutTree();
+    const tree: Tree = Navigation.getLayoutTree();
     expect(tree.root.children.map((child: Tree) => child.name)).toEqual(['Verdalis.Home']);
     expect(tree.modals).toEqual([]);
   });
