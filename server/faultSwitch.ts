@@ -46,10 +46,12 @@ export function parseFault(input: FaultRequest): Fault | string {
 export function faultMatches(fault: Fault, method: string, url: string): boolean {
   if (fault.method !== '*' && fault.method !== method.toUpperCase()) return false;
   if (fault.path.endsWith('*')) return url.startsWith(fault.path.slice(0, -1));
-  const target = fault.path.includes('?') ? url : url.split('?')[0];
-  if (target === fault.path) return true;
+  // A path with a query matches addresses that begin with it, query included.
+  if (fault.path.includes('?')) return url.startsWith(fault.path);
+  const path = url.split('?')[0];
+  if (path === fault.path) return true;
   const base = fault.path.endsWith('/') ? fault.path : `${fault.path}/`;
-  return target.startsWith(base);
+  return path.startsWith(base);
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
