@@ -40,6 +40,26 @@ describe('countries', () => {
     expect(folded).toEqual([...folded].sort((a, b) => a.localeCompare(b, 'en')));
   });
 
+  it('every built-in row carries a Point inside its five-position box, or both texts empty', () => {
+    for (const { iso, centroid, bbox } of countriesList) {
+      if (centroid === '' || bbox === '') {
+        expect([iso, centroid, bbox]).toEqual([iso, '', '']);
+        continue;
+      }
+      const point = JSON.parse(centroid ?? '');
+      const ring = JSON.parse(bbox ?? '').coordinates[0] as [number, number][];
+      expect(point.type).toBe('Point');
+      expect(ring).toHaveLength(5);
+      expect(ring[0]).toEqual(ring[4]);
+      const [lon, lat] = point.coordinates;
+      expect(lon).toBeGreaterThanOrEqual(ring[0][0]);
+      expect(lon).toBeLessThanOrEqual(ring[2][0]);
+      expect(lat).toBeGreaterThanOrEqual(ring[0][1]);
+      expect(lat).toBeLessThanOrEqual(ring[2][1]);
+    }
+    expect(new Set(countriesList.map((c) => c.iso)).size).toBe(countriesList.length);
+  });
+
   it.each([
     ['fr', 'name_frenc'],
     ['es', 'name_spani'],
