@@ -172,11 +172,12 @@ describe('layers reducer', () => {
     expect(Object.keys(next.downloadedLayerProgress.a)).toEqual(left);
   });
 
-  it('restore clears the sync flags and resets unfinished downloads only', () => {
+  it('restore clears the sync and import flags and resets unfinished downloads only', () => {
     const saved = {
       layers: {
         synced: true,
         syncing: true,
+        importingLayer: true,
         imported: [layer('mine')],
         downloadedLayerProgress: {
           L: {
@@ -189,7 +190,12 @@ describe('layers reducer', () => {
       },
     };
     const next = run(state(), { type: 'persist/REHYDRATE', payload: saved });
-    expect(next).toMatchObject({ synced: false, syncing: false, imported: [layer('mine')] });
+    expect(next).toMatchObject({
+      synced: false,
+      syncing: false,
+      importingLayer: false,
+      imported: [layer('mine')],
+    });
     expect({ ...next.downloadedLayerProgress.L }).toEqual({
       running: NEUTRAL,
       stalled: NEUTRAL,

@@ -65,7 +65,8 @@ export default function layersReducer(state: LayersState = initialState, action:
   switch (action.type) {
     case PERSIST_REHYDRATE: {
       const saved = (action.payload as { layers?: Partial<LayersState> } | undefined)?.layers;
-      const next = { ...state, ...saved, synced: false, syncing: false };
+      // No import of a picked document outlives the page that ran it.
+      const next = { ...state, ...saved, synced: false, syncing: false, importingLayer: false };
       return withProgress(next, invalidateIncompleteLayerDownloads(next.downloadedLayerProgress));
     }
     case GET_LAYERS_REQUEST:
