@@ -2,8 +2,8 @@
 // restored tree against an empty one, through the app's real store.
 import 'fake-indexeddb/auto';
 import { performance } from 'node:perf_hooks';
+import { createMemoryKeyValueStore } from '../app/platform/storage/keyValueStore';
 import { createAppStore } from '../app/shell/store/createAppStore';
-import { createMemoryStore } from '../app/shell/store/testing/mockStorePlatform';
 import { median, report } from './benchUtils';
 
 function bigReports(bytes: number): Record<string, unknown> {
@@ -21,7 +21,7 @@ function bigReports(bytes: number): Record<string, unknown> {
 }
 
 async function measure(saved: Record<string, unknown>): Promise<number> {
-  const storage = createMemoryStore(saved);
+  const storage = createMemoryKeyValueStore(saved);
   let ready!: () => void;
   const restored = new Promise<void>((resolve) => {
     ready = resolve;
@@ -46,5 +46,8 @@ async function measure(saved: Record<string, unknown>): Promise<number> {
 
 const empty = await measure({});
 const large = await measure({ 'state:reports': bigReports(5 * 1024 * 1024) });
-report('dispatch with 5 MB saved tree vs empty', large / empty, `${(large * 1000).toFixed(1)} us vs ${(empty * 1000).toFixed(1)} us, target <= 1.2`);
-process.exit(0);
+report(
+  'dispatch with 5 MB saved tree vs empty',
+  large / empty,
+  `${(large * 1000).toFixed(1)} us vs ${(empty * 1000).toFixed(1)} us, target <= 1.2`,
+);

@@ -63,7 +63,15 @@ const e2eReport = join(resultsDir, 'e2e.json');
 const e2eOk = run(
   'browser tests',
   'npx',
-  ['vitest', 'run', '-c', 'vitest.e2e.config.ts', '--reporter=default', '--reporter=json', `--outputFile.json=${e2eReport}`],
+  [
+    'vitest',
+    'run',
+    '-c',
+    'vitest.e2e.config.ts',
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${e2eReport}`,
+  ],
   { CHROMIUM_PATH: chromium },
 );
 countVitest(e2eReport, e2eOk, 'browser tests');

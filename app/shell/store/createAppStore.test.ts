@@ -32,21 +32,12 @@ vi.mock('./rootSaga', () => ({
   },
 }));
 
-vi.mock('../../platform/reachability/reachability', () => ({
-  getReachability: () => 'reachable',
-  subscribeReachability: () => () => {},
-}));
-vi.mock('../../platform/crash/crashReporter', () => ({ captureException: vi.fn() }));
-vi.mock('../../platform/storage/keyValueStore', () => ({ getKeyValueStore: vi.fn() }));
-vi.mock('../../platform/http/httpClient', () => ({ httpRequest: vi.fn() }));
-vi.mock('../../platform/http/multipart', () => ({ isMultipartBody: () => false, toFormData: vi.fn() }));
-
 const { createAppStore } = await import('./createAppStore');
 const { registerFollowUp } = await import('./followUps');
-const { createMemoryStore } = await import('./testing/mockStorePlatform');
+const { createMemoryKeyValueStore } = await import('../../platform/storage/keyValueStore');
 
 async function restoredStore(saved: Record<string, unknown> = {}) {
-  const storage = createMemoryStore(saved);
+  const storage = createMemoryKeyValueStore(saved);
   let restored!: () => void;
   const ready = new Promise<void>((resolve) => {
     restored = resolve;
@@ -133,21 +124,21 @@ describe('restore', () => {
     const { store, storage } = await restoredStore({ 'state:routes': 'garbage', 'state:app': { count: 2 } });
     expect(store.getState().routes).toEqual({ activeRoute: null, previousRoutes: [] });
     expect(store.getState().app.count).toBe(2);
-    expect([...storage.data.keys()].some((key) => key.startsWith('corrupt:routes:'))).toBe(true);
+    expect((await storage.keys()).some((key) => key.startsWith('corrupt:routes:'))).toBe(true);
   });
 
   it('writes only the slices that changed, never setup', async () => {
     const { store, storage, persistor } = await restoredStore({ 'state:app': { count: 1, reduxVersion: 3 } });
     await persistor.flush();
     const writes: string[] = [];
-    const original = storage.set.bind(storage);
-    storage.set = async (key, value) => {
-      writes.push(key);
-      return original(key, value);
+    const original = storage.setMany.bind(storage);
+    storage.setMany = async (entries) => {
+      writes.push(...entries.map(([key]) => key));
+      return original(entries);
     };
     store.dispatch({ type: 'app/BUMP' });
     await persistor.flush();
     expect(writes).toEqual(['state:app']);
-    expect(storage.data.has('state:setup')).toBe(false);
+    expect(await storage.get('state:setup')).toBeUndefined();
   });
 });

@@ -86,14 +86,16 @@ export function persistStore(store: PersistableStore, options: PersistOptions): 
     const state = store.getState();
     const previous = lastSaved;
     lastSaved = state;
-    const jobs: Promise<void>[] = [];
+    const changed: Array<readonly [string, unknown]> = [];
     for (const key of Object.keys(state)) {
       if (options.blacklist.includes(key)) continue;
       if (previous && previous[key] === state[key]) continue;
-      jobs.push(storage.set(`${KEY_PREFIX}${key}`, state[key]));
+      changed.push([`${KEY_PREFIX}${key}`, state[key]]);
     }
+    if (changed.length === 0) return;
     try {
-      await Promise.all(jobs);
+      // One transaction: the saved tree never mixes records of two moments.
+      await storage.setMany(changed);
     } catch (error) {
       // Keep running; try every key again on the next change.
       lastSaved = null;
