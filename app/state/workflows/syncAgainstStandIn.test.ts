@@ -1,0 +1,154 @@
+// The first sync and area changes of the demo account, through the real outbox sender and
+// the stand-in services.
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+vi.mock('../../shell/i18n/deviceLanguage', () => ({ getLanguage: () => 'en', getLocale: () => 'en' }));
+
+import { createStandInServer, type StandInServer } from '../../../server/createStandInServer';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../server/seedState';
+import { documentsDirectory, getFileSystem, setFileSystem } from '../../platform/files/fileSystem';
+import { createNodeFileSystem } from '../../platform/files/nodeFileSystem';
+import { createMemoryKeyValueStore } from '../../platform/storage/keyValueStore';
+import { setConfigOrigin } from '../../shell/config';
+import { createAppStore } from '../../shell/store/createAppStore';
+import { registerEffect, whenEffectsIdle } from '../../shell/store/effects';
+import { deleteArea, saveArea, updateArea } from '../areas/areasActions';
+import type { Area } from '../areas/areaTypes';
+import { emailLogin } from '../user/userActions';
+import { syncApp } from './sync';
+
+let server: StandInServer;
+let dir: string;
+let finished = 0;
+registerEffect('app/SYNC_FINISHED', () => {
+  finished += 1;
+});
+
+const control = (path: string, init?: RequestInit) => fetch(`${server.url}/__stand-in${path}`, init);
+
+async function signedIn() {
+  let restored!: () => void;
+  const whenRestored = new Promise<void>((resolve) => {
+    restored = resolve;
+  });
+  const handle = createAppStore(() => restored(), {
+    storage: createMemoryKeyValueStore(),
+    outbox: { detectNetwork: false, random: () => 0 },
+    throttleMs: 0,
+  });
+  await whenRestored;
+  handle.runSagas();
+  await handle.store.dispatch(emailLogin(DEMO_EMAIL, DEMO_PASSWORD));
+  expect(handle.store.getState().user.loggedIn).toBe(true);
+  const counts: number[] = [0];
+  handle.store.subscribe(() => {
+    const syncing = handle.store.getState().app.syncing;
+    if (counts.at(-1) !== syncing) counts.push(syncing);
+  });
+  const settled = async () => {
+    await vi.waitFor(() => expect(handle.store.getState().offline.outbox).toHaveLength(0), {
+      timeout: 15000,
+      interval: 20,
+    });
+    await whenEffectsIdle();
+  };
+  return { ...handle, counts, settled };
+}
+
+beforeAll(async () => {
+  server = await createStandInServer({ port: 0, quiet: true });
+  setConfigOrigin(server.url);
+});
+afterAll(async () => {
+  await server.close();
+});
+beforeEach(async () => {
+  finished = 0;
+  await control('/reset', { method: 'POST' });
+  dir = await mkdtemp(join(tmpdir(), 'sync-stand-in-'));
+  setFileSystem(createNodeFileSystem(dir));
+});
+afterEach(async () => {
+  setFileSystem(null);
+  await rm(dir, { recursive: true, force: true });
+});
+
+describe('the first sync of the demo account', () => {
+  it.each([
+    ['every request answered', []],
+    [
+      'the layer list and one alert dataset failing',
+      [
+        { route: 'GET /core/v1/contextual-layer', status: 404 },
+        { route: 'GET /data/dataset/wur_radd_alerts*', status: 400 },
+      ],
+    ],
+  ])('counts down from 2 + 4 x the areas to 0 and ends once: %s', async (_label, faults) => {
+    for (const fault of faults) {
+      await control('/faults', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(fault),
+      });
+    }
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { store, counts, settled } = await signedIn();
+    store.dispatch(syncApp());
+    await vi.waitFor(() => expect(store.getState().areas.synced).toBe(true), { timeout: 15000 });
+    await settled();
+    const areas = store.getState().areas.data as Area[];
+    expect(areas.length).toBeGreaterThan(0);
+    expect(Math.max(...counts)).toBe(2 + 4 * areas.length);
+    expect(store.getState().app.syncing).toBe(0);
+    expect(finished).toBe(1);
+    expect(store.getState().layers.synced).toBe(faults.length === 0);
+    vi.restoreAllMocks();
+  });
+});
+
+describe('areas of the demo account through the outbox', () => {
+  it('creates, renames and deletes an area with the form parts in order', async () => {
+    const { store, settled } = await signedIn();
+    const snapshot = `${documentsDirectory()}/snapshot.jpg`;
+    await getFileSystem().writeBytes(snapshot, new Uint8Array([0xff, 0xd8, 0xff, 0xd9]));
+    const geojson = {
+      type: 'Polygon' as const,
+      coordinates: [
+        [
+          [-63.2, -9.3],
+          [-63.1, -9.3],
+          [-63.1, -9.2],
+          [-63.2, -9.2],
+          [-63.2, -9.3],
+        ],
+      ],
+    };
+    store.dispatch(saveArea({ area: { name: 'Nova Floresta', geojson }, snapshot }));
+    await settled();
+    const created = (store.getState().areas.data as Area[]).find((area) => area.name === 'Nova Floresta');
+    expect(created?.geostore.bbox).toEqual([-63.2, -9.3, -63.1, -9.2]);
+
+    store.dispatch(updateArea({ ...(created as Area), name: 'Floresta Nova' }));
+    await settled();
+    expect((store.getState().areas.data as Area[]).find((area) => area.id === created?.id)?.name).toBe(
+      'Floresta Nova',
+    );
+
+    store.dispatch(deleteArea(created?.id ?? ''));
+    await settled();
+    expect((store.getState().areas.data as Area[]).some((area) => area.id === created?.id)).toBe(false);
+
+    const { requests } = await (await control('/requests?prefix=/core/v3/areas')).json();
+    const writes = requests.filter((request: { method: string }) => request.method !== 'GET');
+    expect(writes.map((request: { method: string }) => request.method)).toEqual(['POST', 'PATCH', 'DELETE']);
+    expect(writes[0].multipart).toEqual([
+      { name: 'name', value: 'Nova Floresta' },
+      { name: 'geojson', value: JSON.stringify(geojson) },
+      { name: 'image', filename: 'Nova_Floresta.jpg', type: 'image/jpg', size: 4 },
+    ]);
+    expect(writes[1].multipart.map((part: { name: string }) => part.name)).toEqual(['name', 'datasets']);
+  });
+});
