@@ -9,9 +9,6 @@
 import { pointToTile, tileToQuadkey } from '@mapbox/tilebelt';
 import { resolveMapboxUrl, withPathSuffix } from './resolveMapboxUrl';
 
-// Offline mode is switched on the map as a whole, beside its packs.
-export { isOfflineModeEnabled, setOfflineModeEnabled } from './mapConfig';
-
 /** [[east, north], [west, south]], as the map SDK takes pack bounds. */
 export type PackBounds = [[number, number], [number, number]];
 
