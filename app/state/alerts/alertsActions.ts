@@ -10,9 +10,28 @@ export const GET_ALERTS_REQUEST = 'alerts/GET_ALERTS_REQUEST';
 export const GET_ALERTS_COMMIT = 'alerts/GET_ALERTS_COMMIT';
 export const GET_ALERTS_ROLLBACK = 'alerts/GET_ALERTS_ROLLBACK';
 export const CLEAR_ALERTS_CACHE = 'alerts/CLEAR_ALERTS_CACHE';
+/** Sent once a fetch's rows are in the database: only then does the next fetch start later. */
+export const UPDATE_ALERTS_CACHE = 'alerts/UPDATE_ALERTS_CACHE';
 
 /** dataset slug -> area id -> milliseconds of the last good fetch */
 export type AlertsCache = Record<string, Record<string, number>>;
+
+/** What a fetch's commit carries besides the answer's text. */
+export interface AlertsCommitMeta {
+  area: Area;
+  datasetSlug: string;
+  minDate: number;
+  alertId: string;
+  confidenceKey?: string;
+  dateKey: string;
+}
+
+export interface AlertsCachePayload {
+  areaId: string;
+  slug: string;
+  /** Milliseconds of the fetch. */
+  time: number;
+}
 
 export function alertFetchId(areaId: string, slug: string): string {
   return `${areaId}_${slug}`;
@@ -38,14 +57,21 @@ export function getAreaAlerts(
   minDate: number,
 ): AppAction<string> {
   const alertId = alertFetchId(area.id, datasetSlug);
-  const query = new URLSearchParams({
-    geostore_origin: 'ds',
-    geostore_id: area.geostore?.id ?? '',
-    sql: alertsQuery(api, minDate),
-  });
-  const url = `${getConfig('DATA_API_URL')}/dataset/${encodeURIComponent(api.datastoreId)}/latest/query/csv?${query
-    .toString()
-    .replace(/\+/g, '%20')}`;
+  const params: [string, string][] = [
+    ['geostore_origin', 'ds'],
+    ['geostore_id', area.geostore?.id ?? ''],
+    ['sql', alertsQuery(api, minDate)],
+  ];
+  const search = params.map(([name, value]) => `${name}=${encodeURIComponent(value)}`).join('&');
+  const commitMeta: AlertsCommitMeta = {
+    area,
+    datasetSlug,
+    minDate,
+    alertId,
+    confidenceKey: api.query.confidenceKey,
+    dateKey: api.query.dateKey,
+  };
+  const url = `${getConfig('DATA_API_URL')}/dataset/${encodeURIComponent(api.datastoreId)}/latest/query/csv?${search}`;
   return {
     type: GET_ALERTS_REQUEST,
     payload: alertId,
@@ -63,17 +89,10 @@ export function getAreaAlerts(
         commit: {
           type: GET_ALERTS_COMMIT,
           meta: {
-            area,
-            datasetSlug,
-            minDate,
-            alertId,
-            confidenceKey: api.query.confidenceKey,
-            dateKey: api.query.dateKey,
-            // biome-ignore lint/suspicious/noThenProperty: the store reads follow-ups from `meta.then`
+            ...commitMeta,
             then: DECREASE_APP_SYNCED_FOLLOW_UP,
           },
         },
-        // biome-ignore lint/suspicious/noThenProperty: the store reads follow-ups from `meta.then`
         rollback: { type: GET_ALERTS_ROLLBACK, meta: { alertId, then: DECREASE_APP_SYNCED_FOLLOW_UP } },
       },
     },
@@ -82,6 +101,27 @@ export function getAreaAlerts(
 
 export function clearAreaAlertsCache(area: Area): AppAction {
   return { type: CLEAR_ALERTS_CACHE, meta: { area } };
+}
+
+export function updateAlertsCache(payload: AlertsCachePayload): AppAction<AlertsCachePayload> {
+  return { type: UPDATE_ALERTS_CACHE, payload };
+}
+
+/**
+ * Where a dataset's fetch starts: the look-back days on the first fetch, else the last good
+ * fetch itself. Its day is asked for again (the datasets with a maximum date left it out, and
+ * a fetch late in the evening would otherwise skip the rest of it); ids make the overlap harmless.
+ */
+export function alertWindowStart(
+  slug: DatasetSlug,
+  last: number | undefined,
+  now: number = Date.now(),
+): number {
+  const lookBack = dayjs(now).subtract(DATASETS[slug].requestThreshold, 'day').valueOf();
+  if (typeof last !== 'number' || !Number.isFinite(last)) return lookBack;
+  // up to a day ahead (a clock put back) counts as today; further ahead is not trusted
+  if (Math.trunc(dayjs(now).diff(dayjs(last), 'day', true)) < 0) return lookBack;
+  return Math.min(last, now);
 }
 
 /** One fetch per dataset of the table, whatever datasets the area lists. */
@@ -93,16 +133,11 @@ export function syncAlertDatasets({
   cache: AlertsCache | undefined;
 }): Thunk<void> {
   return (dispatch) => {
-    const now = dayjs();
+    const now = Date.now();
     for (const slug of Object.keys(DATASETS) as DatasetSlug[]) {
       const dataset = DATASETS[slug];
-      let days = dataset.requestThreshold;
-      const last = cache?.[slug]?.[area.id];
-      if (typeof last === 'number') {
-        const since = Math.trunc(now.diff(dayjs(last), 'day', true));
-        if (since >= 0) days = since;
-      }
-      dispatch(getAreaAlerts(area, slug, dataset.api, now.subtract(days, 'day').valueOf()));
+      const minDate = alertWindowStart(slug, cache?.[slug]?.[area.id], now);
+      dispatch(getAreaAlerts(area, slug, dataset.api, minDate));
     }
   };
 }

@@ -1,9 +1,77 @@
+// Bookkeeping of alert fetches. The rows themselves live in the alerts database; their writes
+// and deletions follow this reducer in the effects queue (alertsEffects.ts).
+import { PERSIST_REHYDRATE } from '../../shell/store/persistence/persistActions';
 import type { AppAction } from '../../shell/store/storeTypes';
+import { RETRY_SYNC } from '../sharedActionTypes';
+import { LOGOUT_REQUEST } from '../user/userActionTypes';
+import {
+  type AlertsCache,
+  type AlertsCachePayload,
+  CLEAR_ALERTS_CACHE,
+  GET_ALERTS_COMMIT,
+  GET_ALERTS_REQUEST,
+  GET_ALERTS_ROLLBACK,
+  UPDATE_ALERTS_CACHE,
+} from './alertsActions';
+import './alertsEffects';
 
-export type AlertsState = Record<string, unknown>;
+export interface AlertsState {
+  /** dataset slug -> area id -> milliseconds of the last fetch whose rows were stored */
+  cache: AlertsCache;
+  syncError: boolean;
+  /** Fetch ids (area id + "_" + slug) of the fetches in flight. */
+  queue: string[];
+}
 
-export const initialState: AlertsState = {};
+export const initialState: AlertsState = { cache: {}, syncError: false, queue: [] };
 
-export default function alertsReducer(state: AlertsState = initialState, _action: AppAction): AlertsState {
-  return state;
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function withoutFetch(queue: string[], fetchId: unknown): string[] {
+  return queue.filter((entry) => entry !== fetchId);
+}
+
+function withoutArea(cache: AlertsCache, areaId: unknown): AlertsCache {
+  const next: AlertsCache = {};
+  for (const [slug, areas] of Object.entries(cache)) {
+    const { [String(areaId)]: _dropped, ...rest } = areas;
+    next[slug] = rest;
+  }
+  return next;
+}
+
+export default function alertsReducer(state: AlertsState = initialState, action: AppAction): AlertsState {
+  switch (action.type) {
+    case PERSIST_REHYDRATE: {
+      const saved = isRecord(action.payload) ? action.payload.alerts : undefined;
+      return { ...state, ...(isRecord(saved) ? (saved as Partial<AlertsState>) : {}), syncError: false };
+    }
+    case CLEAR_ALERTS_CACHE: {
+      const areaId = (action.meta?.area as { id?: unknown } | undefined)?.id;
+      return { ...state, cache: withoutArea(state.cache, areaId) };
+    }
+    case RETRY_SYNC:
+      return { ...state, syncError: false };
+    case GET_ALERTS_REQUEST:
+      return typeof action.payload === 'string'
+        ? { ...state, queue: [...state.queue, action.payload] }
+        : state;
+    case GET_ALERTS_COMMIT:
+      // the cache moves on once the rows are stored (UPDATE_ALERTS_CACHE)
+      return { ...state, queue: withoutFetch(state.queue, action.meta?.alertId) };
+    case GET_ALERTS_ROLLBACK:
+      return { ...state, queue: withoutFetch(state.queue, action.meta?.alertId), syncError: true };
+    case UPDATE_ALERTS_CACHE: {
+      const { areaId, slug, time } = action.payload as AlertsCachePayload;
+      return {
+        ...state,
+        cache: { ...state.cache, [slug]: { ...state.cache[slug], [areaId]: time } },
+      };
+    }
+    case LOGOUT_REQUEST:
+      return initialState;
+    default:
+      return state;
+  }
 }

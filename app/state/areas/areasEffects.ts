@@ -1,7 +1,7 @@
 // A deleted area's alert rows go once the server has agreed to the deletion (or at once
 // for an imported area), after the reducers have run.
 import { registerEffect } from '../../shell/store/effects';
-import { deleteAlerts } from '../alerts/alertsDatabase';
+import { deleteAlerts } from '../alertsDb/alertsDatabase';
 
 registerEffect('areas/DELETE_AREA_COMMIT', async (action) => {
   const areaId = (action.meta?.area as { id?: unknown } | undefined)?.id;

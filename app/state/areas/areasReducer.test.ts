@@ -3,7 +3,7 @@ import type { AppAction } from '../../shell/store/storeTypes';
 import { deepFreeze } from '../../shell/utils/deepFreeze';
 import type { Area, AreasState } from './areaTypes';
 
-vi.mock('../alerts/alertsDatabase', () => ({ deleteAlerts: vi.fn(async () => undefined) }));
+vi.mock('../alertsDb/alertsDatabase', () => ({ deleteAlerts: vi.fn(async () => undefined) }));
 vi.mock('../app/appActions', () => ({
   setAppSyncing: (count: number) => ({ type: 'app/SET_APP_SYNCING', payload: count }),
 }));

@@ -2,9 +2,10 @@
 // first loses its stored alerts and its fetch times, so its fetch looks back the whole window.
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { whenEffectsIdle } from '../../shell/store/effects';
 import type { RootState } from '../../shell/store/storeTypes';
 import { type AlertsCache, clearAreaAlertsCache, syncAlertDatasets } from '../alerts/alertsActions';
-import { deleteAlerts } from '../alerts/alertsDatabase';
+import { deleteAlerts } from '../alertsDb/alertsDatabase';
 import { GET_AREAS_COMMIT } from '../areas/areasActions';
 import type { Area } from '../areas/areaTypes';
 
@@ -20,6 +21,8 @@ export default function* getAlertsOnAreasCommit(): SagaIterator {
     const changed = previous.filter((old) =>
       areas.some((area) => area.id === old.id && area.geostore?.id !== old.geostore?.id),
     );
+    // answers of earlier fetches may still be on their way into the database
+    if (changed.length > 0) yield call(whenEffectsIdle);
     for (const area of changed) {
       try {
         yield call(deleteAlerts, { areaId: area.id });

@@ -5,7 +5,7 @@ vi.mock('../../shell/i18n/deviceLanguage', () => ({ getLanguage: () => 'en', get
 const alertRows = vi.hoisted(() => ({
   deleteAlerts: vi.fn(async (_query?: { areaId?: string }) => undefined),
 }));
-vi.mock('../alerts/alertsDatabase', () => alertRows);
+vi.mock('../alertsDb/alertsDatabase', () => alertRows);
 
 import { createMemoryKeyValueStore } from '../../platform/storage/keyValueStore';
 import { OutboxHttpError } from '../../shell/outbox/createOutbox';
