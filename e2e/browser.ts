@@ -12,7 +12,8 @@ export function baseUrl(): string {
 
 export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   const executablePath =
-    process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim();
+    process.env.CHROMIUM_PATH ||
+    execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim();
   return chromium.launch({
     executablePath,
     headless: true,

@@ -38,7 +38,6 @@ export function getAreas(): AppAction {
     meta: {
       offline: {
         effect: { url: `${getConfig('API_V3_URL')}/areas/userAndTeam` },
-        // biome-ignore lint/suspicious/noThenProperty: the store reads follow-ups from `meta.then`
         commit: { type: GET_AREAS_COMMIT, meta: { then: SET_SYNC_COUNT_FROM_AREA_LIST } },
         rollback: { type: GET_AREAS_ROLLBACK },
       },

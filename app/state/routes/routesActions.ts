@@ -135,7 +135,6 @@ export function uploadRoutes(routes: Route[]): AppAction {
           headers: { 'Content-Type': 'application/json' },
           body: JSON.stringify(routes),
         },
-        // biome-ignore lint/suspicious/noThenProperty: the store reads follow-ups from `meta.then`
         commit: { type: UPLOAD_ROUTE_COMMIT, meta: { routes, then: FETCH_ROUTES_AFTER_UPLOAD } },
         rollback: { type: UPLOAD_ROUTE_ROLLBACK },
       },
