@@ -44,6 +44,7 @@ export async function storeAlerts(records: readonly AlertInput[]): Promise<boole
   const storable = records.filter(isStorable);
   if (storable.length < records.length)
     console.warn('TWK', `Skipped ${records.length - storable.length} alerts without a position or date`);
+  if (storable.length === 0) return true;
   try {
     await writeAlerts(storable);
     return true;
