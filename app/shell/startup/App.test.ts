@@ -115,7 +115,9 @@ describe('the launch', () => {
   });
 
   it('signs out an Apple user whose credential is revoked, and never asks where Apple is unsupported', async () => {
-    const apple = signedIn({ user: { loggedIn: true, socialNetwork: 'apple', userId: 'apple-1' } });
+    const apple = signedIn({
+      user: { loggedIn: true, socialNetwork: 'apple', userId: 'u1', appleUserId: 'apple-1' },
+    });
     const revoked = harness(apple, {
       isAppleSignInSupported: () => true,
       getAppleCredentialState: vi.fn(async () => 'revoked'),
@@ -123,6 +125,17 @@ describe('the launch', () => {
     await revoked.restore();
     expect(revoked.roots[0]).toBe('Verdalis.Home');
     expect(revoked.dispatched).toContainEqual({ type: 'test/LOGOUT', payload: 'apple' });
+    expect(revoked.deps.getAppleCredentialState).toHaveBeenCalledWith('apple-1');
+
+    const withoutIdentifier = harness(
+      signedIn({ user: { loggedIn: true, socialNetwork: 'apple', userId: 'u1' } }),
+      {
+        isAppleSignInSupported: () => true,
+        getAppleCredentialState: vi.fn(async () => 'revoked'),
+      },
+    );
+    await withoutIdentifier.restore();
+    expect(withoutIdentifier.roots[0]).toBe('Verdalis.Dashboard');
 
     const unsupported = harness(apple);
     await unsupported.restore();

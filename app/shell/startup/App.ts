@@ -97,10 +97,11 @@ export class App {
 
   private async appleCredentialFails(state: RootState): Promise<boolean> {
     const user = state.user ?? {};
-    if (!user.loggedIn || user.socialNetwork !== 'apple' || !user.userId) return false;
+    // Asked with the provider's own identifier; a user signed in before it was kept passes.
+    if (!user.loggedIn || user.socialNetwork !== 'apple' || !user.appleUserId) return false;
     if (!this.deps.isAppleSignInSupported()) return false;
     try {
-      return (await this.deps.getAppleCredentialState(user.userId)) !== APPLE_AUTHORISED;
+      return (await this.deps.getAppleCredentialState(user.appleUserId)) !== APPLE_AUTHORISED;
     } catch {
       // A credential the provider does not know signs the user out.
       return true;

@@ -34,6 +34,8 @@ export interface SignedInUser {
   socialNetwork: SocialNetwork | null;
   socialEmail: string | null;
   userId: string | null;
+  /** The provider's own user identifier after Sign in with Apple: its credential is checked with it. */
+  appleUserId?: string | null;
   logSuccess: boolean;
   synced: boolean;
   syncing: boolean;
@@ -79,7 +81,7 @@ function setLoginAuth(state: SignedInUser, payload: LoginAuthPayload): SignedInU
     // The sign-in flows check the token before they get here; an unreadable one changes nothing.
     return state;
   }
-  const { oAuthToken: _previous, ...rest } = state;
+  const { oAuthToken: _previous, appleUserId: _previousApple, ...rest } = state;
   const next: SignedInUser = {
     ...rest,
     socialNetwork: payload.socialNetwork,
@@ -90,6 +92,7 @@ function setLoginAuth(state: SignedInUser, payload: LoginAuthPayload): SignedInU
     emailLoginError: null,
   };
   if (payload.oAuthToken !== undefined) next.oAuthToken = payload.oAuthToken;
+  if (payload.socialNetwork === 'apple' && payload.userId) next.appleUserId = payload.userId;
   return next;
 }
 
