@@ -16,13 +16,20 @@ export default defineConfig({
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions,
   },
+  // The dev server's pre-bundling resolves as the build does: web files first, native-only
+  // exports shimmed.
+  optimizeDeps: { rolldownOptions: { resolve: { extensions }, shimMissingExports: true } },
   worker: { format: 'es' },
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 4096,
     rollupOptions: {
+      // react-native-svg names native-only exports (TurboModuleRegistry, codegenNativeComponent)
+      // on paths the web never runs; they become undefined instead of failing the build.
+      shimMissingExports: true,
       onwarn(warning, warn) {
         if (warning.message?.includes('"use client"')) return;
+        if (warning.code === 'SHIMMED_EXPORT') return;
         warn(warning);
       },
     },
