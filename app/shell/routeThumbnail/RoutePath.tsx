@@ -38,7 +38,12 @@ function EndMarker({ point }: { point: SvgPoint }) {
 
 function RoutePathDrawing({ route, size }: RoutePathProps) {
   const side = size - ROUTE_PATH_INSET;
-  const properties = useMemo(() => routeSVGProperties(route?.locations, side), [route, side]);
+  // A box smaller than the margins has no room for a track: draw nothing rather than a
+  // drawing of negative size.
+  const properties = useMemo(
+    () => (side > 0 ? routeSVGProperties(route?.locations, side) : undefined),
+    [route, side],
+  );
   if (!properties) return null;
   return (
     <View style={routePathStyles.container} pointerEvents="none" testID="routePath">

@@ -3,6 +3,7 @@
 // never reflows screens that sized themselves from them.
 import { Dimensions, type TextStyle, type ViewStyle } from 'react-native';
 import backButtonIcon from '../../assets/backButton.svg';
+import type { NavOptions } from '../../platform/navigation/navigationTypes';
 import { getPersona } from '../../platform/persona/persona';
 
 const isIOS = getPersona() === 'ios';
@@ -148,7 +149,7 @@ export const navigationAnimations = {
   },
 } as const;
 
-export const navigator = {
+export const navigator: { styles: NavOptions } = {
   styles: {
     layout: {
       backgroundColor: colors.veryLightPink,
@@ -191,4 +192,4 @@ export const navigator = {
       },
     },
   },
-} as const;
+};

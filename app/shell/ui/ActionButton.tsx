@@ -1,4 +1,13 @@
-import { Image, Pressable, type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import {
+  Image,
+  type LayoutChangeEvent,
+  Pressable,
+  type StyleProp,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import nextIcon from '../../assets/next.svg';
 import nextWhiteIcon from '../../assets/next_white.svg';
 import { getPersona } from '../../platform/persona/persona';
@@ -12,12 +21,14 @@ export interface ActionButtonProps extends ActionButtonFlags {
   buttonStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** Lets a surrounding Callout follow where the button is laid out. */
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 const ARROWS = { next: nextIcon, next_white: nextWhiteIcon } as const;
 
 export function ActionButton(props: ActionButtonProps) {
-  const { text, onPress, style, buttonStyle, textStyle, disabled, testID } = props;
+  const { text, onPress, style, buttonStyle, textStyle, disabled, testID, onLayout } = props;
   const look = resolveActionButtonLook(props, getPersona());
   const pressable = !disabled && onPress !== undefined;
   return (
@@ -34,6 +45,7 @@ export function ActionButton(props: ActionButtonProps) {
       accessibilityRole="button"
       accessibilityState={{ disabled: disabled === true }}
       testID={testID}
+      onLayout={onLayout}
     >
       <View
         style={[

@@ -17,7 +17,7 @@ function IndeterminateProgressBar() {
       Animated.timing(position, {
         toValue: 1,
         duration: 1200,
-        easing: Easing.inOut(Easing.ease),
+        easing: Easing.linear,
         useNativeDriver: false,
       }),
     );

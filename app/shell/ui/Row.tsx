@@ -87,7 +87,6 @@ export function Row({
       style={({ pressed }) => [styles.row, rowStyle, pressed ? { opacity: pressOpacity } : null]}
       onPress={action.callback}
       android_ripple={{ color: colors.veryLightPinkTwo }}
-      accessibilityRole="button"
       testID={testID}
     >
       {body}

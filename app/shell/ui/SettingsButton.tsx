@@ -1,4 +1,12 @@
-import { Image, Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import {
+  Image,
+  type LayoutChangeEvent,
+  Pressable,
+  type StyleProp,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import settingsCog from '../../assets/settings_cog.svg';
 import { t } from '../i18n/i18n';
 import { colors } from '../theme/theme';
@@ -14,6 +22,8 @@ export interface SettingsButtonProps {
   style?: StyleProp<ViewStyle>;
   underlayColor?: string;
   testID?: string;
+  /** Lets a surrounding Callout follow where the button is laid out. */
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 export function SettingsButton({
@@ -24,6 +34,7 @@ export function SettingsButton({
   style,
   underlayColor = colors.turtleGreen,
   testID,
+  onLayout,
 }: SettingsButtonProps) {
   const inactive = disabled === true || onPress === undefined;
   return (
@@ -34,6 +45,7 @@ export function SettingsButton({
       android_ripple={{ color: underlayColor }}
       accessibilityRole="button"
       testID={testID}
+      onLayout={onLayout}
     >
       <View style={[styles.pill, disabled || disabledStyle ? styles.dimmed : null]}>
         <Image source={{ uri: settingsCog }} style={styles.image} resizeMode="contain" />

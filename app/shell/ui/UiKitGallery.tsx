@@ -105,7 +105,7 @@ function ControlsTab() {
           style={styles.halfButton}
           short
           noIcon
-          light
+          monochrome
           text="Neutral, 5 s"
           onPress={() => showNotification({ text: 'Neutral toast', time: 5 })}
           testID="toastNeutral"

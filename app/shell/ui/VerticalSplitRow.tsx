@@ -219,7 +219,6 @@ export function VerticalSplitRow(props: VerticalSplitRowProps) {
     <Pressable
       style={({ pressed }) => [styles.row, style, pressed && onPress && !disabled ? { opacity: 0.5 } : null]}
       onPress={disabled ? undefined : onPress}
-      accessibilityRole="button"
       accessibilityState={{ disabled: disabled === true }}
       testID={testID}
     >

@@ -28,7 +28,7 @@ export const uiKitGalleryStyles = StyleSheet.create({
   buttonRow: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 16 },
   halfButton: { flexBasis: '48%', flexGrow: 1, margin: 3 },
   rowText: { fontFamily: font, fontSize: 17, color: colors.greyishBrown, flexShrink: 1 },
-  calloutHost: { paddingHorizontal: 16, paddingTop: 140, paddingBottom: 16, alignItems: 'flex-start' },
+  calloutHost: { marginTop: 120, paddingHorizontal: 16, paddingBottom: 16, alignItems: 'flex-start' },
   thumbnailRow: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: 8 },
   thumbnailBox: { overflow: 'hidden', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   thumbnailCaption: { fontFamily: font, fontSize: 12, color: colors.grey, textAlign: 'center', marginTop: 4 },
