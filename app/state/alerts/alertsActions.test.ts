@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setConfigOrigin, setConfigOverride } from '../../shell/config';
 import { DATASETS } from '../../shell/constants/datasets';
-import type { AppAction } from '../../shell/store/storeTypes';
+import type { AppAction, AppDispatch } from '../../shell/store/storeTypes';
 import type { Area } from '../areas/areaTypes';
 import { type AlertsCache, getAreaAlerts, syncAlertDatasets } from './alertsActions';
 
@@ -19,13 +19,11 @@ const area: Area = {
 
 function requests(cache: AlertsCache | undefined): AppAction[] {
   const sent: AppAction[] = [];
-  syncAlertDatasets({ area, cache })(
-    (action) => {
-      sent.push(action as AppAction);
-      return action;
-    },
-    () => ({}),
-  );
+  const dispatch = ((action: AppAction) => {
+    sent.push(action);
+    return action;
+  }) as AppDispatch;
+  syncAlertDatasets({ area, cache })(dispatch, () => ({}));
   return sent;
 }
 
