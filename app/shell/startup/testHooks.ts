@@ -4,6 +4,7 @@ import { documentsDirectory, getFileSystem } from '../../platform/files/fileSyst
 import * as areasActions from '../../state/areas/areasActions';
 import * as routesActions from '../../state/routes/routesActions';
 import * as userActions from '../../state/user/userActions';
+import * as sync from '../../state/workflows/sync';
 import { outboxReset } from '../outbox/outboxActions';
 import { whenEffectsIdle } from '../store/effects';
 import type { App } from './App';
@@ -16,7 +17,7 @@ export function installTestHooks(app: App): void {
     },
     whenEffectsIdle,
     flushState: () => app.flushState(),
-    actions: { areas: areasActions, routes: routesActions, user: userActions, outboxReset },
+    actions: { areas: areasActions, routes: routesActions, user: userActions, sync, outboxReset },
     files: { getFileSystem, documentsDirectory },
   };
   Object.defineProperty(globalThis, '__verdalis', { value: hooks, enumerable: false, configurable: true });
