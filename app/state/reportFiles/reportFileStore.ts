@@ -1,0 +1,133 @@
+// Storing, listing and deleting a report's photos and recordings in the folder layout of
+// `reportFilePaths`. Storing and folder deletion only log their failures: a picture that
+// could not be copied must not stop the others, nor the report itself.
+import { getFileSystem } from '../../platform/files/fileSystem';
+import { copyFileWithReplacement } from '../../shell/utils/fileUtils';
+import {
+  attachmentForFileName,
+  decodeReportFolderName,
+  pathForReport,
+  pathForReportFile,
+  pathForReportQuestion,
+  pathForReportQuestionAttachment,
+  reportRootDir,
+} from './reportFilePaths';
+import type { ReportFile } from './reportFileTypes';
+
+const NUMBERED_ATTACHMENT = /^attachment_(\d+)\.[^./]+$/;
+
+function fileNameOf(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
+async function filesOfQuestion(
+  reportName: string,
+  questionName: string,
+  folder: string,
+): Promise<ReportFile[]> {
+  const fs = getFileSystem();
+  if (!(await fs.exists(folder))) return [];
+  const entries = await fs.readDir(folder);
+  // Hidden entries are half-written copies on their way in.
+  return entries
+    .filter((entry) => !entry.isDirectory && !entry.name.startsWith('.'))
+    .map((entry) => {
+      const size = Math.trunc(Number(entry.size));
+      return {
+        reportName,
+        questionName,
+        path: entry.uri,
+        size: Number.isFinite(size) ? size : 0,
+        type: attachmentForFileName(entry.name),
+      };
+    });
+}
+
+/** The stored files of one question, or of every question of the report. */
+export async function queryReportFiles({
+  reportName,
+  questionName,
+}: {
+  reportName: string;
+  questionName?: string | null;
+}): Promise<ReportFile[]> {
+  if (questionName !== undefined && questionName !== null) {
+    return filesOfQuestion(reportName, questionName, pathForReportQuestion(reportName, questionName));
+  }
+  const fs = getFileSystem();
+  const folder = pathForReport(reportName);
+  if (!(await fs.exists(folder))) return [];
+  const files: ReportFile[] = [];
+  for (const entry of await fs.readDir(folder)) {
+    if (!entry.isDirectory || entry.name.startsWith('.')) continue;
+    files.push(...(await filesOfQuestion(reportName, decodeReportFolderName(entry.name), entry.uri)));
+  }
+  return files;
+}
+
+/** Copies each record's source (`path`) into the layout under the root, replacing a file of that name. */
+export async function storeReportFiles(
+  files: readonly ReportFile[],
+  root: string = reportRootDir(),
+): Promise<void> {
+  for (const file of files) {
+    try {
+      let { index } = file;
+      if (!index) {
+        const numbered = NUMBERED_ATTACHMENT.exec(fileNameOf(file.path));
+        if (numbered) index = Number(numbered[1]);
+      }
+      const target = pathForReportFile({ ...file, index }, root);
+      await copyFileWithReplacement(file.path, target);
+    } catch (error) {
+      console.warn(
+        'TWK',
+        `Failed to store report attachment (${file.reportName}, ${file.questionName})`,
+        error,
+      );
+    }
+  }
+}
+
+/** Deletes one stored file; the caller hears of a failure. */
+export async function deleteReportFile(
+  reportName: string,
+  questionName: string,
+  type: string,
+  index?: number | null,
+  root: string = reportRootDir(),
+): Promise<void> {
+  await getFileSystem().remove(pathForReportQuestionAttachment(reportName, questionName, type, root, index));
+}
+
+/**
+ * Deletes a question's folder, a report's folder or, given nothing, every report's files.
+ * A failure (a folder that is not there included) is only logged; the result says whether
+ * the folder went.
+ */
+export async function deleteReportFiles(
+  which: { reportName?: string; questionName?: string } = {},
+): Promise<boolean> {
+  const { reportName, questionName } = which;
+  let path = '(unknown)';
+  try {
+    // A name that is asked for but missing must not widen the deletion to the parent folder.
+    const named = (key: 'reportName' | 'questionName') => Object.hasOwn(which, key);
+    if (
+      (named('reportName') && typeof reportName !== 'string') ||
+      (named('questionName') && (typeof questionName !== 'string' || typeof reportName !== 'string'))
+    ) {
+      throw new Error(`No name to delete the files of: ${JSON.stringify(which)}`);
+    }
+    if (reportName === undefined) path = reportRootDir();
+    else if (questionName === undefined) path = pathForReport(reportName);
+    else path = pathForReportQuestion(reportName, questionName);
+    const fs = getFileSystem();
+    if (!(await fs.exists(path))) throw new Error(`No folder at ${path}`);
+    await fs.remove(path);
+    return true;
+  } catch (error) {
+    console.warn('TWK', `Could not delete report files in ${path}`, error);
+    return false;
+  }
+}

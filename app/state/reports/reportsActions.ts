@@ -1,0 +1,114 @@
+import { getConfig } from '../../shell/config';
+import { STATUS } from '../../shell/constants/constants';
+import type { AppAction, Thunk } from '../../shell/store/storeTypes';
+import { DECREASE_APP_SYNCED_FOLLOW_UP } from '../app/appActions';
+import type { Area } from '../areas/areaTypes';
+import { DEFAULT_TEMPLATE_KEY } from '../templates/getTemplate';
+import type { ReportAnswer, Template } from '../templates/templateTypes';
+import {
+  CREATE_REPORT,
+  DELETE_REPORT,
+  GET_DEFAULT_TEMPLATE_COMMIT,
+  GET_DEFAULT_TEMPLATE_REQUEST,
+  GET_DEFAULT_TEMPLATE_ROLLBACK,
+  SET_AS_UPLOADED,
+  SET_AUDIO_METHOD_DECIDED,
+  SET_REPORT_ANSWER,
+  UPDATE_REPORT,
+} from './reportsActionTypes';
+import type { Report, ReportArea, ReportPlace, ReportsState } from './reportTypes';
+
+/** The copy of an area a new report keeps: its first active dataset and its template id. */
+export function reportAreaFor(area: Partial<Area> | ReportArea): ReportArea {
+  const source = area as Partial<Area> & { dataset?: ReportArea['dataset'] };
+  const dataset =
+    source.dataset ??
+    (Array.isArray(source.datasets) ? source.datasets.find((entry) => entry?.active) : undefined);
+  const templateId =
+    typeof source.templateId === 'string' && source.templateId !== ''
+      ? source.templateId
+      : DEFAULT_TEMPLATE_KEY;
+  return { ...source, ...(dataset ? { dataset } : {}), templateId } as ReportArea;
+}
+
+export interface NewReport {
+  reportName: string;
+  userPosition: string;
+  /** The reported places, or their JSON text. */
+  clickedPosition: string | readonly ReportPlace[];
+  area: Partial<Area> | ReportArea;
+  template?: Template;
+}
+
+export function createReport({
+  reportName,
+  userPosition,
+  clickedPosition,
+  area,
+  template,
+}: NewReport): AppAction {
+  const report: Report = {
+    area: reportAreaFor(area),
+    reportName,
+    userPosition,
+    clickedPosition: typeof clickedPosition === 'string' ? clickedPosition : JSON.stringify(clickedPosition),
+    index: 0,
+    answers: [],
+    date: Date.now(),
+    status: STATUS.draft,
+    ...(template ? { template } : {}),
+  };
+  return { type: CREATE_REPORT, payload: { report } };
+}
+
+export function setReportAnswer(reportName: string, answer: ReportAnswer, updateOnly = false): AppAction {
+  return { type: SET_REPORT_ANSWER, payload: { reportName, answer, updateOnly } };
+}
+
+export function saveReport(name: string, data: Partial<Report>): AppAction {
+  return { type: UPDATE_REPORT, payload: { name, data } };
+}
+
+/** The report's folder goes in the effects queue once the report has left the list. */
+export function deleteReport(reportName: string): AppAction {
+  return { type: DELETE_REPORT, payload: { reportName } };
+}
+
+export function setAsUploaded(reportNames: readonly string[]): AppAction {
+  return { type: SET_AS_UPLOADED, payload: [...reportNames] };
+}
+
+export function setAsUploadedAll(): Thunk<void> {
+  return (dispatch, getState) => {
+    const list = (getState().reports as ReportsState | undefined)?.list ?? {};
+    const complete = Object.values(list)
+      .filter((report) => report.status === STATUS.complete)
+      .map((report) => report.reportName);
+    dispatch(setAsUploaded(complete));
+  };
+}
+
+export function setAudioMethodDecided(decided: boolean): AppAction {
+  return { type: SET_AUDIO_METHOD_DECIDED, payload: decided };
+}
+
+/** The default template; its answer, or its failure, ends one share of the sync. */
+export function getDefaultReport(): AppAction {
+  return {
+    type: GET_DEFAULT_TEMPLATE_REQUEST,
+    meta: {
+      offline: {
+        effect: { url: `${getConfig('API_URL')}/reports/default` },
+        commit: { type: GET_DEFAULT_TEMPLATE_COMMIT, meta: { then: DECREASE_APP_SYNCED_FOLLOW_UP } },
+        rollback: { type: GET_DEFAULT_TEMPLATE_ROLLBACK, meta: { then: DECREASE_APP_SYNCED_FOLLOW_UP } },
+      },
+    },
+  };
+}
+
+export function syncReports(): Thunk<void> {
+  return (dispatch, getState) => {
+    const reports = getState().reports as ReportsState | undefined;
+    if (!reports?.synced && !reports?.syncing) dispatch(getDefaultReport());
+  };
+}

@@ -1,0 +1,70 @@
+// The metadata rows shown above a report's answers and written into its CSV export.
+import dayjs from 'dayjs';
+import { getDeviceLocales } from '../../platform/locale/deviceLocales';
+import { REPORTS } from '../../shell/constants/constants';
+import { t } from '../../shell/i18n/i18n';
+import type { Report } from '../reports/reportTypes';
+import { readableNameForReportName } from './datasetsForReportName';
+import type { ReportMetadataRow } from './templateTypes';
+
+function deviceNumberFormat(): Intl.NumberFormat {
+  const tag = getDeviceLocales()[0]?.languageTag;
+  try {
+    return new Intl.NumberFormat(tag, { maximumFractionDigits: 4, useGrouping: false });
+  } catch {
+    return new Intl.NumberFormat('en', { maximumFractionDigits: 4, useGrouping: false });
+  }
+}
+
+/**
+ * Each place as latitude and longitude in the device's number format. Where the decimal
+ * separator is a comma, "," between the two numbers could not be told from the decimals,
+ * so the pair is joined by ";" there.
+ */
+export function formatReportedPositions(clickedPosition: unknown): string[] {
+  let places: unknown;
+  try {
+    places = typeof clickedPosition === 'string' ? JSON.parse(clickedPosition) : clickedPosition;
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(places)) return [];
+  const format = deviceNumberFormat();
+  const decimal = format.formatToParts(1.5).find((part) => part.type === 'decimal')?.value ?? '.';
+  const separator = decimal === ',' ? ';' : ',';
+  return places
+    .filter((place): place is { lat: unknown; lon: unknown } => typeof place === 'object' && place !== null)
+    .map((place) => `${format.format(Number(place.lat))}${separator}${format.format(Number(place.lon))}`);
+}
+
+export function mapReportToMetadata(
+  report: Report | null | undefined,
+  language: string | null | undefined,
+): ReportMetadataRow[] {
+  if (!report) return [];
+  const rows: ReportMetadataRow[] = [
+    { id: 'name', label: t('commonText.name'), value: [report.reportName] },
+    { id: 'areaName', label: t('commonText.area'), value: [report.area?.name] },
+    { id: 'date', label: t('commonText.date'), value: [dayjs(report.date).format('YYYY-MM-DD')] },
+    { id: 'language', label: t('commonText.language'), value: [language] },
+    {
+      id: 'userPosition',
+      label: t('commonText.userPosition'),
+      value: [
+        report.userPosition === REPORTS.noGpsPosition ? t('report.noGpsPosition') : report.userPosition,
+      ],
+    },
+    {
+      id: 'clickedPosition',
+      label: t('commonText.reportedPosition'),
+      value: [formatReportedPositions(report.clickedPosition)],
+    },
+  ];
+  const kind = readableNameForReportName(report.reportName, false);
+  const slug = report.area?.dataset?.slug;
+  if (kind) rows.push({ id: 'dataset', label: t('commonText.alert'), value: [kind] });
+  else if (typeof slug === 'string' && slug !== '') {
+    rows.push({ id: 'dataset', label: t('commonText.alert'), value: [t(`datasets.${slug}`)] });
+  }
+  return rows;
+}
