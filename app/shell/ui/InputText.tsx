@@ -1,6 +1,6 @@
 import { type StyleProp, TextInput, View, type ViewStyle } from 'react-native';
 import { colors } from '../theme/theme';
-import { inputTextStyles as styles } from './inputTextStyles';
+import { noFocusRing, inputTextStyles as styles } from './inputTextStyles';
 
 export interface InputTextProps {
   value?: string;
@@ -22,7 +22,7 @@ export function InputText({
   return (
     <View style={[styles.strip, style]}>
       <TextInput
-        style={[styles.input, editable ? null : styles.notEditable]}
+        style={[styles.input, noFocusRing, editable ? null : styles.notEditable]}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}

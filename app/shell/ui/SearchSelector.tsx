@@ -15,7 +15,7 @@ import searchIcon from '../../assets/search.svg';
 import { useSafeAreaInsets } from '../../platform/safeArea/SafeAreaProvider';
 import { colors } from '../theme/theme';
 import { filterBySearch } from '../utils/searchFold';
-import { searchSelectorStyles as styles } from './searchSelectorStyles';
+import { noFocusRing, searchSelectorStyles as styles } from './searchSelectorStyles';
 
 export interface SearchSelectorProps<Item extends { name: string }> {
   data: readonly Item[];
@@ -69,7 +69,7 @@ export function SearchSelector<Item extends { name: string }>({
         <View style={[styles.modal, { paddingTop: insets.top }]} testID={`${testID}-list`}>
           <View style={styles.searchBar}>
             <TextInput
-              style={styles.searchInput}
+              style={[styles.searchInput, noFocusRing]}
               value={search}
               onChangeText={setSearch}
               placeholder={placeholder}

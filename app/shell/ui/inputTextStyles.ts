@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 import { colors, font, margin } from '../theme/theme';
 
 export const inputTextStyles = StyleSheet.create({
@@ -17,10 +17,12 @@ export const inputTextStyles = StyleSheet.create({
     fontFamily: font,
     fontSize: 17,
     color: colors.greyishBrown,
-    // no browser focus ring around the field: the caret shows where typing goes
-    outlineWidth: 0,
   },
   notEditable: {
     color: colors.grey,
   },
 });
+
+// No browser focus ring around the field: the caret shows where typing goes. The style
+// types know no 'none' outline, which only the web build reads.
+export const noFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 import { colors, font, margin } from '../theme/theme';
 
 export const searchSelectorStyles = StyleSheet.create({
@@ -62,3 +62,7 @@ export const searchSelectorStyles = StyleSheet.create({
     color: colors.grey,
   },
 });
+
+// No browser focus ring around the field: the caret shows where typing goes. The style
+// types know no 'none' outline, which only the web build reads.
+export const noFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;
