@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Navigation } from '../../platform/navigation/Navigation';
 import { trackScreenView } from '../analytics/analytics';
 import { useOfflineState } from './OfflineBannerConnector';
@@ -11,7 +11,11 @@ interface OfflineModalProps {
 function OfflineModal({ componentId }: OfflineModalProps) {
   const { offlineMode, reachability, setOfflineMode } = useOfflineState();
 
+  // Once per opening, also when a development build runs effects twice.
+  const viewRecorded = useRef(false);
   useEffect(() => {
+    if (viewRecorded.current) return;
+    viewRecorded.current = true;
     trackScreenView('offline_mode_modal');
   }, []);
 

@@ -3,7 +3,6 @@ import { colors, font, margin } from '../theme/theme';
 
 export const inputTextStyles = StyleSheet.create({
   strip: {
-    flex: 1,
     alignSelf: 'stretch',
     backgroundColor: colors.white,
     marginTop: 8,
