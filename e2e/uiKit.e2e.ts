@@ -20,12 +20,17 @@ beforeAll(async () => {
     root,
     logLevel: 'error',
     server: { port: 0, host: '127.0.0.1', hmr: false },
+    // every dependency of the page is found before the first request, so no test meets a
+    // reload for newly optimised dependencies
+    optimizeDeps: { entries: ['e2e/pages/uiKitGallery.html'] },
   });
   await server.listen();
   galleryUrl = `${server.resolvedUrls?.local[0] ?? ''}e2e/pages/uiKitGallery.html`;
   browser = await launchBrowser();
   mkdirSync(shots, { recursive: true });
-});
+  const { context } = await openGallery();
+  await context.close();
+}, 180000);
 
 afterAll(async () => {
   await browser?.close();
