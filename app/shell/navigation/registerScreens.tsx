@@ -2,8 +2,10 @@ import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
 import { Navigation } from '../../platform/navigation/Navigation';
 import { SafeAreaProvider } from '../../platform/safeArea/SafeAreaProvider';
+import OfflineModal from '../offlineBanner/OfflineModal';
 import Topbar from '../offlineBanner/Topbar';
 import type { AppStore } from '../store/createAppStore';
+import ToastNotification from '../toasts/ToastNotification';
 import { notBuiltScreen } from './NotBuiltScreen';
 import { type ScreenName, Screens } from './screenNames';
 
@@ -64,7 +66,7 @@ export function screenTable(): ScreenEntry[] {
     entry(Screens.Answers, later(Screens.Answers)),
     entry(Screens.MapLayersDrawer, later(Screens.MapLayersDrawer), true, false),
     entry(Screens.ErrorLightbox, later(Screens.ErrorLightbox), true, false),
-    entry(Screens.ToastNotification, later(Screens.ToastNotification), false, false),
+    entry(Screens.ToastNotification, ToastNotification, false, false),
     entry(Screens.Routes, later(Screens.Routes)),
     entry(Screens.RouteDetail, later(Screens.RouteDetail)),
     entry(Screens.SaveRoute, later(Screens.SaveRoute)),
@@ -91,7 +93,7 @@ export function screenTable(): ScreenEntry[] {
     entry(Screens.DeleteAccount, later(Screens.DeleteAccount)),
     entry(Screens.Assignments, later(Screens.Assignments)),
     entry(Screens.AssignmentDetails, later(Screens.AssignmentDetails)),
-    entry(Screens.OfflineModal, later(Screens.OfflineModal), false, false),
+    entry(Screens.OfflineModal, OfflineModal, false, false),
   ];
 }
 
