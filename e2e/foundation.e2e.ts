@@ -87,6 +87,30 @@ describe('the app in a phone browser', () => {
     await context.close();
   });
 
+  it('draws the offline banner above screens registered with it and switches offline mode from its modal', async () => {
+    const { context, page, errors } = await openApp(browser);
+    await ready(page);
+    await page.getByTestId('not-built-screen').waitFor();
+    expect(await page.getByTestId('offlineBanner').count()).toBe(0);
+    await page.evaluate(() =>
+      (globalThis as Hooks).__verdalisNav.navigator.setRoot({
+        root: { stack: { children: [{ component: { name: 'Verdalis.Areas' } }] } },
+      }),
+    );
+    const banner = page.getByTestId('offlineBanner');
+    await banner.waitFor();
+    expect(await banner.textContent()).toBe('Online Mode');
+    await banner.click();
+    await page.getByText("You're in Online Mode").waitFor();
+    await page.getByTestId('offlineModalButton').click();
+    await page.getByTestId('offlineModal').waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => __verdalis.store.getState().app.offlineMode)).toBe(true);
+    expect(await banner.textContent()).toBe('Offline Mode');
+    await page.screenshot({ path: 'test-results/screenshots/offline-banner-app.png' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('queues requests made offline, keeps them across a reload and sends each once when back online', async () => {
     const context = await browser.newContext({
       viewport: PHONE,
