@@ -2,6 +2,17 @@ import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
 import { Navigation } from '../../platform/navigation/Navigation';
 import { SafeAreaProvider } from '../../platform/safeArea/SafeAreaProvider';
+import { ContactUs } from '../../screens/account/contactUs/ContactUs';
+import DeleteAccountConnector from '../../screens/account/deleteAccount/DeleteAccountConnector';
+import { ErrorLightbox } from '../../screens/account/errorLightbox/ErrorLightbox';
+import { FaqCategories } from '../../screens/account/faq/FaqCategories';
+import { FaqCategory } from '../../screens/account/faq/FaqCategory';
+import { FaqDetail } from '../../screens/account/faq/FaqDetail';
+import { Information } from '../../screens/account/information/Information';
+import { LocationPermissions } from '../../screens/account/locationPermissions/LocationPermissions';
+import { Partners } from '../../screens/account/partners/Partners';
+import { TermsAndConditions } from '../../screens/account/terms/TermsAndConditions';
+import WelcomeConnector from '../../screens/account/welcome/WelcomeConnector';
 import OfflineModal from '../offlineBanner/OfflineModal';
 import Topbar from '../offlineBanner/Topbar';
 import type { AppStore } from '../store/createAppStore';
@@ -53,24 +64,24 @@ export function screenTable(): ScreenEntry[] {
     entry(Screens.Map, later(Screens.Map), true, false),
     entry(Screens.MapWalkthrough, later(Screens.MapWalkthrough), true, false),
     entry(Screens.Settings, later(Screens.Settings)),
-    entry(Screens.ContactUs, later(Screens.ContactUs)),
+    entry(Screens.ContactUs, ContactUs),
     entry(Screens.Reports, later(Screens.Reports)),
     entry(Screens.NewReport, later(Screens.NewReport)),
     entry(Screens.AreaDetail, later(Screens.AreaDetail)),
-    entry(Screens.Partners, later(Screens.Partners)),
-    entry(Screens.TermsAndConditions, later(Screens.TermsAndConditions)),
-    entry(Screens.FaqCategories, later(Screens.FaqCategories)),
-    entry(Screens.FaqCategory, later(Screens.FaqCategory)),
-    entry(Screens.FaqDetail, later(Screens.FaqDetail)),
+    entry(Screens.Partners, Partners),
+    entry(Screens.TermsAndConditions, TermsAndConditions),
+    entry(Screens.FaqCategories, FaqCategories),
+    entry(Screens.FaqCategory, FaqCategory),
+    entry(Screens.FaqDetail, FaqDetail),
     entry(Screens.Sync, later(Screens.Sync), true, false),
     entry(Screens.Answers, later(Screens.Answers)),
     entry(Screens.MapLayersDrawer, later(Screens.MapLayersDrawer), true, false),
-    entry(Screens.ErrorLightbox, later(Screens.ErrorLightbox), true, false),
+    entry(Screens.ErrorLightbox, ErrorLightbox, true, false),
     entry(Screens.ToastNotification, ToastNotification, false, false),
     entry(Screens.Routes, later(Screens.Routes)),
     entry(Screens.RouteDetail, later(Screens.RouteDetail)),
     entry(Screens.SaveRoute, later(Screens.SaveRoute)),
-    entry(Screens.Welcome, later(Screens.Welcome), true, false),
+    entry(Screens.Welcome, WelcomeConnector, true, false),
     entry(Screens.AlertLayerSettings, later(Screens.AlertLayerSettings)),
     entry(Screens.RoutesLayerSettings, later(Screens.RoutesLayerSettings)),
     entry(Screens.ReportsLayerSettings, later(Screens.ReportsLayerSettings)),
@@ -83,14 +94,14 @@ export function screenTable(): ScreenEntry[] {
     entry(Screens.ImportBundleCustomLayers, later(Screens.ImportBundleCustomLayers)),
     entry(Screens.ImportBundleCustomBasemaps, later(Screens.ImportBundleCustomBasemaps)),
     entry(Screens.ImportBundleConfirm, later(Screens.ImportBundleConfirm)),
-    entry(Screens.Information, later(Screens.Information), true, false),
+    entry(Screens.Information, Information, true, false),
     entry(Screens.MultipleItems, later(Screens.MultipleItems)),
-    entry(Screens.LocationPermissions, later(Screens.LocationPermissions), true, false),
+    entry(Screens.LocationPermissions, LocationPermissions, true, false),
     entry(Screens.Teams, later(Screens.Teams)),
     entry(Screens.TeamDetails, later(Screens.TeamDetails)),
     entry(Screens.CreateArea, later(Screens.CreateArea)),
     entry(Screens.ChooseTemplate, later(Screens.ChooseTemplate)),
-    entry(Screens.DeleteAccount, later(Screens.DeleteAccount)),
+    entry(Screens.DeleteAccount, DeleteAccountConnector),
     entry(Screens.Assignments, later(Screens.Assignments)),
     entry(Screens.AssignmentDetails, later(Screens.AssignmentDetails)),
     entry(Screens.OfflineModal, OfflineModal, false, false),

@@ -1,0 +1,26 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
+import { bareMailAddress, LinkText } from '../../../platform/linkText/LinkText';
+import { getPersona } from '../../../platform/persona/persona';
+import { trackScreenView } from '../../../shell/analytics/analytics';
+import { SUPPORT_EMAIL } from '../../../shell/appLinks';
+import { t } from '../../../shell/i18n/i18n';
+import { contactUsStyles as styles } from './contactUsStyles';
+
+export function ContactUs(_props: { componentId?: string }) {
+  useEffect(() => {
+    trackScreenView('ContactUs');
+  }, []);
+  return (
+    <View style={styles.container}>
+      <LinkText
+        text={t('contactUs.description')}
+        style={[styles.paragraph, getPersona() === 'ios' ? styles.paragraphIOS : null]}
+        linkStyle={styles.link}
+        linkLabel={bareMailAddress(SUPPORT_EMAIL)}
+        selectable
+        testID="contactUsText"
+      />
+    </View>
+  );
+}

@@ -1,0 +1,55 @@
+import { showAlert } from '../../../platform/dialogs/dialogs';
+import { openUrl } from '../../../platform/linking/linking';
+import { WEB_COMPANION_URL } from '../../../shell/appLinks';
+import { t } from '../../../shell/i18n/i18n';
+import { showConfirmationAlert } from '../../../shell/ui/showConfirmationAlert';
+import type { AccountDeletionOutcome } from './requestAccountDeletion';
+
+export interface DeleteAccountFlowInputs {
+  teams: ReadonlyArray<{ userRole?: string }>;
+  user: { userId: string | null; token: string | null };
+  logout: () => void;
+  launchLogin: () => void;
+  requestDeletion: (user: { userId: string | null; token: string | null }) => Promise<AccountDeletionOutcome>;
+}
+
+/** A team would be left without an administrator; the web companion is where that is sorted out. */
+export function isTeamAdministrator(teams: ReadonlyArray<{ userRole?: string }>): boolean {
+  return teams.some((team) => team?.userRole === 'administrator');
+}
+
+/** The delete button: refuse for an administrator, else confirm, ask the service and report. */
+export function startAccountDeletion(inputs: DeleteAccountFlowInputs): void {
+  if (isTeamAdministrator(inputs.teams)) {
+    showAlert(t('deleteAccount.failedMessage'), t('deleteAccount.adminErrorMessage'), [
+      { text: t('deleteAccount.ok') },
+      { text: t('deleteAccount.openLink'), onPress: () => void openUrl(WEB_COMPANION_URL) },
+    ]);
+    return;
+  }
+  showConfirmationAlert(
+    t('deleteAccount.confirmationTitle'),
+    t('deleteAccount.confirmationBody'),
+    t('deleteAccount.confirmationNegative'),
+    t('deleteAccount.confirmationPositive'),
+    () => void sendAccountDeletion(inputs),
+  );
+}
+
+export async function sendAccountDeletion(inputs: DeleteAccountFlowInputs): Promise<void> {
+  const outcome = await inputs.requestDeletion(inputs.user);
+  if (outcome !== 'scheduled') {
+    // The user stays signed in: nothing on the device changes until the service has accepted.
+    showAlert(t('deleteAccount.failedMessage'));
+    return;
+  }
+  showAlert(t('deleteAccount.scheduleDeletionTitle'), undefined, [
+    {
+      text: t('deleteAccount.ok'),
+      onPress: () => {
+        inputs.logout();
+        inputs.launchLogin();
+      },
+    },
+  ]);
+}
