@@ -3,14 +3,19 @@ import { View } from 'react-native';
 import { Navigation } from '../../platform/navigation/Navigation';
 import { SafeAreaProvider } from '../../platform/safeArea/SafeAreaProvider';
 import { ContactUs } from '../../screens/account/contactUs/ContactUs';
+import DashboardConnector from '../../screens/account/dashboard/DashboardConnector';
 import DeleteAccountConnector from '../../screens/account/deleteAccount/DeleteAccountConnector';
 import { ErrorLightbox } from '../../screens/account/errorLightbox/ErrorLightbox';
 import { FaqCategories } from '../../screens/account/faq/FaqCategories';
 import { FaqCategory } from '../../screens/account/faq/FaqCategory';
 import { FaqDetail } from '../../screens/account/faq/FaqDetail';
+import HomeConnector from '../../screens/account/home/HomeConnector';
 import { Information } from '../../screens/account/information/Information';
 import { LocationPermissions } from '../../screens/account/locationPermissions/LocationPermissions';
+import LoginConnector from '../../screens/account/login/LoginConnector';
+import LoginEmailConnector from '../../screens/account/loginEmail/LoginEmailConnector';
 import { Partners } from '../../screens/account/partners/Partners';
+import SyncConnector from '../../screens/account/sync/SyncConnector';
 import { TermsAndConditions } from '../../screens/account/terms/TermsAndConditions';
 import WelcomeConnector from '../../screens/account/welcome/WelcomeConnector';
 import OfflineModal from '../offlineBanner/OfflineModal';
@@ -50,17 +55,17 @@ export function screenTable(): ScreenEntry[] {
   return [
     entry(Screens.Areas, later(Screens.Areas)),
     entry(Screens.MappingFiles, later(Screens.MappingFiles)),
-    entry(Screens.Home, later(Screens.Home), true, false),
+    entry(Screens.Home, HomeConnector, true, false),
     entry(Screens.ImportMappingFileRename, later(Screens.ImportMappingFileRename)),
     entry(Screens.ImportMappingFileType, later(Screens.ImportMappingFileType)),
     entry(Screens.ImportMappingFileError, later(Screens.ImportMappingFileError)),
-    entry(Screens.Login, later(Screens.Login), true, false),
-    entry(Screens.LoginEmail, later(Screens.LoginEmail), true, false),
+    entry(Screens.Login, LoginConnector, true, false),
+    entry(Screens.LoginEmail, LoginEmailConnector, true, false),
     entry(Screens.SetupBoundaries, later(Screens.SetupBoundaries), true, false),
     entry(Screens.SetupCountry, later(Screens.SetupCountry)),
     entry(Screens.SetupOverview, later(Screens.SetupOverview)),
     entry(Screens.ShapefileOverview, later(Screens.ShapefileOverview)),
-    entry(Screens.Dashboard, later(Screens.Dashboard)),
+    entry(Screens.Dashboard, DashboardConnector),
     entry(Screens.Map, later(Screens.Map), true, false),
     entry(Screens.MapWalkthrough, later(Screens.MapWalkthrough), true, false),
     entry(Screens.Settings, later(Screens.Settings)),
@@ -73,7 +78,7 @@ export function screenTable(): ScreenEntry[] {
     entry(Screens.FaqCategories, FaqCategories),
     entry(Screens.FaqCategory, FaqCategory),
     entry(Screens.FaqDetail, FaqDetail),
-    entry(Screens.Sync, later(Screens.Sync), true, false),
+    entry(Screens.Sync, SyncConnector, true, false),
     entry(Screens.Answers, later(Screens.Answers)),
     entry(Screens.MapLayersDrawer, later(Screens.MapLayersDrawer), true, false),
     entry(Screens.ErrorLightbox, ErrorLightbox, true, false),

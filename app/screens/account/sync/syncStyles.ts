@@ -9,7 +9,7 @@ export const syncStyles = StyleSheet.create({
     paddingHorizontal: 24,
     backgroundColor: colors.veryLightPink,
   },
-  animation: { height: 256, aspectRatio: 4 / 3, maxWidth: '100%', marginBottom: 16 },
+  animation: { height: 256, width: (256 * 4) / 3, maxWidth: '100%', marginBottom: 16 },
   title: {
     fontFamily: font,
     fontSize: 24,
