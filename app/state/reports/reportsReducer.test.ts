@@ -1,4 +1,7 @@
+import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { whenEffectsIdle } from '../../shell/store/effects';
+import { effectsMiddleware } from '../../shell/store/effectsMiddleware';
 import { deepFreeze } from '../../shell/utils/deepFreeze';
 import type { ReportAnswer, Template } from '../templates/templateTypes';
 import { createReport, reportAreaFor, saveReport, setAsUploaded, setReportAnswer } from './reportsActions';
@@ -13,7 +16,10 @@ import {
 import reportsReducer, { initialState } from './reportsReducer';
 import type { Report, ReportsState } from './reportTypes';
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 const answer = (questionName: string, value: unknown = questionName): ReportAnswer => ({
   questionName,
@@ -212,5 +218,24 @@ describe('reports reducer', () => {
   it('logout empties the slice', () => {
     const state = stateWith([reportOf()], { templates: { default: {} }, synced: true });
     expect(reportsReducer(state, { type: 'user/LOGOUT_REQUEST' })).toEqual(initialState);
+  });
+
+  it.each([
+    ['an update', saveReport('gone', { status: 'complete' })],
+    ['an upload commit', { type: UPLOAD_REPORT_COMMIT, meta: { report: { name: 'gone' } } }],
+    ['an upload rollback', { type: UPLOAD_REPORT_ROLLBACK, meta: { report: { name: 'gone' } } }],
+    ['an import over a report made here', { type: IMPORT_REPORT, payload: reportOf({ reportName: 'R1' }) }],
+    ['an import over a server template', { type: IMPORT_TEMPLATE, payload: { Id: 't1' } }],
+  ])('notes %s that it had to ignore', async (_case, action) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const store = legacy_createStore(
+      combineReducers({ reports: reportsReducer }),
+      { reports: stateWith([reportOf()], { templates: { t1: { Id: 't1' } } }) },
+      applyMiddleware(effectsMiddleware),
+    );
+    store.dispatch(action);
+    await whenEffectsIdle();
+    expect(warn).toHaveBeenCalledWith('TWK', expect.stringMatching(/^Ignore /));
+    expect(store.getState().reports.list).toEqual({ R1: reportOf() });
   });
 });
