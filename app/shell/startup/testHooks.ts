@@ -2,6 +2,10 @@
 // queue and the action creators they dispatch. Nothing here is needed by the app itself.
 import { documentsDirectory, getFileSystem } from '../../platform/files/fileSystem';
 import * as areasActions from '../../state/areas/areasActions';
+import * as reportFileStore from '../../state/reportFiles/reportFileStore';
+import * as reportName from '../../state/reports/reportName';
+import * as reportsActions from '../../state/reports/reportsActions';
+import * as uploadReport from '../../state/reports/uploadReport';
 import * as routesActions from '../../state/routes/routesActions';
 import * as userActions from '../../state/user/userActions';
 import * as sync from '../../state/workflows/sync';
@@ -17,7 +21,14 @@ export function installTestHooks(app: App): void {
     },
     whenEffectsIdle,
     flushState: () => app.flushState(),
-    actions: { areas: areasActions, routes: routesActions, user: userActions, sync, outboxReset },
+    actions: {
+      areas: areasActions,
+      routes: routesActions,
+      user: userActions,
+      sync,
+      reports: { ...reportsActions, ...uploadReport, ...reportName, ...reportFileStore },
+      outboxReset,
+    },
     files: { getFileSystem, documentsDirectory },
   };
   Object.defineProperty(globalThis, '__verdalis', { value: hooks, enumerable: false, configurable: true });
