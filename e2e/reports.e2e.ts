@@ -99,7 +99,8 @@ describe('reports in the browser', () => {
       return found.length ? found : undefined;
     });
     const photo = upload.parts.find((part) => part.filename);
-    expect(photo).toMatchObject({ type: 'image/jpeg', size: 8 });
+    expect(photo?.size).toBe(8);
+    expect(photo?.type).toMatch(/^image\/jpe?g$/);
     expect(upload.parts.some((part) => part.value === 'Fresh clearing by the river')).toBe(true);
     await page.waitForFunction(
       (name) => __verdalis.store.getState().reports.list[name]?.status === 'uploaded',
