@@ -22,6 +22,8 @@ export function Information({ componentId, title, body }: InformationProps) {
       <Pressable
         style={styles.backdrop}
         onPressIn={close}
+        // A quick tap would otherwise end before the press-in delay and never count.
+        delayPressIn={0}
         accessibilityLabel="Close"
         testID="informationBackdrop"
       />
