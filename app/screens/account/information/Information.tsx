@@ -19,11 +19,11 @@ export function Information({ componentId, title, body }: InformationProps) {
   };
   return (
     <View style={{ flex: 1 }}>
-      <Pressable
+      {/* Closes when a touch starts here, whatever happens after it. */}
+      <View
         style={styles.backdrop}
-        onPressIn={close}
-        // A quick tap would otherwise end before the press-in delay and never count.
-        delayPressIn={0}
+        onStartShouldSetResponder={() => true}
+        onResponderGrant={close}
         accessibilityLabel="Close"
         testID="informationBackdrop"
       />
