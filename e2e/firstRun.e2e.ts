@@ -22,13 +22,6 @@ afterAll(() => browser?.close());
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 
-async function rootNames(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const root = __verdalisNav.getLayoutTree().root;
-    return root?.type === 'stack' ? root.children.map((child: { name: string }) => child.name) : [];
-  });
-}
-
 async function waitForRoot(page: Page, name: string, timeout = 60000) {
   await page.waitForFunction(
     (wanted) => {
