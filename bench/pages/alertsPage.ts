@@ -32,7 +32,7 @@ function isoDay(ms: number): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
-/** 100,000 rows over 200 days of an area about 20 km across, some places hit twice. */
+/** Rows over 200 days of an area about 20 km across, newest first as the data API sends them. */
 function alertCsv(rows: number): string {
   const next = random(7);
   const today = new Date();
@@ -41,7 +41,7 @@ function alertCsv(rows: number): string {
   for (let i = 0; i < rows; i++) {
     const lat = (-9.2 + next() * 0.18).toFixed(5);
     const long = (-63.1 + next() * 0.18).toFixed(5);
-    const day = isoDay(today.getTime() - Math.floor(next() * 200) * DAY);
+    const day = isoDay(today.getTime() - Math.floor((i * 200) / rows) * DAY);
     lines.push(`${lat},${long},${day},${next() < 0.5 ? 'high' : 'nominal'}`);
   }
   return `${lines.join('\n')}\n`;
@@ -99,6 +99,8 @@ async function run(runs = 5) {
     );
     remove.push((await timed(() => deleteAlerts({ areaId: AREA })))[0]);
   }
+  // left stored for the first query of a fresh page
+  await storeAlertsFromCSV(AREA, SLUG, confidenceKey, dateKey, csv, minDate);
   return {
     parse: median(parse),
     store: median(store),
@@ -110,4 +112,11 @@ async function run(runs = 5) {
   };
 }
 
-Object.assign(globalThis, { __alertBench: { run } });
+/** The map's query as the first read of a page: the rows come from the database itself. */
+async function coldQuery(): Promise<number> {
+  const [ms] = await timed(() => queryAlerts(mapQuery));
+  await deleteAlerts();
+  return ms;
+}
+
+Object.assign(globalThis, { __alertBench: { run, coldQuery } });

@@ -5,7 +5,8 @@ import Papa from 'papaparse';
 import { DATASETS, isDatasetSlug } from '../../shell/constants/datasets';
 import { i18n } from '../../shell/i18n/i18n';
 import { showNotification, type ToastNotificationRecord } from '../../shell/toasts/showNotification';
-import { deleteAlerts, writeAlerts } from '../alertsDb/alertsDatabase';
+import type { AlertColumns } from '../alertsDb/alertBlock';
+import { deleteAlerts, writeAlertColumns, writeAlerts } from '../alertsDb/alertsDatabase';
 import type { AlertInput } from '../alertsDb/alertTypes';
 
 /** The code with which the storage engine reports a device without free space. */
@@ -35,6 +36,21 @@ function isStorable(record: AlertInput): boolean {
   return Number.isFinite(record.lat) && Number.isFinite(record.long) && Number.isFinite(record.date);
 }
 
+async function written(write: () => Promise<void>): Promise<boolean> {
+  try {
+    await write();
+    return true;
+  } catch (error) {
+    console.warn('TWK', 'Could not store alerts', error);
+    showNotification(writeFailedNotification(error));
+    return false;
+  }
+}
+
+function warnSkipped(count: number): void {
+  if (count > 0) console.warn('TWK', `Skipped ${count} alerts without a position or date`);
+}
+
 /**
  * Stores the rows, each under its own id (made from its fields when it has none), in one
  * write. Rows without a finite position or date are left out. Resolves to false, after
@@ -42,17 +58,9 @@ function isStorable(record: AlertInput): boolean {
  */
 export async function storeAlerts(records: readonly AlertInput[]): Promise<boolean> {
   const storable = records.filter(isStorable);
-  if (storable.length < records.length)
-    console.warn('TWK', `Skipped ${records.length - storable.length} alerts without a position or date`);
+  warnSkipped(records.length - storable.length);
   if (storable.length === 0) return true;
-  try {
-    await writeAlerts(storable);
-    return true;
-  } catch (error) {
-    console.warn('TWK', 'Could not store alerts', error);
-    showNotification(writeFailedNotification(error));
-    return false;
-  }
+  return written(() => writeAlerts(storable));
 }
 
 class MissingColumnsError extends Error {
@@ -75,9 +83,10 @@ export function localDayMillis(text: string): number {
 }
 
 function decimal(text: string | undefined): number {
+  if (text === undefined) return Number.NaN;
+  const value = Number(text);
   // Number('') is 0, which would put a blank cell on the equator
-  if (text === undefined || text.trim() === '') return Number.NaN;
-  return Number(text);
+  return value === 0 && text.trim() === '' ? Number.NaN : value;
 }
 
 /** Days of the clean-up: rows of the dataset older than this many days are dropped. */
@@ -87,48 +96,52 @@ export function cleanUpAgeDays(slug: string, minDate: number, now: number = Date
   return lookBack - daysToStart > 0 ? lookBack - daysToStart : daysToStart;
 }
 
-/** The answer's rows as alerts. Throws when a needed column is missing. */
+/** The answer's rows as columns, and how many rows had no finite position or date. */
 export function parseAlertCsv(
-  areaId: string,
-  slug: string,
   confidenceKey: string | undefined,
   dateKey: string,
   csv: string,
-): AlertInput[] {
+): { columns: AlertColumns; skipped: number } {
   const parsed = Papa.parse<string[]>(csv, { skipEmptyLines: true });
-  const [header = [], ...lines] = parsed.data;
+  const lines = parsed.data;
+  const header = lines[0] ?? [];
   const names = header.map((name, index) => (index === 0 ? name.replace(/^\uFEFF/, '') : name).trim());
-  const column = (name: string) => names.indexOf(name);
-  const latAt = column('latitude');
-  const longAt = column('longitude');
-  const dateAt = column(dateKey);
+  const latAt = names.indexOf('latitude');
+  const longAt = names.indexOf('longitude');
+  const dateAt = names.indexOf(dateKey);
   const missing = [
     ...(latAt < 0 ? ['latitude'] : []),
     ...(longAt < 0 ? ['longitude'] : []),
     ...(dateAt < 0 ? [dateKey] : []),
   ];
   if (missing.length) throw new MissingColumnsError(missing);
-  const confidenceAt = confidenceKey ? column(confidenceKey) : -1;
+  const confidenceAt = confidenceKey ? names.indexOf(confidenceKey) : -1;
+  const rows = Math.max(0, lines.length - 1);
+  const long = new Float64Array(rows);
+  const lat = new Float64Array(rows);
+  const date = new Float64Array(rows);
+  const confidence: string[] = new Array(rows);
   const days = new Map<string, number>();
-  const alerts: AlertInput[] = new Array(lines.length);
-  for (let i = 0; i < lines.length; i++) {
+  let length = 0;
+  for (let i = 1; i < lines.length; i++) {
     const line = lines[i];
     const dayText = line[dateAt] ?? '';
-    let date = days.get(dayText);
-    if (date === undefined) {
-      date = localDayMillis(dayText);
-      days.set(dayText, date);
+    let day = days.get(dayText);
+    if (day === undefined) {
+      day = localDayMillis(dayText);
+      days.set(dayText, day);
     }
-    alerts[i] = {
-      areaId,
-      slug,
-      long: decimal(line[longAt]),
-      lat: decimal(line[latAt]),
-      date,
-      confidence: confidenceAt >= 0 ? (line[confidenceAt] ?? '') : '',
-    };
+    const x = decimal(line[longAt]);
+    const y = decimal(line[latAt]);
+    if (!Number.isFinite(x) || !Number.isFinite(y) || !Number.isFinite(day)) continue;
+    long[length] = x;
+    lat[length] = y;
+    date[length] = day;
+    confidence[length] = confidenceAt >= 0 ? (line[confidenceAt] ?? '') : '';
+    length++;
   }
-  return alerts;
+  confidence.length = length;
+  return { columns: { length, long, lat, date, confidence }, skipped: rows - length };
 }
 
 /**
@@ -145,9 +158,9 @@ export async function storeAlertsFromCSV(
   minDate?: number,
 ): Promise<boolean> {
   if (!csv) return true;
-  let alerts: AlertInput[];
+  let answer: ReturnType<typeof parseAlertCsv>;
   try {
-    alerts = parseAlertCsv(areaId, slug, confidenceKey, dateKey, csv);
+    answer = parseAlertCsv(confidenceKey, dateKey, csv);
   } catch (error) {
     // checked before the clean-up, so a broken answer does not cost the rows already stored
     console.warn('TWK', 'Could not read alerts', error);
@@ -165,5 +178,7 @@ export async function storeAlertsFromCSV(
       console.warn('TWK', 'Error cleaning db', error);
     }
   }
-  return storeAlerts(alerts);
+  warnSkipped(answer.skipped);
+  if (answer.columns.length === 0) return true;
+  return written(() => writeAlertColumns(areaId, slug, answer.columns));
 }

@@ -72,6 +72,22 @@ describe('writing and reading rows', () => {
     expect((await queryAlerts()).map((alert) => alert.confidence)).toEqual(['highest']);
   });
 
+  it('later writes merge in by date, equal dates in the order written', async () => {
+    await writeAlerts([row({ lat: 1, date: day('2026-03-01') }), row({ lat: 2, date: day('2026-03-05') })]);
+    await writeAlerts([
+      row({ lat: 3, date: day('2026-03-01') }),
+      row({ lat: 4, date: day('2026-03-08') }),
+      row({ lat: 2, date: day('2026-03-05'), confidence: 'again' }),
+    ]);
+    const found = await queryAlerts({ areaId: 'A' });
+    expect(found.map((alert) => [alert.lat, alert.confidence])).toEqual([
+      [4, ''],
+      [2, 'again'],
+      [1, ''],
+      [3, ''],
+    ]);
+  });
+
   it('keeps an id that was handed in, and replaces that row by it', async () => {
     await writeAlerts([row({ id: 'bundle-1', lat: 1 }), row({ lat: 2 })]);
     await writeAlerts([row({ id: 'bundle-1', lat: 3 })]);

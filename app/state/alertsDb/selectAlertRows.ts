@@ -63,97 +63,81 @@ function positionWindows(entries: readonly SpecificAlert[]): PositionWindow[] {
 
 type RowTest = (block: AlertBlock, index: number) => boolean;
 
-function rowTest(query: AlertQuery, now: number): RowTest | null {
-  if (query.specificAlerts) {
-    const windows = positionWindows(query.specificAlerts);
-    return (block, index) => {
-      // the database holds 32-bit coordinates; positions are compared with those
-      const lat = Math.fround(block.lat[index]);
-      const long = Math.fround(block.long[index]);
-      const date = block.date[index];
-      for (const w of windows) {
-        if (
-          lat > w.latLow &&
-          lat < w.latHigh &&
-          long > w.lonLow &&
-          long < w.lonHigh &&
-          date >= w.from &&
-          date < w.until
-        )
-          return true;
-      }
-      return false;
-    };
-  }
-  const timeAgo = query.timeAgo;
-  if (!timeAgo) return null;
-  const after = timeAgo.max === undefined ? null : dayjs(now).subtract(timeAgo.max, timeAgo.unit).valueOf();
-  const before = timeAgo.min === undefined ? null : dayjs(now).subtract(timeAgo.min, timeAgo.unit).valueOf();
-  if (after === null && before === null) return null;
+function specificTest(entries: readonly SpecificAlert[]): RowTest {
+  const windows = positionWindows(entries);
   return (block, index) => {
+    // the database holds 32-bit coordinates; positions are compared with those
+    const lat = Math.fround(block.lat[index]);
+    const long = Math.fround(block.long[index]);
     const date = block.date[index];
-    return (after === null || date > after) && (before === null || date < before);
+    for (const w of windows) {
+      if (
+        lat > w.latLow &&
+        lat < w.latHigh &&
+        long > w.lonLow &&
+        long < w.lonHigh &&
+        date >= w.from &&
+        date < w.until
+      )
+        return true;
+    }
+    return false;
   };
 }
 
 /**
- * Positions 0..n-1 ordered by date, newest first, equal dates in stored order. Alert dates
- * are mostly whole days, so this counts rows per distinct date rather than sorting them all.
+ * The query over the blocks: each block holds its rows newest first (alertBlock.ts), the
+ * blocks are merged by date (equal dates: earlier block first), and a time frame or a limit
+ * stops the walk early.
  */
-function newestFirst(dates: Float64Array, n: number): Uint32Array {
-  const counts = new Map<number, number>();
-  for (let i = 0; i < n; i++) counts.set(dates[i], (counts.get(dates[i]) ?? 0) + 1);
-  const distinct = Float64Array.from(counts.keys()).sort().reverse();
-  const next = new Map<number, number>();
-  let offset = 0;
-  for (const date of distinct) {
-    next.set(date, offset);
-    offset += counts.get(date) ?? 0;
-  }
-  const order = new Uint32Array(n);
-  for (let i = 0; i < n; i++) {
-    const at = next.get(dates[i]) ?? 0;
-    order[at] = i;
-    next.set(dates[i], at + 1);
-  }
-  return order;
-}
-
 export function selectAlertRows(
   blocks: readonly AlertBlock[],
   query: AlertQuery,
   now: number = Date.now(),
 ): AlertSelection {
   const candidates = blocks.filter((block) => blockMatches(block, query));
+  const k = candidates.length;
+  const test = query.specificAlerts ? specificTest(query.specificAlerts) : null;
+  const timeAgo = query.specificAlerts ? undefined : query.timeAgo;
+  const after =
+    timeAgo?.max === undefined
+      ? Number.NEGATIVE_INFINITY
+      : dayjs(now).subtract(timeAgo.max, timeAgo.unit).valueOf();
+  const before =
+    timeAgo?.min === undefined
+      ? Number.POSITIVE_INFINITY
+      : dayjs(now).subtract(timeAgo.min, timeAgo.unit).valueOf();
+  const cursor = new Uint32Array(k);
   let total = 0;
   for (const block of candidates) total += blockLength(block);
-  const blockOf = new Uint32Array(total);
-  const rows = new Uint32Array(total);
-  const dates = new Float64Array(total);
-  const test = rowTest(query, now);
-  let n = 0;
-  candidates.forEach((block, blockIndex) => {
-    const length = blockLength(block);
-    for (let i = 0; i < length; i++) {
-      if (test && !test(block, i)) continue;
-      blockOf[n] = blockIndex;
-      rows[n] = i;
-      dates[n] = block.date[i];
-      n++;
-    }
-  });
-
-  const order = newestFirst(dates, n);
   const limit = query.limitAlerts ? ALERT_QUERY_LIMIT : Number.POSITIVE_INFINITY;
-  const outBlocks = new Uint32Array(Math.min(n, limit));
-  const outRows = new Uint32Array(Math.min(n, limit));
+  const size = Math.min(total, limit);
+  const blockOf = new Uint32Array(size);
+  const rows = new Uint32Array(size);
   // per dataset: latitude -> longitudes already taken
   const seen = query.distinctLocations ? new Map<string, Map<number, Set<number>>>() : null;
   let length = 0;
-  for (let k = 0; k < n && length < limit; k++) {
-    const position = order[k];
-    const block = candidates[blockOf[position]];
-    const row = rows[position];
+  while (length < limit) {
+    let pick = -1;
+    let newest = Number.NEGATIVE_INFINITY;
+    for (let b = 0; b < k; b++) {
+      if (cursor[b] >= candidates[b].date.length) continue;
+      const date = candidates[b].date[cursor[b]];
+      if (pick < 0 || date > newest) {
+        pick = b;
+        newest = date;
+      }
+    }
+    if (pick < 0) break;
+    const block = candidates[pick];
+    if (newest <= after) {
+      // every later row of this block is older still
+      cursor[pick] = block.date.length;
+      continue;
+    }
+    const row = cursor[pick]++;
+    if (newest >= before) continue;
+    if (test && !test(block, row)) continue;
     if (seen) {
       const lat = Math.fround(block.lat[row]);
       const long = Math.fround(block.long[row]);
@@ -170,9 +154,9 @@ export function selectAlertRows(
       if (longs.has(long)) continue;
       longs.add(long);
     }
-    outBlocks[length] = blockOf[position];
-    outRows[length] = row;
+    blockOf[length] = pick;
+    rows[length] = row;
     length++;
   }
-  return { blocks: candidates, blockOf: outBlocks, rows: outRows, length };
+  return { blocks: candidates, blockOf, rows, length };
 }
