@@ -2,11 +2,12 @@
 // is read from touches (and a mouse drag, for desktop browsers) that begin while the list is
 // scrolled to its top; released far enough, it calls `onRefresh`. While `refreshing` is true a
 // spinner stays at the top, as the phone's control does; a caller whose progress shows
-// elsewhere leaves it false.
+// elsewhere leaves it false. The arrow points down while pulling and turns up once letting go
+// would refresh.
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, type ScrollViewProps, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { isPullArmed, PULL_THRESHOLD, pullDistance } from './pullDistance';
+import { isPullArmed, pullDistance } from './pullDistance';
 
 export interface PullToRefreshScrollViewProps extends ScrollViewProps {
   refreshing: boolean;
@@ -77,7 +78,11 @@ export function PullToRefreshScrollView({
       }
       distance = pullDistance(y - startY);
       setPull(distance);
-      if (distance > 0 && event.cancelable) event.preventDefault();
+      if (distance > 0) {
+        if (event.cancelable) event.preventDefault();
+        // A mouse drag would otherwise select the texts it passes over.
+        globalThis.getSelection?.()?.removeAllRanges();
+      }
     };
     const end = () => {
       if (startY === undefined) return;
@@ -118,7 +123,7 @@ export function PullToRefreshScrollView({
     <ScrollView ref={scrollRef} {...scrollProps}>
       {pull > 0 ? (
         <View style={[styles.pull, { height: pull }]} testID="pull-to-refresh-indicator">
-          <View style={{ transform: [{ rotate: armed ? '180deg' : `${(pull / PULL_THRESHOLD) * 180}deg` }] }}>
+          <View style={{ transform: [{ rotate: armed ? '180deg' : '0deg' }] }}>
             <Svg width={28} height={28} viewBox="0 0 24 24">
               <Path
                 d="M12 4v14M6 12l6 6 6-6"

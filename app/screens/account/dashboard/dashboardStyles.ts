@@ -18,7 +18,7 @@ export const dashboardStyles = StyleSheet.create({
   row: { marginBottom: 8, paddingVertical: 16 },
   rowContent: { flexDirection: 'row', alignItems: 'center' },
   rowIcon: { width: 28, height: 28, marginRight: 18, alignItems: 'center', justifyContent: 'center' },
-  rowTexts: { flex: 1 },
+  rowTexts: { flex: 1, paddingRight: 8 },
   rowTitle: { fontFamily: font, fontSize: 17, color: colors.greyishBrown },
   rowSubtitle: { fontFamily: font, fontSize: 14, color: colors.turtleGreenDark, marginTop: 3 },
 });

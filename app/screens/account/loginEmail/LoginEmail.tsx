@@ -5,6 +5,7 @@ import { ActivityIndicator, Keyboard, Pressable, ScrollView, Text, TextInput, Vi
 import backButtonIcon from '../../../assets/backButton.svg';
 import { openAddress } from '../../../platform/linking/addressOpener';
 import { Navigation } from '../../../platform/navigation/Navigation';
+import { getPersona } from '../../../platform/persona/persona';
 import { ABL_FORGOT_PASSWORD_LINK } from '../../../shell/constants/constants';
 import { t } from '../../../shell/i18n/i18n';
 import { colors } from '../../../shell/theme/theme';
@@ -153,5 +154,10 @@ LoginEmail.options = () => ({
     title: { text: t('login.emailLogin.loginWithEmail') },
     leftButtons: [{ id: 'backButton', icon: backButtonIcon }],
   },
-  statusBar: { visible: true, style: 'light', backgroundColor: '#000000', translucent: false },
+  statusBar: {
+    visible: true,
+    style: getPersona() === 'ios' ? 'dark' : 'light',
+    backgroundColor: '#000000',
+    translucent: false,
+  },
 });

@@ -74,6 +74,7 @@ export function Sync(props: SyncProps) {
       {content.showRetry ? (
         <ActionButton
           style={styles.button}
+          buttonStyle={styles.buttonFace}
           monochrome
           noIcon
           text={t('sync.tryAgain').toUpperCase()}

@@ -27,4 +27,6 @@ export const syncStyles = StyleSheet.create({
     maxWidth: 300,
   },
   button: { marginTop: 32, alignSelf: 'stretch', maxWidth: 340, width: '100%' },
+  // The light button needs an edge to stand out from the light page.
+  buttonFace: { borderWidth: 1, borderColor: colors.turtleGreen },
 });
