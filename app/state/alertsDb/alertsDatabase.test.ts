@@ -88,6 +88,20 @@ describe('writing and reading rows', () => {
     ]);
   });
 
+  it('a fresh start reads from the database what this page sees', async () => {
+    await writeAlerts([
+      row({ lat: 1 }),
+      row({ lat: 2, date: day('2026-03-09') }),
+      row({ id: 'kept', lat: 3 }),
+    ]);
+    await deleteAlerts({ areaId: 'A', timeAgo: { min: 1, unit: 'days' }, limitAlerts: true });
+    await writeAlerts([row({ lat: 4, slug: 'wur_radd_alerts' })]);
+    vi.resetModules();
+    const fresh = await import('./alertsDatabase');
+    expect(await fresh.queryAlertsLazy()).toEqual(await queryAlertsLazy());
+    expect((await queryAlertsLazy()).map((alert) => alert.lat)).toEqual([2, 4]);
+  });
+
   it('keeps an id that was handed in, and replaces that row by it', async () => {
     await writeAlerts([row({ id: 'bundle-1', lat: 1 }), row({ lat: 2 })]);
     await writeAlerts([row({ id: 'bundle-1', lat: 3 })]);
