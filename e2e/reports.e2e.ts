@@ -51,6 +51,19 @@ describe('reports in the browser', () => {
       { timeout: 30000 },
     );
 
+    // Every demo area has rows of its datasets in the alerts database.
+    await page.waitForFunction(() => __verdalis.whenEffectsIdle().then(() => true));
+    const counts = await page.evaluate(async () => {
+      const state = __verdalis.store.getState();
+      const result: Record<string, number> = {};
+      for (const area of state.areas.data) {
+        result[area.id] = (await __verdalis.alerts.queryAlerts({ areaId: area.id })).length;
+      }
+      return result;
+    });
+    expect(Object.keys(counts)).toHaveLength(3);
+    expect(Object.values(counts).every((count) => count > 0)).toBe(true);
+
     const reportName = await page.evaluate(async () => {
       const { reports } = __verdalis.actions;
       const state = __verdalis.store.getState();

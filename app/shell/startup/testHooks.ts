@@ -1,6 +1,7 @@
 // Browser tests drive the running app through this one handle: the store, the effects
 // queue and the action creators they dispatch. Nothing here is needed by the app itself.
 import { documentsDirectory, getFileSystem } from '../../platform/files/fileSystem';
+import { queryAlerts } from '../../state/alertsDb/alertsDatabase';
 import * as areasActions from '../../state/areas/areasActions';
 import * as reportFileStore from '../../state/reportFiles/reportFileStore';
 import * as reportName from '../../state/reports/reportName';
@@ -30,6 +31,7 @@ export function installTestHooks(app: App): void {
       outboxReset,
     },
     files: { getFileSystem, documentsDirectory },
+    alerts: { queryAlerts },
   };
   Object.defineProperty(globalThis, '__verdalis', { value: hooks, enumerable: false, configurable: true });
 }
