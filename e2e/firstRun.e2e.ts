@@ -269,4 +269,79 @@ describe('first run', () => {
     await expect.poll(() => areaLists.length, { timeout: 20000 }).toBeGreaterThan(0);
     await context.close();
   });
+
+  it('offers the retry when a counted request failed for good and nothing else is on its way', async () => {
+    const { context, page } = await openApp(browser);
+    // The profile fails with a final answer while everything else arrives.
+    await page.route('**/auth/user', (route) =>
+      route.fulfill({
+        status: 403,
+        contentType: 'application/json',
+        body: JSON.stringify({ errors: [{ status: 403 }] }),
+      }),
+    );
+    await openEmailScreen(page);
+    await submitCredentials(page, DEMO.email, DEMO.password);
+    await page.waitForSelector(byTestId('sync-retry'), { timeout: 40000 });
+    expect(await page.innerText(byTestId('sync-title'))).toBe('Sync error');
+    expect(await page.evaluate(() => __verdalis.store.getState().areas.data.length)).toBeGreaterThan(0);
+
+    await page.unroute('**/auth/user');
+    await page.click(byTestId('sync-retry'));
+    await waitForRoot(page, 'Verdalis.Dashboard');
+    expect(await page.evaluate(() => __verdalis.store.getState().user.synced)).toBe(true);
+    await context.close();
+  });
+
+  it('refreshes on a pull when connected, says so when not, and opens one import for a handed-over file', async () => {
+    const { context, page } = await openApp(browser);
+    await openEmailScreen(page);
+    await submitCredentials(page, DEMO.email, DEMO.password);
+    await waitForRoot(page, 'Verdalis.Dashboard');
+    await page.evaluate(() => __verdalisNav.navigator.dismissAllModals());
+    await page.waitForSelector(byTestId('dashboard-row-settings'));
+    await page.waitForFunction(() => __verdalis.store.getState().alerts.queue.length === 0, undefined, {
+      timeout: 30000,
+    });
+
+    const pull = async () => {
+      await page.mouse.move(195, 200);
+      await page.mouse.down();
+      await page.mouse.move(195, 500, { steps: 10 });
+      await page.mouse.up();
+    };
+    const areaLists = areaListRequests(page);
+    await pull();
+    await page.waitForSelector(`${byTestId('toastNotification')} >> text=Getting the latest alerts`);
+    await expect.poll(() => areaLists.length, { timeout: 20000 }).toBeGreaterThan(0);
+    await page.waitForFunction(() => __verdalis.store.getState().app.syncing === 0, undefined, {
+      timeout: 30000,
+    });
+
+    await context.setOffline(true);
+    await page.waitForFunction(() => __verdalis.store.getState().offline.online === false);
+    await page.waitForTimeout(1100);
+    await pull();
+    await page.waitForSelector(
+      `${byTestId('toastNotification')} >> text=You need an internet connection to complete this action`,
+    );
+    await context.setOffline(false);
+
+    await page.evaluate(() =>
+      (globalThis as Hooks).__verdalisIncomingFiles.hand('Team areas.ablbundle', [80, 75, 3, 4]),
+    );
+    await page.waitForFunction(() =>
+      __verdalisNav
+        .getLayoutTree()
+        .modals.some((modal: Hooks) => modal.children?.[0]?.name === 'Verdalis.ImportBundleStart'),
+    );
+    const modals = (await page.evaluate(() => __verdalisNav.getLayoutTree())).modals.filter(
+      (modal: Hooks) => modal.children?.[0]?.name === 'Verdalis.ImportBundleStart',
+    );
+    expect(modals).toHaveLength(1);
+    expect(modals[0].children[0].passProps.bundlePath).toMatch(
+      /^file:\/\/.*\/incoming\/\d+-Team_areas\.ablbundle$/,
+    );
+    await context.close();
+  });
 });
