@@ -16,6 +16,8 @@ export const loginEmailStyles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // A text field keeps its own width unless allowed to shrink, which pushes the eye out.
+    minWidth: 0,
     height: 52,
     paddingHorizontal: 16,
     fontFamily: font,
