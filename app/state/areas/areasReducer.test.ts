@@ -134,6 +134,18 @@ describe('areas reducer', () => {
     expect(rolledBack.data[1]).toBe(before.data[1]);
   });
 
+  it.each([
+    ['one template record', { id: 'T1' }, [{ id: 'T1' }]],
+    ['no template', null, []],
+  ])('an update commit with %s keeps the templates a list', (_label, reportTemplate, expected) => {
+    const before = state({ data: [area('A', { reportTemplate: [{ id: 'old' }] })] });
+    const committed = run(before, {
+      type: 'areas/UPDATE_AREA_COMMIT',
+      payload: { id: 'A', name: 'Server', reportTemplate },
+    });
+    expect(committed.data[0].reportTemplate).toEqual(expected);
+  });
+
   it('a delete request removes the area and its rollback appends it at the end', () => {
     const before = state({ data: [area('A'), area('B'), area('C')], synced: true });
     const requested = run(before, { type: 'areas/DELETE_AREA_REQUEST', payload: area('A') });

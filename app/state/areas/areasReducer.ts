@@ -93,6 +93,8 @@ export default function areasReducer(state: AreasState = initialState, action: A
       if (!isArea(action.payload)) return state;
       // The server's answer may carry a simplified boundary: the one we hold stays.
       const { geostore: _ignored, ...fields } = action.payload;
+      // Its template comes as one record or null, like the list's: every reader expects a list.
+      if ('reportTemplate' in fields) fields.reportTemplate = convertAreaTemplates(fields.reportTemplate);
       return { ...state, data: replaceArea(state.data, fields.id, (area) => ({ ...area, ...fields })) };
     }
     case UPDATE_AREA_ROLLBACK: {

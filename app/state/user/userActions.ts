@@ -1,5 +1,4 @@
 import { httpRequest } from '../../platform/http/httpClient';
-import { getOfflineManager } from '../../platform/map/offlineManager';
 import { getSignInProviders } from '../../platform/signIn/signInProviders';
 import { getConfig } from '../../shell/config';
 import { i18n } from '../../shell/i18n/i18n';
@@ -7,6 +6,7 @@ import { OUTBOX_RESET } from '../../shell/outbox/outboxActions';
 import type { AppAction, AppDispatch, Thunk } from '../../shell/store/storeTypes';
 import { VDError } from '../../shell/VDError';
 import { DECREASE_APP_SYNCED_FOLLOW_UP } from '../app/appActions';
+import { deleteAllOfflinePacks } from '../layers/mapboxOfflinePacks';
 import { authConfig } from './authConfig';
 import { readTokenClaims } from './tokenClaims';
 import {
@@ -316,7 +316,7 @@ export function logout(provider?: string): Thunk<Promise<void>> {
     const { oAuthToken, socialNetwork } = getState().user ?? {};
     try {
       // Offline packs are the map's own store: reset at once rather than pack by pack.
-      await getOfflineManager().resetDatabase();
+      await deleteAllOfflinePacks();
       const signedInWith: string | undefined = socialNetwork ?? provider;
       const providers = getSignInProviders();
       if (signedInWith === 'google') {

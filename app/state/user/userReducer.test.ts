@@ -108,6 +108,11 @@ describe('userReducer', () => {
     });
   });
 
+  it('forgets the Apple user identifier at logout', () => {
+    const apple = userState({ ...signedIn, socialNetwork: 'apple', appleUserId: 'apple-user-1' });
+    expect(userReducer(apple, { type: 'user/LOGOUT_REQUEST' })).not.toHaveProperty('appleUserId');
+  });
+
   it.each<[string, unknown, Partial<SignedInUser>]>([
     ['nothing saved', undefined, { ...initialState, loading: false }],
     ['a signed-in user', { ...signedIn }, { ...signedIn, loading: false }],

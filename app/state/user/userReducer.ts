@@ -125,9 +125,11 @@ export default function userReducer(state: SignedInUser = initialState, action: 
       return { ...state, emailLoginError: action.payload == null ? null : String(action.payload) };
     case CLEAR_EMAIL_LOGIN_ERROR:
       return { ...state, emailLoginError: null, loading: false };
-    case LOGOUT_REQUEST:
+    case LOGOUT_REQUEST: {
+      // The Apple user identifier is the previous user's as much as the token is.
+      const { appleUserId: _apple, ...rest } = state;
       return {
-        ...state,
+        ...rest,
         token: null,
         synced: false,
         // The outbox reset that follows drops a queued profile request; a flag left on
@@ -140,6 +142,7 @@ export default function userReducer(state: SignedInUser = initialState, action: 
         deleted: false,
         data: {},
       };
+    }
     default:
       return state;
   }
