@@ -344,4 +344,22 @@ describe('first run', () => {
     );
     await context.close();
   });
+
+  it("signs in through the auth service's page in a popup and reports the login as Twitter once", async () => {
+    const { context, page } = await openApp(browser);
+    const analytics = recordAnalytics(page);
+    await page.waitForSelector(byTestId('login-screen'), { timeout: 20000 });
+    const popup = context.waitForEvent('page');
+    await page.click(byTestId('login-twitter'));
+    await popup;
+    await waitForRoot(page, 'Verdalis.Dashboard');
+    expect(await page.evaluate(() => __verdalis.store.getState().user.socialNetwork)).toBe('twitter');
+    await sendAnalyticsNow(page);
+    await expect
+      .poll(() => analytics.filter((event) => event.name === 'login').map((event) => event.params), {
+        timeout: 10000,
+      })
+      .toEqual([{ method: 'twitter' }]);
+    await context.close();
+  });
 });
