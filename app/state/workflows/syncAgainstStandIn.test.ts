@@ -1,5 +1,5 @@
-// The first sync and area changes of the demo account, through the real outbox sender and
-// the stand-in services.
+// The first sync of the demo account and its changes to areas, teams, assignments and
+// routes, through the real outbox sender and the stand-in services.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -8,7 +8,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 vi.mock('../../shell/i18n/deviceLanguage', () => ({ getLanguage: () => 'en', getLocale: () => 'en' }));
 
 import { createStandInServer, type StandInServer } from '../../../server/createStandInServer';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../server/seedState';
+import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USER_ID, SEED_IDS } from '../../../server/seedState';
 import { documentsDirectory, getFileSystem, setFileSystem } from '../../platform/files/fileSystem';
 import { createNodeFileSystem } from '../../platform/files/nodeFileSystem';
 import { createMemoryKeyValueStore } from '../../platform/storage/keyValueStore';
@@ -17,6 +17,17 @@ import { createAppStore } from '../../shell/store/createAppStore';
 import { registerEffect, whenEffectsIdle } from '../../shell/store/effects';
 import { deleteArea, saveArea, updateArea } from '../areas/areasActions';
 import type { Area } from '../areas/areaTypes';
+import { setAssignmentOnhold, syncAssignments } from '../assignments/assignmentsActions';
+import type { Assignment } from '../assignments/assignmentTypes';
+import {
+  deleteRoute,
+  finishAndSaveRoute,
+  getRoutes,
+  setRouteDestination,
+  uploadRoutes,
+} from '../routes/routesActions';
+import type { Route } from '../routes/routeTypes';
+import { performTeamAction, syncTeams } from '../teams/teamsActions';
 import { emailLogin } from '../user/userActions';
 import { syncApp } from './sync';
 
@@ -150,5 +161,79 @@ describe('areas of the demo account through the outbox', () => {
       { name: 'image', filename: 'Nova_Floresta.jpg', type: 'image/jpg', size: 4 },
     ]);
     expect(writes[1].multipart.map((part: { name: string }) => part.name)).toEqual(['name', 'datasets']);
+  });
+});
+
+async function writesTo(prefix: string): Promise<Array<{ method: string; url: string; body?: unknown }>> {
+  const { requests } = await (await control(`/requests?prefix=${prefix}`)).json();
+  return requests.filter((request: { method: string }) => request.method !== 'GET');
+}
+
+describe('teams, assignments and routes of the demo account through the outbox', () => {
+  it('accepts the invitation, then leaves that team', async () => {
+    const { store, settled } = await signedIn();
+    store.dispatch(syncTeams());
+    await settled();
+    const teamIds = () => store.getState().teams.data.map((team: { id: string }) => team.id);
+    expect(teamIds()).toEqual([SEED_IDS.teamLowland]);
+    expect(store.getState().teams.invites.map((team: { id: string }) => team.id)).toEqual([
+      SEED_IDS.teamRiverside,
+    ]);
+
+    store.dispatch(performTeamAction(SEED_IDS.teamRiverside, 'accept'));
+    await settled();
+    expect(teamIds()).toEqual([SEED_IDS.teamLowland, SEED_IDS.teamRiverside]);
+    expect(store.getState().teams.invites).toEqual([]);
+
+    store.dispatch(performTeamAction(SEED_IDS.teamRiverside, 'leave'));
+    await settled();
+    expect(teamIds()).toEqual([SEED_IDS.teamLowland]);
+    expect(store.getState().teams).toMatchObject({ syncing: false, syncError: false });
+    expect((await writesTo('/core/v3/teams')).map(({ method, url }) => `${method} ${url}`)).toEqual([
+      `PATCH /core/v3/teams/${SEED_IDS.teamRiverside}/users/${DEMO_USER_ID}/accept`,
+      `PATCH /core/v3/teams/${SEED_IDS.teamRiverside}/users/${DEMO_USER_ID}/leave`,
+    ]);
+  });
+
+  it('puts an assignment on hold and reads the new status from the list fetched after it', async () => {
+    const { store, settled } = await signedIn();
+    store.dispatch(syncAssignments());
+    await settled();
+    const assignments = () => store.getState().assignments.data as Assignment[];
+    expect(assignments()).toHaveLength(3);
+    const [first] = assignments();
+    expect(first.status).toBe('open');
+
+    store.dispatch(setAssignmentOnhold(first, true));
+    await settled();
+    expect(assignments().find((item) => item.id === first.id)?.status).toBe('on hold');
+    expect(store.getState().assignments).toMatchObject({ synced: true, syncing: false, syncError: false });
+  });
+
+  it('uploads a saved route, finds it again under its server id, and gets it back when the server drops it', async () => {
+    const { store, settled } = await signedIn();
+    store.dispatch(getRoutes());
+    await settled();
+    const saved = () => store.getState().routes.previousRoutes as Route[];
+    expect(saved()).toMatchObject([{ id: SEED_IDS.route, status: 'uploaded' }]);
+
+    store.dispatch(setRouteDestination({ latitude: -9.25, longitude: -63.15 }, SEED_IDS.areaJamari));
+    store.dispatch(finishAndSaveRoute());
+    const local = saved()[1];
+    expect(local.status).toBe('completed');
+
+    store.dispatch(uploadRoutes([local]));
+    await settled();
+    const uploaded = saved()[1];
+    expect(saved()).toHaveLength(2);
+    expect(uploaded).toMatchObject({ routeId: local.id, status: 'uploaded', areaId: SEED_IDS.areaJamari });
+    expect(uploaded.id).not.toBe(local.id);
+
+    store.dispatch(deleteRoute(uploaded));
+    store.dispatch(getRoutes());
+    await settled();
+    expect(saved()).toHaveLength(2);
+    expect(saved()[1]).toMatchObject({ id: local.id, status: 'completed' });
+    expect(saved()[0]).toMatchObject({ id: SEED_IDS.route, status: 'uploaded' });
   });
 });
