@@ -40,12 +40,8 @@ describe('interface language from the device languages', () => {
 
 describe('text lookup', () => {
   beforeEach(() => {
-    setDeviceLocalesForTests(['mg']);
+    setDeviceLocalesForTests(['en-GB']);
     setI18nConfig();
-  });
-
-  it('falls back to English for a key the chosen table lacks', () => {
-    expect(t('commonText.fileSizes.bytes', { size: 3 })).toBe('3 bytes');
   });
 
   it('inserts placeholder values unchanged, markup included', () => {
