@@ -184,7 +184,18 @@ function ModalLayer({ node, covered }: { node: LayoutNode; covered: boolean }) {
   );
 }
 
-function OverlayLayer({ node }: { node: LayoutNode }) {
+// Toasts come in bursts, and every show or dismiss redraws the host: an overlay screen whose
+// node and options did not change is not drawn again, so a burst costs each toast once.
+const OverlayLayer = memo(
+  OverlayLayerView,
+  (before, after) =>
+    before.node === after.node &&
+    after.node.kind === 'component' &&
+    before.options === after.options &&
+    before.defaults === after.defaults,
+);
+
+function OverlayLayerView({ node }: { node: LayoutNode; options: NavOptions; defaults: NavOptions }) {
   const options = Navigation.layerOptions(node);
   const intercept = options.overlay?.interceptTouchOutside === true;
   return (
@@ -252,7 +263,7 @@ export function NavigationHost({ handleBrowserBack = true }: NavigationHostProps
       ))}
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
         {overlays.map((node) => (
-          <OverlayLayer key={node.id} node={node} />
+          <OverlayLayer key={node.id} node={node} options={node.options} defaults={defaults} />
         ))}
       </View>
     </View>
