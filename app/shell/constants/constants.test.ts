@@ -1,5 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
+import { translationEs } from '../../locales/es';
+import { setDeviceLocalesForTests } from '../../platform/locale/deviceLocales';
 import { ABL_BASEMAPS } from '../catalogue/basemaps';
+import { setI18nConfig } from '../i18n/setI18nConfig';
 import { colors } from '../theme/theme';
 import constants, {
   countryNameColumn,
@@ -64,6 +67,18 @@ describe('domain constants', () => {
       'RADD alert',
       'VIIRS alert',
     ]);
+  });
+
+  it('shows the location notification in the language set up after the table was built', () => {
+    setDeviceLocalesForTests(['es-ES']);
+    try {
+      setI18nConfig();
+      expect(LOCATION_TRACKING.notificationTitle).toBe(translationEs.routes.notification.title);
+      expect(LOCATION_TRACKING.notificationText).toBe(translationEs.routes.notification.message);
+    } finally {
+      setDeviceLocalesForTests(null);
+      setI18nConfig();
+    }
   });
 
   it.each([
