@@ -12,7 +12,8 @@ export interface SafeAreaInsets {
 const ZERO: SafeAreaInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 const SafeAreaContext = createContext<SafeAreaInsets>(ZERO);
 
-function readInsets(): SafeAreaInsets {
+/** The insets as they are now, for values fixed once at start (the toasts' top space). */
+export function readSafeAreaInsets(): SafeAreaInsets {
   const doc = globalThis.document;
   if (!doc?.body || typeof globalThis.getComputedStyle !== 'function') return ZERO;
   const probe = doc.createElement('div');
@@ -33,7 +34,7 @@ function readInsets(): SafeAreaInsets {
 export function SafeAreaProvider({ children }: { children?: ReactNode }) {
   const [insets, setInsets] = useState<SafeAreaInsets>(ZERO);
   useEffect(() => {
-    setInsets(readInsets());
+    setInsets(readSafeAreaInsets());
   }, []);
   return <SafeAreaContext.Provider value={insets}>{children}</SafeAreaContext.Provider>;
 }

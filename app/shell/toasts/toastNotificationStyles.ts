@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { getPersona } from '../../platform/persona/persona';
+import { readSafeAreaInsets } from '../../platform/safeArea/SafeAreaProvider';
 import { background, colors, font } from '../theme/theme';
 import type { ToastType } from './showNotification';
 
@@ -26,8 +27,8 @@ export function toastColours(type: ToastType | undefined): ToastColours {
   }
 }
 
-// The web build has no notch to avoid; a native build takes the inset known at start.
-const TOP_INSET_AT_START = 0;
+// The inset as known at start: the toast is an overlay outside every screen's inset provider.
+const TOP_INSET_AT_START = readSafeAreaInsets().top;
 
 export const toastNotificationStyles = StyleSheet.create({
   overlay: {
