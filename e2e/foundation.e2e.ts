@@ -75,13 +75,13 @@ const areaPosts = async (marker: string) =>
   );
 
 describe('the app in a phone browser', () => {
-  it('loads at phone size with no page error and its Home root', async () => {
+  it('loads at phone size with no page error, starting at Home, which sends a signed-out user to Login', async () => {
     const { context, page, errors } = await openApp(browser);
     await ready(page);
-    await page.waitForFunction(() => (globalThis as Hooks).__verdalisNav.getLayoutTree().root !== null);
+    await page.getByTestId('screen-Verdalis.Login').waitFor();
     const tree = await page.evaluate(() => (globalThis as Hooks).__verdalisNav.getLayoutTree());
     expect(tree.root.type).toBe('stack');
-    expect(tree.root.children.map((child: { name: string }) => child.name)).toEqual(['Verdalis.Home']);
+    expect(tree.root.children.map((child: { name: string }) => child.name)).toEqual(['Verdalis.Login']);
     expect(page.viewportSize()).toEqual(PHONE);
     expect(errors).toEqual([]);
     await context.close();
@@ -90,7 +90,7 @@ describe('the app in a phone browser', () => {
   it('draws the offline banner above screens registered with it and switches offline mode from its modal', async () => {
     const { context, page, errors } = await openApp(browser);
     await ready(page);
-    await page.getByTestId('not-built-screen').waitFor();
+    await page.getByTestId('screen-Verdalis.Login').waitFor();
     expect(await page.getByTestId('offlineBanner').count()).toBe(0);
     await page.evaluate(() =>
       (globalThis as Hooks).__verdalisNav.navigator.setRoot({
@@ -142,7 +142,7 @@ describe('the app in a phone browser', () => {
     // The service worker serves the app with the network cut.
     await page.reload();
     await ready(page);
-    await page.waitForFunction(() => __verdalis.store.getState().offline.outbox.length === 2);
+    expect(await queued()).toEqual(['areas/SAVE_AREA_REQUEST', 'routes/UPLOAD_ROUTE_REQUEST']);
     expect(await areaPosts(marker)).toEqual([]);
 
     const before = (await standInRequests()).at(-1)?.seq ?? 0;
