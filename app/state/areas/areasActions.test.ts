@@ -39,22 +39,46 @@ beforeEach(() => {
 });
 
 describe('area requests', () => {
-  it('the list goes to the user-and-team address and its commit sets the countdown from the answer', () => {
+  it('the list goes to the user-and-team address', () => {
     const request = actions.getAreas();
     expect(request.type).toBe('areas/GET_AREAS_REQUEST');
     expect(request.meta?.offline?.effect).toEqual({ url: `${V3}/areas/userAndTeam` });
-    const commit = request.meta?.offline?.commit;
-    expect(commit?.type).toBe('areas/GET_AREAS_COMMIT');
-    const followUp = resolveFollowUp(commit?.meta?.then);
-    expect(followUp?.([area('A'), area('B')], { type: 'areas/GET_AREAS_COMMIT' })).toEqual({
-      type: 'app/SET_APP_SYNCING',
-      payload: 10,
-    });
-    expect(followUp?.([], { type: 'areas/GET_AREAS_COMMIT' })).toEqual({
-      type: 'app/SET_APP_SYNCING',
-      payload: 2,
-    });
+    expect(request.meta?.offline?.commit.type).toBe('areas/GET_AREAS_COMMIT');
   });
+
+  // A queued request whose answer lowers the countdown names the lowering follow-up on its rollback.
+  const lowering = (type: string): AppAction => ({
+    type,
+    meta: {
+      offline: {
+        effect: { url: 'https://core.test/x' },
+        commit: { type: `${type}_COMMIT` },
+        rollback: { type: `${type}_ROLLBACK`, meta: { then: 'app/decreaseAppSynced' } },
+      },
+    },
+  });
+  const quiet: AppAction = {
+    type: 'assignments/GET_ASSIGNMENTS_REQUEST',
+    meta: { offline: { effect: { url: 'x' }, commit: { type: 'c' }, rollback: { type: 'r' } } },
+  };
+
+  it.each([
+    ['a first sync: layers and teams behind it', [lowering('layers'), lowering('teams'), quiet], 2, 10],
+    ['a first sync without areas', [lowering('layers'), lowering('teams')], 0, 2],
+    ['a retry that asks only for teams again', [lowering('teams'), quiet], 2, 9],
+    ['nothing queued behind it', [], 1, 4],
+  ])(
+    'its commit sets the countdown from the areas and the answers still queued: %s',
+    (_l, queue, n, count) => {
+      const commit = actions.getAreas().meta?.offline?.commit;
+      const followUp = resolveFollowUp(commit?.meta?.then);
+      const areas = Array.from({ length: n }, (_, i) => area(`A${i}`));
+      const thunk = followUp?.(areas, { type: 'areas/GET_AREAS_COMMIT' });
+      expect(runThunk(thunk, { offline: { outbox: queue } })).toEqual([
+        { type: 'app/SET_APP_SYNCING', payload: count },
+      ]);
+    },
+  );
 
   it.each([
     ['signed in and idle', { loggedIn: true }, {}, 1],

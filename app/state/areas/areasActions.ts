@@ -1,8 +1,9 @@
 import type { MultipartBody, MultipartPart } from '../../platform/http/multipart';
 import { getConfig } from '../../shell/config';
 import { registerFollowUp } from '../../shell/store/followUps';
-import type { AppAction, AppDispatch, GetState, Thunk } from '../../shell/store/storeTypes';
+import type { AppAction, AppDispatch, GetState, RootState, Thunk } from '../../shell/store/storeTypes';
 import { setAppSyncing } from '../app/appActions';
+import { DECREASE_APP_SYNCED_FOLLOW_UP } from '../app/appActionTypes';
 import type { Area, SaveAreaArgument } from './areaTypes';
 
 export const GET_AREAS_REQUEST = 'areas/GET_AREAS_REQUEST';
@@ -19,12 +20,35 @@ export const DELETE_AREA_REQUEST = 'areas/DELETE_AREA_REQUEST';
 export const DELETE_AREA_COMMIT = 'areas/DELETE_AREA_COMMIT';
 export const DELETE_AREA_ROLLBACK = 'areas/DELETE_AREA_ROLLBACK';
 
-// The area list decides how many answers the sync still waits for: two list answers
-// (layers, teams) plus the four alert fetches of every area the server sent.
+/**
+ * How many queued requests will lower the countdown when answered. Each of them names the
+ * lowering follow-up on its rollback (their commits lower too, directly or after a step).
+ */
+export function queuedSyncAnswers(state: RootState): number {
+  const queue = (state.offline?.outbox ?? []) as AppAction[];
+  return queue.filter(
+    (request) => request.meta?.offline?.rollback.meta?.then === DECREASE_APP_SYNCED_FOLLOW_UP,
+  ).length;
+}
+
+// The area list decides how many answers the sync still waits for: the four alert fetches
+// of every area the server sent, plus the list answers still queued behind it. In a first
+// sync those are the layer and team lists (2 + 4 x the areas) and in a refresh the layer
+// list and the default template; counting the queue instead of assuming two keeps a retried
+// sync, which asks for fewer lists, from waiting for ever on an answer never asked for.
 export const SET_SYNC_COUNT_FROM_AREA_LIST = 'areas/setSyncCountFromAreaList';
-registerFollowUp(SET_SYNC_COUNT_FROM_AREA_LIST, (payload) =>
-  setAppSyncing(2 + 4 * (Array.isArray(payload) ? payload.length : 0)),
-);
+registerFollowUp(SET_SYNC_COUNT_FROM_AREA_LIST, (payload) => (dispatch, getState) => {
+  const areaCount = Array.isArray(payload) ? payload.length : 0;
+  dispatch(setAppSyncing(4 * areaCount + queuedSyncAnswers(getState())));
+});
+
+// A failed list brings no alert fetches: the countdown need only wait for the list answers
+// still queued (a refresh counted on the list resetting it, and would otherwise never end).
+export const LOWER_SYNC_COUNT_ON_FAILED_AREA_LIST = 'areas/lowerSyncCountOnFailedAreaList';
+registerFollowUp(LOWER_SYNC_COUNT_ON_FAILED_AREA_LIST, () => (dispatch, getState) => {
+  const queued = queuedSyncAnswers(getState());
+  if (getState().app?.syncing > queued) dispatch(setAppSyncing(queued));
+});
 
 function areasUrl(...path: string[]): string {
   return [`${getConfig('API_V3_URL')}/areas`, ...path.map((segment) => encodeURIComponent(segment))].join(
@@ -39,7 +63,7 @@ export function getAreas(): AppAction {
       offline: {
         effect: { url: `${getConfig('API_V3_URL')}/areas/userAndTeam` },
         commit: { type: GET_AREAS_COMMIT, meta: { then: SET_SYNC_COUNT_FROM_AREA_LIST } },
-        rollback: { type: GET_AREAS_ROLLBACK },
+        rollback: { type: GET_AREAS_ROLLBACK, meta: { then: LOWER_SYNC_COUNT_ON_FAILED_AREA_LIST } },
       },
     },
   };

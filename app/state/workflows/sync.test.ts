@@ -163,6 +163,22 @@ describe('the first sync', () => {
     expect(finished).toBe(1);
   });
 
+  it('a retry after a failed area list ends too, though it asks for fewer lists', async () => {
+    let areaListFailures = 0;
+    const { store, settled } = await signedInStore({
+      failing: (effect) => effect.url.endsWith('/areas/userAndTeam') && areaListFailures++ === 0,
+    });
+    store.dispatch(syncApp());
+    await settled();
+    expect(store.getState().areas.syncError).toBe(true);
+    expect(finished).toBe(0);
+    store.dispatch(retrySync());
+    await settled();
+    expect(store.getState().areas).toMatchObject({ synced: true, syncError: false });
+    expect(store.getState().app.syncing).toBe(0);
+    expect(finished).toBe(1);
+  });
+
   it('a signed-out user only asks for the profile', async () => {
     const { store, settled, paths } = await signedInStore({ loggedIn: false });
     store.dispatch(syncApp());
@@ -219,6 +235,20 @@ describe('the refresh on "app/UPDATE_APP"', () => {
         .some((p) => p.includes('/query/countries')),
     ).toBe(false);
     expect(finished).toBe(2);
+  });
+
+  it('ends when its area list fails', async () => {
+    let refreshing = false;
+    const { store, settled } = await signedInStore({
+      failing: (effect) => refreshing && effect.url.endsWith('/areas/userAndTeam'),
+    });
+    store.dispatch(syncApp());
+    await settled();
+    refreshing = true;
+    store.dispatch(updateApp());
+    await settled();
+    expect(store.getState().areas.syncError).toBe(true);
+    expect(store.getState().app.syncing).toBe(0);
   });
 
   it('a signed-out user fetches nothing', async () => {
