@@ -76,6 +76,10 @@ export function createFacebookWebSdk(appId: () => string): FacebookSignIn {
       // Nothing to sign out of when the SDK was never loaded in this page.
       if (!page.FB && !sdk) return;
       const FB = await getSdk();
+      // The SDK never calls back a logout without a session, which would hold the app's
+      // logout for ever: only a connected session is signed out.
+      const answer = await new Promise<FacebookLoginStatus>((resolve) => FB.getLoginStatus(resolve));
+      if (answer.status !== 'connected') return;
       await new Promise<void>((resolve) => FB.logout(() => resolve()));
     },
   };
