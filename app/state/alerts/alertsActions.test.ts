@@ -75,6 +75,7 @@ describe('the fetch request', () => {
         alertId: 'A_umd_as_it_happens',
         confidenceKey: 'umd_glad_landsat_alerts__confidence',
         dateKey: 'umd_glad_landsat_alerts__date',
+        requestedAt: NOW.getTime(),
         then: 'app/decreaseAppSynced',
       },
     });

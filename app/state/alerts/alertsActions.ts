@@ -24,6 +24,11 @@ export interface AlertsCommitMeta {
   alertId: string;
   confidenceKey?: string;
   dateKey: string;
+  /**
+   * When the query was written. Its dates are fixed then, and the outbox may hold it for
+   * days while the device is offline, so the next window starts from here, not from the answer.
+   */
+  requestedAt?: number;
 }
 
 export interface AlertsCachePayload {
@@ -57,10 +62,11 @@ export function getAreaAlerts(
   minDate: number,
 ): AppAction<string> {
   const alertId = alertFetchId(area.id, datasetSlug);
+  const requestedAt = Date.now();
   const params: [string, string][] = [
     ['geostore_origin', 'ds'],
     ['geostore_id', area.geostore?.id ?? ''],
-    ['sql', alertsQuery(api, minDate)],
+    ['sql', alertsQuery(api, minDate, requestedAt)],
   ];
   const search = params.map(([name, value]) => `${name}=${encodeURIComponent(value)}`).join('&');
   const commitMeta: AlertsCommitMeta = {
@@ -70,6 +76,7 @@ export function getAreaAlerts(
     alertId,
     confidenceKey: api.query.confidenceKey,
     dateKey: api.query.dateKey,
+    requestedAt,
   };
   const url = `${getConfig('DATA_API_URL')}/dataset/${encodeURIComponent(api.datastoreId)}/latest/query/csv?${search}`;
   return {

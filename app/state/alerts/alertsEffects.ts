@@ -12,7 +12,12 @@ registerEffect(GET_ALERTS_COMMIT, async (action, { dispatch, getState, prevState
   const areaId = meta?.area?.id;
   const slug = meta?.datasetSlug;
   if (typeof areaId !== 'string' || typeof slug !== 'string' || typeof meta?.dateKey !== 'string') return;
-  const fetchedAt = Date.now();
+  // Queries queued before this field existed count from their answer.
+  const answeredAt = Date.now();
+  const fetchedAt =
+    typeof meta.requestedAt === 'number' && Number.isFinite(meta.requestedAt)
+      ? Math.min(meta.requestedAt, answeredAt)
+      : answeredAt;
   const body = action.payload;
   let stored: boolean;
   if (body === null || body === undefined || body === '') stored = true;

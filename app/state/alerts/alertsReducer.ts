@@ -63,7 +63,8 @@ export default function alertsReducer(state: AlertsState = initialState, action:
     case GET_ALERTS_ROLLBACK:
       return { ...state, queue: withoutFetch(state.queue, action.meta?.alertId), syncError: true };
     case UPDATE_ALERTS_CACHE: {
-      const { areaId, slug, time } = action.payload as AlertsCachePayload;
+      const { areaId, slug, time } = (action.payload ?? {}) as Partial<AlertsCachePayload>;
+      if (typeof areaId !== 'string' || typeof slug !== 'string' || typeof time !== 'number') return state;
       return {
         ...state,
         cache: { ...state.cache, [slug]: { ...state.cache[slug], [areaId]: time } },

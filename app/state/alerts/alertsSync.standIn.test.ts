@@ -96,6 +96,18 @@ describe('alert fetches against the stand-in', () => {
     expect(toasts.shown).toEqual([]);
   });
 
+  it('a fetch that waited days in the outbox counts from when its query was written', async () => {
+    const { store, settled } = await startedStore();
+    const askedAt = NOW.getTime() - 3 * 86_400_000;
+    vi.setSystemTime(askedAt);
+    const request = getAreaAlerts(jamari(), 'viirs', DATASETS.viirs.api, askedAt - 7 * 86_400_000);
+    vi.setSystemTime(NOW);
+    store.dispatch(request);
+    await settled();
+    // the answer held rows up to the query's dates only; the next window must reach back there
+    expect(store.getState().alerts.cache.viirs[SEED_IDS.areaJamari]).toBe(askedAt);
+  });
+
   it('a failed write shows the toast and leaves the fetch time where it was', async () => {
     const { store, settled } = await startedStore();
     vi.spyOn(initDb().Alert, 'bulkPut').mockRejectedValueOnce(new Error('disk'));
