@@ -132,11 +132,24 @@ describe('the app in a phone browser', () => {
     await page.waitForFunction(() => __verdalis.store.getState().offline.online === false);
     const marker = `Outbox area ${Date.now()}`;
     await queueRequests(page, marker);
+    // Signing in starts the first sync, whose requests wait in the queue too.
+    const queued = () =>
+      page.evaluate(() =>
+        __verdalis.store
+          .getState()
+          .offline.outbox.map((action: { type: string }) => action.type)
+          .filter(
+            (type: string) => type === 'areas/SAVE_AREA_REQUEST' || type === 'routes/UPLOAD_ROUTE_REQUEST',
+          ),
+      );
+    expect(await queued()).toEqual(['areas/SAVE_AREA_REQUEST', 'routes/UPLOAD_ROUTE_REQUEST']);
+    // Both were reduced at once, network or not.
     expect(
-      await page.evaluate(() =>
-        __verdalis.store.getState().offline.outbox.map((a: { type: string }) => a.type),
-      ),
-    ).toEqual(['areas/SAVE_AREA_REQUEST', 'routes/UPLOAD_ROUTE_REQUEST']);
+      await page.evaluate(() => {
+        const state = __verdalis.store.getState();
+        return [state.areas.syncing, state.routes.syncing];
+      }),
+    ).toEqual([true, true]);
     await page.evaluate(() => __verdalis.flushState());
 
     // The service worker serves the app with the network cut.
