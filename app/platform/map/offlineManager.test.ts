@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   createCacheOfflineManager,
   type FetchLike,
+  getOfflineManager,
   OFFLINE_PACK_STATE,
   type OfflinePackError,
   type OfflinePackOptions,
@@ -218,5 +219,21 @@ describe('offline packs in Cache Storage', () => {
     expect(listener.statuses.length).toBeLessThanOrEqual(seen + 1);
     expect(listener.errors).toEqual([]);
     expect(await manager.getPack(options.name)).toBeUndefined();
+  });
+});
+
+describe('a page without Cache Storage', () => {
+  it('holds no packs, so deleting them all succeeds, and refuses to make one', async () => {
+    expect((globalThis as { caches?: unknown }).caches).toBeUndefined();
+    const manager = getOfflineManager();
+    await expect(manager.resetDatabase()).resolves.toBeUndefined();
+    expect(await manager.getPacks()).toEqual([]);
+    await expect(
+      manager.createPack(
+        options,
+        () => {},
+        () => {},
+      ),
+    ).rejects.toThrow(/Cache Storage/);
   });
 });

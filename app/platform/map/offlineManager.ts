@@ -390,11 +390,29 @@ function browserCaches(): CacheStorageLike | undefined {
   return storage as unknown as CacheStorageLike | undefined;
 }
 
+/**
+ * Where there is no Cache Storage (a page not served over https) no pack can be made, so
+ * none can exist either: look-ups find nothing and deletions have nothing to do, which keeps
+ * logout from failing there.
+ */
+function createUnavailableOfflineManager(): OfflineManager {
+  return {
+    async createPack() {
+      throw new Error('Offline maps need Cache Storage, which this page does not have');
+    },
+    getPack: async () => undefined,
+    getPacks: async () => [],
+    deletePack: async () => {},
+    resetDatabase: async () => {},
+  };
+}
+
 export function getOfflineManager(): OfflineManager {
   if (current) return current;
   const caches = browserCaches();
-  if (!caches) throw new Error('No Cache Storage here: tests install a manager with setOfflineManager');
-  current = createCacheOfflineManager({ caches, fetch: (url, init) => globalThis.fetch(url, init) });
+  current = caches
+    ? createCacheOfflineManager({ caches, fetch: (url, init) => globalThis.fetch(url, init) })
+    : createUnavailableOfflineManager();
   return current;
 }
 
