@@ -140,6 +140,8 @@ describe('report file store', () => {
   it('lists nothing for a report or question without files', async () => {
     expect(await queryReportFiles({ reportName: 'none' })).toEqual([]);
     expect(await queryReportFiles({ reportName: 'none', questionName: 'q' })).toEqual([]);
+    // a question whose name could be no folder (an unlocalised template) holds nothing to send
+    expect(await queryReportFiles({ reportName: 'none', questionName: '' })).toEqual([]);
   });
 
   it('deletes one picture, one question, one report, or all, touching nothing else', async () => {

@@ -51,11 +51,17 @@ export async function queryReportFiles({
   reportName: string;
   questionName?: string | null;
 }): Promise<ReportFile[]> {
-  if (questionName !== undefined && questionName !== null) {
-    return filesOfQuestion(reportName, questionName, pathForReportQuestion(reportName, questionName));
+  const asked = questionName !== undefined && questionName !== null;
+  let folder: string;
+  try {
+    folder = asked ? pathForReportQuestion(reportName, questionName) : pathForReport(reportName);
+  } catch (error) {
+    // A name that can be no folder (an empty question name of a template) has no files.
+    console.warn('TWK', `No report files for (${reportName}, ${questionName ?? ''})`, error);
+    return [];
   }
+  if (asked) return filesOfQuestion(reportName, questionName, folder);
   const fs = getFileSystem();
-  const folder = pathForReport(reportName);
   if (!(await fs.exists(folder))) return [];
   const files: ReportFile[] = [];
   for (const entry of await fs.readDir(folder)) {
