@@ -54,8 +54,11 @@ describe('offline banner and modal against the store', () => {
         <Topbar />
       </Provider>,
     );
+    // a double tap opens one sheet
+    fireEvent.click(screen.getByTestId('offlineBanner'));
     fireEvent.click(screen.getByTestId('offlineBanner'));
     await Promise.resolve();
+    expect(Navigation.getLayoutTree().modals).toHaveLength(1);
     const [modal] = Navigation.getLayoutTree().modals;
     expect(modal).toMatchObject({
       type: 'stack',

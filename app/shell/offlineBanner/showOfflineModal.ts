@@ -37,6 +37,8 @@ export function offlineModalLayout(persona: 'android' | 'ios'): Layout {
 }
 
 export function showOfflineModal(): void {
+  // A double tap on the banner would stack a second sheet, left behind when the first closes.
+  if (Navigation.getVisibleComponents().some((node) => node.name === OFFLINE_MODAL_SCREEN)) return;
   Navigation.showModal(offlineModalLayout(getPersona())).catch((error: unknown) => {
     console.warn('TWK', 'Could not open the offline-mode modal', error);
   });
