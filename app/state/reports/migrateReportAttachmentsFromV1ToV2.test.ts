@@ -96,6 +96,26 @@ describe('migrateReportAttachmentsFromV1ToV2', () => {
     expect(store.report()).toBe(before);
   });
 
+  it('leaves the markers of reports made since an earlier, unfinished run', async () => {
+    const markers = [
+      { type: 'image/jpeg', index: 1709644020000 },
+      { type: 'image/jpeg', index: 1709644025000 },
+    ];
+    const store = storeWith({
+      area: { templateId: 'default' },
+      reportName: 'R',
+      userPosition: '0,0',
+      clickedPosition: '[]',
+      index: 0,
+      date: 0,
+      status: 'draft',
+      answers: [{ questionName: 'photo', value: markers }],
+    });
+    const before = store.report();
+    await store.dispatch(migrateReportAttachmentsFromV1ToV2());
+    expect(store.report()).toBe(before);
+  });
+
   it.each([
     ['ios', '/var/old-install/Documents/photos/a%20b.jpg', 'file:///documents/photos/a b.jpg'],
     ['ios', '/x/Documents/one/Documents/two.jpg', 'file:///documents/one'],

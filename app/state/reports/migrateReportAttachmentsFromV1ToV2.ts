@@ -40,6 +40,9 @@ export function migrateReportAttachmentsFromV1ToV2(): Thunk<Promise<void>> {
       for (const { question, answer } of pairs) {
         const entry = answer.value[0];
         if (entry === REPORT_BLOB_IMAGE_ATTACHMENT_PRESENT) continue;
+        // Only the first layout kept paths. The move is tried again at every launch until it
+        // succeeds, so reports made since then hold markers ({ type, index }): leave them be.
+        if (typeof entry !== 'string') continue;
         let value: unknown;
         try {
           const path = v1AttachmentPath(String(entry));
