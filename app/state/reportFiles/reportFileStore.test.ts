@@ -109,6 +109,15 @@ describe('report file store', () => {
     expect(await getFileSystem().readText(all[3].path)).toBe('second take');
   });
 
+  it('lists the questions of a report whose names begin with a dot', async () => {
+    await storeReportFiles([
+      record({ questionName: '.notes', path: await source('n.jpg'), index: 1 }),
+      record({ questionName: '..', path: await source('d.jpg'), index: 2 }),
+    ]);
+    const all = await queryReportFiles({ reportName: record({ path: '' }).reportName });
+    expect(all.map((file) => file.questionName).sort()).toEqual(['..', '.notes']);
+  });
+
   it('stores under another root with the same relative paths', async () => {
     const bundleRoot = safeJoin(temporaryDirectory(), 'bundle', 'reports');
     const file = record({ path: await source('p.jpg'), index: 1 });

@@ -65,7 +65,8 @@ export async function queryReportFiles({
   if (!(await fs.exists(folder))) return [];
   const files: ReportFile[] = [];
   for (const entry of await fs.readDir(folder)) {
-    if (!entry.isDirectory || entry.name.startsWith('.')) continue;
+    // only files are ever half-written; a question folder may well begin with a dot
+    if (!entry.isDirectory) continue;
     files.push(...(await filesOfQuestion(reportName, decodeReportFolderName(entry.name), entry.uri)));
   }
   return files;
