@@ -3,11 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppAction, OfflineEffect } from '../store/storeTypes';
 
 const httpRequest = vi.fn();
-vi.mock('../../platform/http/httpClient', () => ({
+vi.mock('../../platform/http/httpClient', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../platform/http/httpClient')>()),
   httpRequest: (...args: unknown[]) => httpRequest(...args),
 }));
 
 const { setConfigOrigin } = await import('../config');
+const { HttpRequestError } = await import('../../platform/http/httpClient');
 const { createOutbox, MAX_ATTEMPTS, OutboxHttpError, sendEffect } = await import('./createOutbox');
 const { outboxReducer } = await import('./outboxReducer');
 const { OUTBOX_RESET, OUTBOX_STATUS_CHANGED } = await import('./outboxActions');
@@ -89,9 +91,12 @@ describe('the outbox', () => {
     ['a 500', new OutboxHttpError(500, null), true],
     ['a 429', new OutboxHttpError(429, null), true],
     ['a 408', new OutboxHttpError(408, null), true],
-    ['a network failure', new TypeError('fetch failed'), true],
+    ['a network failure', new HttpRequestError('network', 'failed'), true],
+    ['a time-out', new HttpRequestError('timeout', 'timed out'), true],
     ['a 404', new OutboxHttpError(404, null), false],
     ['a 401', new OutboxHttpError(401, null), false],
+    ['an answer that cannot be read', new SyntaxError('Unexpected token'), false],
+    ['a missing attachment', new Error('File not found'), false],
   ])('after %s retries=%s, then answers exactly once', async (_label, error, retried) => {
     const send = vi.fn(async () => {
       throw error;
@@ -124,6 +129,27 @@ describe('the outbox', () => {
     await flush();
     expect(send).toHaveBeenCalledTimes(1);
     expect(answers.map((a) => a.type)).toEqual(['test/upload_ROLLBACK']);
+  });
+
+  it('goes on with the next request when handling an answer throws, without sending it again', async () => {
+    const send = vi.fn(async () => ({ ok: true }));
+    const outbox = createOutbox({ send, detectNetwork: false });
+    const seen: string[] = [];
+    const reducer = (state: { offline: ReturnType<typeof outboxReducer> } | undefined, action: AppAction) => {
+      if (action.type === 'test/bad_COMMIT') throw new Error('reducer fault');
+      if (action.type.endsWith('_COMMIT')) seen.push(action.type);
+      return { offline: outboxReducer(state?.offline, action) };
+    };
+    const store = legacy_createStore(reducer as never, applyMiddleware(outbox.middleware)) as unknown as {
+      dispatch: (action: AppAction) => AppAction;
+    };
+    outbox.start(store as never);
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    store.dispatch(request('bad'));
+    store.dispatch(request('good'));
+    await vi.advanceTimersByTimeAsync(100);
+    expect(send).toHaveBeenCalledTimes(2);
+    expect(seen).toEqual(['test/good_COMMIT']);
   });
 
   it('answers nothing for requests removed by the reset, even one in flight', async () => {

@@ -8,7 +8,10 @@
  *   the sync countdown relies on.
  * - Requests are sent only while the network is reachable. Network failures, time-outs, 5xx, 408 and
  *   429 are retried with jittered exponential backoff; after MAX_ATTEMPTS they are given up. Any other
- *   4xx is final at once. (`errorCode` 400 on an effect marks a 400 as final explicitly.)
+ *   4xx is final at once, and so is a failure on our side (an unreadable answer, a missing file).
+ *   (`errorCode` 400 on an effect marks a 400 as final explicitly.)
+ * - Delivery is at least once: a request whose answer was lost (a time-out, a page closed while it
+ *   was in flight) is sent again, so the server may see it twice.
  * - Giving up answers with the rollback action; success with the commit action, whose payload is the
  *   JSON:API document converted into plain records, the raw body when `deserialize` is false, and
  *   null for an empty body (204, most DELETEs).
@@ -19,13 +22,18 @@
  * - The reset action empties the queue: nothing of a signed-out user is sent afterwards.
  */
 import type { Middleware } from 'redux';
-import { type HttpBody, type HttpResponse, httpRequest } from '../../platform/http/httpClient';
+import {
+  type HttpBody,
+  HttpRequestError,
+  type HttpResponse,
+  httpRequest,
+} from '../../platform/http/httpClient';
 import { isMultipartBody } from '../../platform/http/multipart';
 import { getReachability, subscribeReachability } from '../../platform/reachability/reachability';
 import { isAuthorisedUrl } from '../config';
 import type { AppAction, OfflineEffect } from '../store/storeTypes';
 import { deserializeJsonApi } from './deserializeJsonApi';
-import { OUTBOX_ATTEMPT_FAILED, OUTBOX_COMPLETE, OUTBOX_STATUS_CHANGED } from './outboxActions';
+import { OUTBOX_ATTEMPT_FAILED, OUTBOX_COMPLETE, OUTBOX_RESET, OUTBOX_STATUS_CHANGED } from './outboxActions';
 import type { OutboxState } from './outboxReducer';
 
 export const MAX_ATTEMPTS = 6;
@@ -46,7 +54,10 @@ export class OutboxHttpError extends Error {
 export type RequestSender = (effect: OfflineEffect, auth: string | null | undefined) => Promise<unknown>;
 
 function isRetryable(error: unknown, effect: OfflineEffect): boolean {
-  if (!(error instanceof OutboxHttpError)) return true; // network failure or time-out
+  // Only a request that may not have reached the server is sent again: a network failure or a
+  // time-out. A body that cannot be read or a missing attachment would fail the same way again.
+  if (error instanceof HttpRequestError) return error.kind === 'network' || error.kind === 'timeout';
+  if (!(error instanceof OutboxHttpError)) return false;
   const { status } = error;
   if (effect.errorCode !== undefined && status === effect.errorCode) return false;
   return status >= 500 || status === 408 || status === 429;
@@ -168,9 +179,12 @@ export function createOutbox(options: OutboxOptions = {}): Outbox {
         },
       )
       .catch((error: unknown) => {
-        // A reducer or follow-up of the answer threw; the request is answered all the same.
+        // Handling the answer threw (a reducer or a follow-up). The request counts as answered, so
+        // it is never sent again in a loop, and the ones behind it go on.
         console.warn('TWK', 'Outbox answer failed', error);
         inFlight = null;
+        if (stillQueued(transaction)) storeRef?.dispatch({ type: OUTBOX_COMPLETE, payload: { transaction } });
+        queueMicrotask(trySend);
       });
   }
 
@@ -216,7 +230,9 @@ export function createOutbox(options: OutboxOptions = {}): Outbox {
       return result;
     }
     const result = next(action);
-    if (typed?.type === OUTBOX_STATUS_CHANGED && (typed.payload as { online?: boolean })?.online) {
+    const backOnline =
+      typed?.type === OUTBOX_STATUS_CHANGED && (typed.payload as { online?: boolean })?.online;
+    if (backOnline || typed?.type === OUTBOX_RESET) {
       // Back online: retry at once rather than waiting out the backoff.
       if (retryTimer) clearTimeout(retryTimer);
       retryTimer = null;

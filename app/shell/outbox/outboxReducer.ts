@@ -38,14 +38,17 @@ export function outboxReducer(state: OutboxState = initialOutboxState, action: A
       const saved = (action.payload as { offline?: Partial<OutboxState> } | undefined)?.offline;
       if (!saved || typeof saved !== 'object') return state;
       const restoredQueue = Array.isArray(saved.outbox) ? saved.outbox.filter(isQueuedRequest) : [];
-      // Requests dispatched before the restore finished stay behind the saved ones.
-      const queue = [...restoredQueue, ...state.outbox];
-      const lastTransaction = Math.max(
-        state.lastTransaction,
+      let lastTransaction = Math.max(
         typeof saved.lastTransaction === 'number' ? saved.lastTransaction : 0,
-        ...queue.map((entry) => Number(entry.meta?.transaction) || 0),
+        ...restoredQueue.map((entry) => Number(entry.meta?.transaction) || 0),
       );
-      return { ...state, outbox: queue, retryCount: 0, lastTransaction };
+      // Requests dispatched before the restore finished stay behind the saved ones, numbered after
+      // them so that answering one never removes another.
+      const early = state.outbox.map((entry) => {
+        lastTransaction += 1;
+        return { ...entry, meta: { ...entry.meta, transaction: lastTransaction } };
+      });
+      return { ...state, outbox: [...restoredQueue, ...early], retryCount: 0, lastTransaction };
     }
     case OUTBOX_STATUS_CHANGED: {
       const online = Boolean((action.payload as { online?: boolean } | undefined)?.online);

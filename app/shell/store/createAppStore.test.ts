@@ -14,7 +14,12 @@ vi.mock('./sliceReducers', () => {
     }
     return action.type === 'app/BUMP' ? { ...state, count: state.count + 1 } : state;
   };
-  const routes = (state = { activeRoute: null, previousRoutes: [] as unknown[] }) => state;
+  const routes = (state = { activeRoute: null, previousRoutes: [] as unknown[] }, action: AppAction) => {
+    if (action.type === 'persist/REHYDRATE' && (action.payload as RootState).routes?.explode) {
+      throw new Error('a saved record this version cannot read');
+    }
+    return state;
+  };
   const setup = (state = { step: 0 }) => state;
   return {
     sliceReducers: { app, routes, setup, user },
@@ -125,6 +130,58 @@ describe('restore', () => {
     expect(store.getState().routes).toEqual({ activeRoute: null, previousRoutes: [] });
     expect(store.getState().app.count).toBe(2);
     expect((await storage.keys()).some((key) => key.startsWith('corrupt:routes:'))).toBe(true);
+  });
+
+  it('never writes over a record whose read failed', async () => {
+    const storage = createMemoryKeyValueStore({
+      'state:app': { count: 3 },
+      'state:routes': { activeRoute: { id: 'r' } },
+    });
+    const get = storage.get.bind(storage);
+    storage.get = (async (key: string) => {
+      if (key === 'state:routes') throw new Error('read failed');
+      return get(key);
+    }) as typeof storage.get;
+    let restored!: () => void;
+    const ready = new Promise<void>((resolve) => {
+      restored = resolve;
+    });
+    const { store, persistor } = createAppStore(() => restored(), {
+      storage,
+      outbox: { detectNetwork: false },
+    });
+    await ready;
+    store.dispatch({ type: 'app/BUMP' });
+    await persistor.flush();
+    expect(store.getState().routes.activeRoute).toBeNull();
+    expect(await get('state:routes')).toEqual({ activeRoute: { id: 'r' } });
+    expect(await get('state:app')).toMatchObject({ count: 4 });
+  });
+
+  it('starts afresh, keeping the saved tree aside, when restoring it throws', async () => {
+    const { store, storage } = await restoredStore({
+      'state:routes': { explode: true },
+      'state:app': { count: 9, reduxVersion: 3 },
+    });
+    expect(store.getState().app.count).toBe(0);
+    expect((await storage.keys()).some((key) => key.startsWith('corrupt:tree:'))).toBe(true);
+  });
+
+  it('saves the other slices when one cannot be stored', async () => {
+    const { store, storage, persistor } = await restoredStore();
+    await persistor.flush();
+    const set = storage.set.bind(storage);
+    storage.setMany = async () => {
+      throw new Error('DataCloneError');
+    };
+    storage.set = async (key, value) => {
+      if (key === 'state:routes') throw new Error('DataCloneError');
+      return set(key, value);
+    };
+    store.dispatch({ type: 'app/BUMP' });
+    store.dispatch({ type: 'user/SET_TOKEN', payload: 'kept' });
+    await persistor.flush();
+    expect(await storage.get('state:user')).toEqual({ token: 'kept' });
   });
 
   it('writes only the slices that changed, never setup', async () => {

@@ -36,38 +36,51 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-export async function readSavedTree(
-  storage: KeyValueStore,
-  blacklist: string[],
-): Promise<Record<string, unknown>> {
-  const tree: Record<string, unknown> = {};
+export interface SavedTree {
+  tree: Record<string, unknown>;
+  /** Keys whose stored record could not be read at all: they are never written over this session. */
+  unreadable: Set<string>;
+  /** The store could not even be listed: nothing is written this session. */
+  storeUnreadable: boolean;
+}
+
+export async function readSavedTree(storage: KeyValueStore, blacklist: string[]): Promise<SavedTree> {
+  const saved: SavedTree = { tree: {}, unreadable: new Set(), storeUnreadable: false };
   let keys: string[];
   try {
     keys = (await storage.keys()).filter((key) => key.startsWith(KEY_PREFIX));
   } catch (error) {
     console.warn('TWK', 'Could not read the saved state', error);
     captureException(error);
-    return tree;
+    saved.storeUnreadable = true;
+    return saved;
   }
   for (const storageKey of keys) {
     const key = storageKey.slice(KEY_PREFIX.length);
     if (blacklist.includes(key)) continue;
+    let value: unknown;
     try {
-      const value = await storage.get(storageKey);
-      if (!isRecord(value)) throw new Error(`Saved "${key}" is not a record`);
-      tree[key] = value;
+      value = await storage.get(storageKey);
     } catch (error) {
-      console.warn('TWK', `Could not restore "${key}"; it starts afresh`, error);
+      // The record may be fine and the read not: keep it as it is rather than write over it.
+      console.warn('TWK', `Could not read the saved "${key}"; it starts afresh and is left as stored`, error);
       captureException(error);
-      try {
-        const raw = await storage.get(storageKey).catch(() => undefined);
-        await storage.set(`${CORRUPT_PREFIX}${key}:${Date.now()}`, raw ?? null);
-      } catch {
-        // keeping the raw value aside is best effort
-      }
+      saved.unreadable.add(key);
+      continue;
+    }
+    if (isRecord(value)) {
+      saved.tree[key] = value;
+      continue;
+    }
+    console.warn('TWK', `Saved "${key}" is not a record; it is set aside and starts afresh`);
+    captureException(new Error(`Saved "${key}" is not a record`));
+    try {
+      await storage.set(`${CORRUPT_PREFIX}${key}:${Date.now()}`, value ?? null);
+    } catch {
+      saved.unreadable.add(key);
     }
   }
-  return tree;
+  return saved;
 }
 
 export function persistStore(store: PersistableStore, options: PersistOptions): Persistor {
@@ -80,15 +93,18 @@ export function persistStore(store: PersistableStore, options: PersistOptions): 
   let reportedFailure = false;
   let unsubscribe: (() => void) | null = null;
   let unsubscribeAppState: (() => void) | null = null;
+  let neverWrite = new Set<string>(options.blacklist);
+  let writesDisabled = false;
 
   async function writeChanged(): Promise<void> {
     timer = null;
     const state = store.getState();
     const previous = lastSaved;
     lastSaved = state;
+    if (writesDisabled) return;
     const changed: Array<readonly [string, unknown]> = [];
     for (const key of Object.keys(state)) {
-      if (options.blacklist.includes(key)) continue;
+      if (neverWrite.has(key)) continue;
       if (previous && previous[key] === state[key]) continue;
       changed.push([`${KEY_PREFIX}${key}`, state[key]]);
     }
@@ -96,7 +112,18 @@ export function persistStore(store: PersistableStore, options: PersistOptions): 
     try {
       // One transaction: the saved tree never mixes records of two moments.
       await storage.setMany(changed);
-    } catch (error) {
+    } catch (manyError) {
+      // One record IndexedDB cannot take must not stop the others from being saved.
+      const failures: unknown[] = [];
+      for (const [key, value] of changed) {
+        try {
+          await storage.set(key, value);
+        } catch (error) {
+          failures.push(error);
+        }
+      }
+      if (failures.length === 0) return;
+      const error = failures[0] ?? manyError;
       // Keep running; try every key again on the next change.
       lastSaved = null;
       if (!reportedFailure) {
@@ -116,7 +143,18 @@ export function persistStore(store: PersistableStore, options: PersistOptions): 
   }
 
   readSavedTree(storage, options.blacklist).then((saved) => {
-    store.dispatch({ type: PERSIST_REHYDRATE, payload: saved });
+    neverWrite = new Set([...options.blacklist, ...saved.unreadable]);
+    writesDisabled = saved.storeUnreadable;
+    try {
+      store.dispatch({ type: PERSIST_REHYDRATE, payload: saved.tree });
+    } catch (error) {
+      // A saved tree that breaks a reducer or a migration must not leave a blank page at every
+      // start: keep it aside and start afresh.
+      console.warn('TWK', 'Could not restore the saved state; the app starts afresh', error);
+      captureException(error);
+      void storage.set(`${CORRUPT_PREFIX}tree:${Date.now()}`, saved.tree).catch(() => undefined);
+      store.dispatch({ type: PERSIST_REHYDRATE, payload: {} });
+    }
     restored = true;
     // The restored tree went through the migrations and restore rules: save it once whole.
     lastSaved = null;
