@@ -36,7 +36,8 @@ export default defineConfig({
   },
   plugins: [
     VitePWA({
-      registerType: 'autoUpdate',
+      // A new version waits until the app is next opened: never reload a page a monitor is using.
+      registerType: 'prompt',
       injectRegister: null,
       includeAssets: ['favicon.svg'],
       manifest: {
@@ -50,6 +51,7 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,svg,png,wasm,json}'],
+        clientsClaim: true,
         maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
         navigateFallback: 'index.html',
         navigateFallbackDenylist: [/^\/(core|auth|data|tiles-service|mapservice|analytics|__stand-in)\//],

@@ -1,7 +1,7 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
 
 // Worker threads take the process's zone, not `test.env`: pin it here so tests see a non-UTC zone.
-process.env.TZ = process.env.TZ || 'America/Sao_Paulo';
+process.env.TZ = 'America/Sao_Paulo';
 
 import viteConfig from './vite.config';
 

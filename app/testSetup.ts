@@ -2,4 +2,4 @@
 // so date code that forgets the local zone shows up.
 import 'fake-indexeddb/auto';
 
-process.env.TZ = process.env.TZ || 'America/Sao_Paulo';
+process.env.TZ = 'America/Sao_Paulo';
