@@ -9,6 +9,8 @@ const root = new URL('..', import.meta.url).pathname;
 ensureNpmPackages();
 process.env.CHROMIUM_PATH ||= ensureChromium();
 process.env.TZ = 'America/Sao_Paulo';
+// Benchmarks measure what users run: production builds of React and the app.
+process.env.NODE_ENV = 'production';
 const { createServer } = await import('vite');
 
 const only = process.argv[2];
