@@ -177,6 +177,24 @@ async function failExchange(
   await dispatch(logout(provider));
 }
 
+/** Trades a provider's token for ours and signs in; a failed trade signs the provider out again. */
+async function completeProviderLogin(
+  dispatch: AppDispatch,
+  provider: ExchangeProvider,
+  providerToken: () => Promise<string>,
+  userId?: string,
+): Promise<void> {
+  try {
+    const oAuthToken = await providerToken();
+    const token = await exchangeProviderToken(dispatch, provider, oAuthToken);
+    const payload: LoginAuthPayload = { socialNetwork: provider, loggedIn: true, token, oAuthToken };
+    if (userId) payload.userId = userId;
+    dispatch({ type: SET_LOGIN_AUTH, payload });
+  } catch (error) {
+    await failExchange(dispatch, provider, error);
+  }
+}
+
 const GOOGLE_CANCEL_MESSAGES = ['error -3', 'Failed to authenticate', 'User cancelled flow'];
 
 export function googleLogin(): Thunk<Promise<void>> {
@@ -193,20 +211,7 @@ export function googleLogin(): Thunk<Promise<void>> {
       dispatch(setLoginLoading(false));
       return;
     }
-    try {
-      const token = await exchangeProviderToken(dispatch, 'google', accessToken);
-      dispatch({
-        type: SET_LOGIN_AUTH,
-        payload: {
-          socialNetwork: 'google',
-          loggedIn: true,
-          token,
-          oAuthToken: accessToken,
-        } satisfies LoginAuthPayload,
-      });
-    } catch (error) {
-      await failExchange(dispatch, 'google', error);
-    }
+    await completeProviderLogin(dispatch, 'google', async () => accessToken);
   };
 }
 
@@ -227,22 +232,11 @@ export function facebookLogin(): Thunk<Promise<void>> {
       dispatch(setLoginLoading(false));
       return;
     }
-    try {
+    await completeProviderLogin(dispatch, 'facebook', async () => {
       const accessToken = await facebook.getCurrentAccessToken();
       if (!accessToken) throw new VDError({ message: 'Facebook gave no access token' });
-      const token = await exchangeProviderToken(dispatch, 'facebook', accessToken);
-      dispatch({
-        type: SET_LOGIN_AUTH,
-        payload: {
-          loggedIn: true,
-          socialNetwork: 'facebook',
-          oAuthToken: accessToken,
-          token,
-        } satisfies LoginAuthPayload,
-      });
-    } catch (error) {
-      await failExchange(dispatch, 'facebook', error);
-    }
+      return accessToken;
+    });
   };
 }
 
@@ -266,21 +260,7 @@ export function appleLogin(): Thunk<Promise<void>> {
       dispatch(setLoginLoading(false));
       return;
     }
-    try {
-      const token = await exchangeProviderToken(dispatch, 'apple', identityToken);
-      dispatch({
-        type: SET_LOGIN_AUTH,
-        payload: {
-          socialNetwork: 'apple',
-          loggedIn: true,
-          token,
-          oAuthToken: identityToken,
-          userId: appleUser,
-        } satisfies LoginAuthPayload,
-      });
-    } catch (error) {
-      await failExchange(dispatch, 'apple', error);
-    }
+    await completeProviderLogin(dispatch, 'apple', async () => identityToken, appleUser);
   };
 }
 
