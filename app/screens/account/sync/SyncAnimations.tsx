@@ -50,6 +50,10 @@ function useAnimationClock(duration: number, loop: boolean, ref: Ref<AnimationPl
           duration,
           easing: Easing.linear,
           useNativeDriver: false,
+          // A drawing, not an interaction: a loop counted as one would hold back every
+          // after-interactions task, the start-up router's step among them, for as long as
+          // the modal is up.
+          isInteraction: false,
         });
         running.current = loop ? Animated.loop(once) : once;
         running.current.start();
