@@ -81,6 +81,38 @@ async function sendAnalyticsNow(page: Page) {
   });
 }
 
+/**
+ * Waits until the first sync has stopped on its own: nothing queued or syncing, no alert fetch
+ * running, the countdown at 0, and still so once the start-up router has had its turn. The
+ * router asks for whatever is missing again each time an answer changes the pending count, and
+ * its step waits for the running interactions (the modal coming in) before it does.
+ */
+async function waitUntilSyncSettles(page: Page) {
+  await page.evaluate(async () => {
+    const settled = () => {
+      const state = __verdalis.store.getState();
+      return (
+        state.offline.outbox.length === 0 &&
+        state.app.syncing === 0 &&
+        state.alerts.queue.length === 0 &&
+        ['areas', 'user', 'layers', 'reports'].every((slice) => state[slice].syncing !== true)
+      );
+    };
+    const changed = () =>
+      new Promise((resolve) => {
+        const unsubscribe = __verdalis.store.subscribe(() => {
+          unsubscribe();
+          resolve(undefined);
+        });
+      });
+    for (;;) {
+      while (!settled()) await changed();
+      await __verdalis.afterInteractions();
+      if (settled()) return;
+    }
+  });
+}
+
 function areaListRequests(page: Page): string[] {
   const seen: string[] = [];
   page.on('request', (request: Request) => {
@@ -160,6 +192,10 @@ describe('first run', () => {
     await openEmailScreen(page);
     await submitCredentials(page, DEMO.email, DEMO.password);
     await page.waitForSelector(byTestId('sync-retry'), { timeout: 30000 });
+    // The error shows with the first failure, while other lists are still answering and the
+    // app asks for the area list again as they do. Only once that has stopped does the retry
+    // alone decide what comes next.
+    await waitUntilSyncSettles(page);
     expect(await page.innerText(byTestId('sync-title'))).toBe('Sync error');
     expect(await page.innerText(byTestId('sync-subtitle'))).toBe('Something went wrong');
     expect(await page.innerText(byTestId('sync-retry'))).toBe('TRY AGAIN');
@@ -283,6 +319,8 @@ describe('first run', () => {
     await openEmailScreen(page);
     await submitCredentials(page, DEMO.email, DEMO.password);
     await page.waitForSelector(byTestId('sync-retry'), { timeout: 40000 });
+    // Each alert fetch that ends makes the app ask for the profile again by itself.
+    await waitUntilSyncSettles(page);
     expect(await page.innerText(byTestId('sync-title'))).toBe('Sync error');
     expect(await page.evaluate(() => __verdalis.store.getState().areas.data.length)).toBeGreaterThan(0);
 

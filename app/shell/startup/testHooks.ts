@@ -1,5 +1,6 @@
 // Browser tests drive the running app through this one handle: the store, the effects
 // queue and the action creators they dispatch. Nothing here is needed by the app itself.
+import { InteractionManager } from 'react-native';
 import { documentsDirectory, getFileSystem } from '../../platform/files/fileSystem';
 import { queryAlerts } from '../../state/alertsDb/alertsDatabase';
 import * as areasActions from '../../state/areas/areasActions';
@@ -21,6 +22,11 @@ export function installTestHooks(app: App): void {
       return app.store;
     },
     whenEffectsIdle,
+    /** Resolves once the tasks already waiting for the running interactions have run. */
+    afterInteractions: () =>
+      new Promise<void>((resolve) => {
+        InteractionManager.runAfterInteractions(() => resolve());
+      }),
     flushState: () => app.flushState(),
     actions: {
       areas: areasActions,
