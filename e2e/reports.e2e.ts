@@ -61,7 +61,7 @@ describe('reports in the browser', () => {
       }
       return result;
     });
-    expect(Object.keys(counts)).toHaveLength(3);
+    expect(Object.keys(counts).length).toBeGreaterThanOrEqual(3);
     expect(Object.values(counts).every((count) => count > 0)).toBe(true);
 
     const reportName = await page.evaluate(async () => {

@@ -39,8 +39,10 @@ describe('the first sync', () => {
       return [Math.max(...seen)];
     });
     const state = await page.evaluate(() => __verdalis.store.getState());
-    expect(state.areas.data.length).toBe(3);
-    expect(peaks[0]).toBe(2 + 4 * 3);
+    // Other test files may have added areas to the shared stand-in: count what the list brought.
+    const areas = state.areas.data.length;
+    expect(areas).toBeGreaterThanOrEqual(3);
+    expect(peaks[0]).toBe(2 + 4 * areas);
     expect(state.app.syncing).toBe(0);
     expect(state.user.data.email ?? state.user.socialEmail).toBe(DEMO.email);
     expect(state.teams.data.length).toBeGreaterThan(0);
