@@ -105,6 +105,16 @@ describe('Login', () => {
     expect(stackNames()).toEqual([Screens.Home]);
   });
 
+  it('stays put and reports no login when it opens while a sign-out is still finishing', async () => {
+    const given = props({ loggedIn: true });
+    const view = render(<Login {...given} />);
+    view.rerender(<Login {...given} loading />);
+    view.rerender(<Login {...given} loggedIn={false} />);
+    await act(async () => {});
+    expect(analytics.events.filter((event) => event.name === 'login')).toEqual([]);
+    expect(stackNames()).toEqual([Screens.Login]);
+  });
+
   it('shows the failure alert when a sign-in fails, and its button signs out', () => {
     const given = props();
     const view = render(<Login {...given} />);

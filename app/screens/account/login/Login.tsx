@@ -59,10 +59,16 @@ export function Login(props: LoginProps) {
     scroll.current?.flashScrollIndicators?.();
   }, []);
 
-  // Success is reported and acted on once, however often the store updates afterwards.
+  // A sign-in is the change to signed in, reported and acted on once however often the store
+  // updates afterwards. A Login opened while a sign-out is still finishing (account deletion and
+  // log-out show it without waiting) starts out signed in: that is no sign-in, and sending the
+  // user on to Home then would land a signed-out user on the Dashboard.
+  const wasLoggedIn = useRef(loggedIn);
   const signedInHandled = useRef(false);
   useEffect(() => {
-    if (!loggedIn || signedInHandled.current) return;
+    const signedIn = loggedIn && !wasLoggedIn.current;
+    wasLoggedIn.current = loggedIn;
+    if (!signedIn || signedInHandled.current) return;
     signedInHandled.current = true;
     trackLogin(socialNetwork.current);
     void launchAppRoot(Screens.Home);
