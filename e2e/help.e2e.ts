@@ -120,6 +120,33 @@ async function signIn(page: Page) {
   await page.waitForFunction(() => __verdalis.store.getState().user.loggedIn === true);
 }
 
+/** Rewrites fields of the saved app record, as another version of the app would have left it. */
+async function writeSavedApp(page: Page, fields: Record<string, unknown>) {
+  await page.evaluate(() => __verdalis.flushState());
+  await page.evaluate(
+    (changes) =>
+      new Promise<void>((resolve, reject) => {
+        const request = indexedDB.open('verdalis-state');
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const store = request.result.transaction('keyval', 'readwrite').objectStore('keyval');
+          const read = store.get('state:app');
+          read.onsuccess = () => {
+            const write = store.put({ ...read.result, ...changes }, 'state:app');
+            write.onsuccess = () => resolve();
+            write.onerror = () => reject(write.error);
+          };
+        };
+      }),
+    fields,
+  );
+}
+
+const modalNames = (page: Page): Promise<string[]> =>
+  page.evaluate(() =>
+    __verdalisNav.getLayoutTree().modals.map((modal: Hooks) => modal.children?.[0]?.name ?? ''),
+  );
+
 describe('welcome and what is new', () => {
   it('welcomes a new install and lists what is new once a state of another version is restored', async () => {
     const { context, page, errors } = await open();
@@ -130,23 +157,7 @@ describe('welcome and what is new', () => {
     await page.waitForFunction(() => __verdalisNav.getLayoutTree().modals.length === 0);
 
     // The state as an older version of the app left it.
-    await page.evaluate(() => __verdalis.flushState());
-    await page.evaluate(
-      () =>
-        new Promise<void>((resolve, reject) => {
-          const request = indexedDB.open('verdalis-state');
-          request.onerror = () => reject(request.error);
-          request.onsuccess = () => {
-            const store = request.result.transaction('keyval', 'readwrite').objectStore('keyval');
-            const read = store.get('state:app');
-            read.onsuccess = () => {
-              const write = store.put({ ...read.result, version: '3.0.0' }, 'state:app');
-              write.onsuccess = () => resolve();
-              write.onerror = () => reject(write.error);
-            };
-          };
-        }),
-    );
+    await writeSavedApp(page, { version: '3.0.0' });
     await page.reload();
     await ready(page);
     expect(await page.evaluate(() => __verdalis.store.getState().app.isUpdate)).toBe(true);
@@ -157,6 +168,56 @@ describe('welcome and what is new', () => {
       expect.stringContaining('Join Teams'),
       expect.stringContaining('View Team Overview'),
     ]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('the Dashboard shows the welcome by the version last seen, and what is new after an update', async () => {
+    const { context, page, errors } = await open();
+    await signIn(page);
+    // A new user: no version seen yet. The version is stored before the modal shows.
+    await page.getByTestId('welcomeCard').waitFor({ timeout: 60000 });
+    expect(await page.evaluate(() => __verdalisNav.getVisibleComponentNames()[0])).toBe('Verdalis.Dashboard');
+    expect(await page.getByTestId('welcomeCard').getByText('Welcome to Verdalis').count()).toBe(1);
+    expect(await page.evaluate(() => __verdalis.store.getState().app.welcomeSeenVersion)).toBe('3.3.0');
+    // The onboarding check is guarded like a tap: a Continue within a second of the check that
+    // showed the modal would be ignored by it.
+    await page.waitForTimeout(1100);
+    await page.getByTestId('welcomeContinue').click();
+    // Then the location step: the web persona is Android, and fine location is not granted.
+    await page.waitForFunction(() =>
+      __verdalisNav.getVisibleComponentNames().includes('Verdalis.LocationPermissions'),
+    );
+    expect(await modalNames(page)).toEqual(['Verdalis.LocationPermissions']);
+    await page.evaluate(() => __verdalisNav.navigator.dismissAllModals());
+
+    // Saved by 3.0.0 by a user who last saw an older welcome list: what is new, and a refresh first.
+    await writeSavedApp(page, { version: '3.0.0', welcomeSeenVersion: '2.9.0' });
+    const areaListsBefore = (await requests('/core/v3/areas/userAndTeam')).length;
+    await page.reload();
+    await ready(page);
+    await page.getByTestId('welcomeCard').waitFor({ timeout: 30000 });
+    expect(await page.getByTestId('welcomeCard').getByText('New in This Version').count()).toBe(1);
+    expect(await page.getByTestId('welcomeItem').count()).toBe(3);
+    await expect
+      .poll(async () => (await requests('/core/v3/areas/userAndTeam')).length, { timeout: 20000 })
+      .toBeGreaterThan(areaListsBefore);
+    await page.waitForTimeout(1100);
+    await page.getByTestId('welcomeContinue').click();
+    await page.waitForFunction(() =>
+      __verdalisNav.getVisibleComponentNames().includes('Verdalis.LocationPermissions'),
+    );
+
+    // Seen now: the next start shows neither list.
+    await page.evaluate(() => __verdalisNav.navigator.dismissAllModals());
+    await page.evaluate(() => __verdalis.flushState());
+    await page.reload();
+    await ready(page);
+    await page.getByTestId('dashboard-screen').waitFor({ timeout: 30000 });
+    await page.waitForFunction(() =>
+      __verdalisNav.getVisibleComponentNames().includes('Verdalis.LocationPermissions'),
+    );
+    expect(await modalNames(page)).toEqual(['Verdalis.LocationPermissions']);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -238,6 +299,10 @@ describe('account deletion', () => {
     await pressDialog(page, 'OK');
     await page.waitForFunction(() => __verdalis.store.getState().user.loggedIn === false);
     await page.waitForFunction(() => __verdalisNav.getVisibleComponentNames().join() === 'Verdalis.Login');
+    // Login opened while the sign-out was still finishing: it stays, and reports no second login.
+    await page.evaluate(() => __verdalis.afterInteractions());
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(() => __verdalisNav.getVisibleComponentNames().join())).toBe('Verdalis.Login');
 
     const deletes = (await requests('/auth/auth/user/')).filter((request) => request.method === 'DELETE');
     expect(deletes.map((request) => [request.url, request.authorization, request.status])).toEqual([
