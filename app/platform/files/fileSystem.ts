@@ -55,7 +55,7 @@ export interface FileSystem {
 }
 
 const DOCUMENTS = fileUriFromSegments(['documents']);
-const TEMPORARY = fileUriFromSegments(['tmp']);
+const TEMPORARY = fileUriFromSegments(['temporary']);
 
 let current: FileSystem | null = null;
 

@@ -97,20 +97,20 @@ describe('http client', () => {
 
   it('streams a download into a file with progress', async () => {
     const progress: Array<[number, number]> = [];
-    const result = await downloadFile(`${base}/tiles.zip`, 'file:///tmp/t.zip', {
+    const result = await downloadFile(`${base}/tiles.zip`, 'file:///temporary/t.zip', {
       onProgress: (received, total) => progress.push([received, total]),
     });
     expect(result).toEqual({ status: 200, bytesWritten: 6 });
-    expect(await fs.readText('file:///tmp/t.zip')).toBe('abcdef');
+    expect(await fs.readText('file:///temporary/t.zip')).toBe('abcdef');
     expect(progress.at(-1)).toEqual([6, 6]);
   });
 
   it('keeps the earlier file when a download answers with an error status', async () => {
-    await fs.writeText('file:///tmp/t.zip', 'earlier');
-    await expect(downloadFile(`${base}/fail`, 'file:///tmp/t.zip')).rejects.toMatchObject({
+    await fs.writeText('file:///temporary/t.zip', 'earlier');
+    await expect(downloadFile(`${base}/fail`, 'file:///temporary/t.zip')).rejects.toMatchObject({
       kind: 'status',
       status: 503,
     });
-    expect(await fs.readText('file:///tmp/t.zip')).toBe('earlier');
+    expect(await fs.readText('file:///temporary/t.zip')).toBe('earlier');
   });
 });

@@ -9,8 +9,8 @@ import { createFakeIncomingFileSource, storedFileName, storeIncomingFile } from 
 describe('incoming file source', () => {
   it('keeps a file that came before anyone listened as the start file, handed out once', async () => {
     const source = createFakeIncomingFileSource();
-    source.deliver('file:///tmp/start.ablbundle');
-    expect(await source.takeInitialFile()).toBe('file:///tmp/start.ablbundle');
+    source.deliver('file:///temporary/start.ablbundle');
+    expect(await source.takeInitialFile()).toBe('file:///temporary/start.ablbundle');
     expect(await source.takeInitialFile()).toBeNull();
   });
 
@@ -18,10 +18,10 @@ describe('incoming file source', () => {
     const source = createFakeIncomingFileSource();
     const listener = vi.fn();
     const unsubscribe = source.subscribe(listener);
-    source.deliver('file:///tmp/a.ablbundle');
+    source.deliver('file:///temporary/a.ablbundle');
     unsubscribe();
-    source.deliver('file:///tmp/b.ablbundle');
-    expect(listener.mock.calls).toEqual([['file:///tmp/a.ablbundle']]);
+    source.deliver('file:///temporary/b.ablbundle');
+    expect(listener.mock.calls).toEqual([['file:///temporary/a.ablbundle']]);
     expect(source.listenerCount()).toBe(0);
   });
 });

@@ -13,7 +13,7 @@ import { type ExtractLimits, safeExtract, ZipLimitError } from './safeExtract';
 import { UnsafeZipEntryError } from './zipEntrySegments';
 
 const FIXED_TIME = Date.UTC(2024, 0, 2, 12);
-const dest = 'file:///tmp/out';
+const dest = 'file:///temporary/out';
 
 function zipOf(files: Zippable): Uint8Array {
   return zipSync(files, { mtime: FIXED_TIME });
@@ -71,7 +71,7 @@ describe('safeExtract', () => {
     const zip = zipOf({ 'first.txt': strToU8('ok'), [name]: strToU8('x') });
     await expect(safeExtract(zip, dest)).rejects.toBeInstanceOf(UnsafeZipEntryError);
     expect(await fs.exists(dest)).toBe(false);
-    expect(existsSync(join(dir, 'tmp', 'evil.txt'))).toBe(false);
+    expect(existsSync(join(dir, 'temporary', 'evil.txt'))).toBe(false);
   });
 
   it('refuses a unix symlink entry', async () => {
@@ -124,8 +124,8 @@ describe('safeExtract', () => {
   });
 
   it('reads the archive from a stored file and refuses what is not a zip', async () => {
-    await fs.writeBytes('file:///tmp/in.zip', zipOf({ 'x.geojson': strToU8('{}') }));
-    expect(await safeExtract('file:///tmp/in.zip', dest)).toEqual([`${dest}/x.geojson`]);
+    await fs.writeBytes('file:///temporary/in.zip', zipOf({ 'x.geojson': strToU8('{}') }));
+    expect(await safeExtract('file:///temporary/in.zip', dest)).toEqual([`${dest}/x.geojson`]);
     await expect(safeExtract(strToU8('not a zip at all, sorry'), dest)).rejects.toBeInstanceOf(
       ZipFormatError,
     );
@@ -138,9 +138,9 @@ describe('safeExtract', () => {
         { path: 'bundle.json', data: '{"version":1}' },
         { path: 'reports/r/q/photo.jpeg', uri: 'file:///documents/photo.jpeg', compress: false },
       ],
-      'file:///tmp/bundle.zip',
+      'file:///temporary/bundle.zip',
     );
-    const written = await safeExtract('file:///tmp/bundle.zip', dest);
+    const written = await safeExtract('file:///temporary/bundle.zip', dest);
     expect(written).toEqual([`${dest}/bundle.json`, `${dest}/reports/r/q/photo.jpeg`]);
     expect(await fs.readText(`${dest}/bundle.json`)).toBe('{"version":1}');
     const photo = await fs.readBytes(`${dest}/reports/r/q/photo.jpeg`);
@@ -148,10 +148,10 @@ describe('safeExtract', () => {
   });
 
   it('refuses to write an archive entry that climbs out of the archive', async () => {
-    await expect(createZip([{ path: '../x', data: 'x' }], 'file:///tmp/bad.zip')).rejects.toBeInstanceOf(
+    await expect(createZip([{ path: '../x', data: 'x' }], 'file:///temporary/bad.zip')).rejects.toBeInstanceOf(
       UnsafeZipEntryError,
     );
-    expect(await fs.exists('file:///tmp/bad.zip')).toBe(false);
+    expect(await fs.exists('file:///temporary/bad.zip')).toBe(false);
   });
 
   const corpus = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..', '..', 'shared', 'corpus');

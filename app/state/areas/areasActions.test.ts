@@ -105,7 +105,7 @@ describe('area requests', () => {
     };
     const argument = {
       area: { name: 'My forest área', geojson },
-      snapshot: 'file:///tmp/snap.jpg',
+      snapshot: 'file:///temporary/snap.jpg',
       datasets: [],
     };
     const request = actions.saveArea(argument);
@@ -120,7 +120,7 @@ describe('area requests', () => {
         { name: 'datasets', value: '[]' },
         {
           name: 'image',
-          file: { uri: 'file:///tmp/snap.jpg', name: 'My_forest_%C3%A1rea.jpg', type: 'image/jpg' },
+          file: { uri: 'file:///temporary/snap.jpg', name: 'My_forest_%C3%A1rea.jpg', type: 'image/jpg' },
         },
       ],
     });

@@ -198,7 +198,7 @@ describe('layer file store', () => {
       expect(await fs.readText(`${tiles()}/contextual_layer/L1/3x4x5`)).toBe('a');
       expect(await fs.readText(`${tiles()}/contextual_layer/L1/4x8x10`)).toBe('bb');
       expect(progress.at(-1)).toEqual([zip.length, zip.length]);
-      expect((await fs.readDir('file:///tmp').catch(() => [])).length).toBe(0);
+      expect((await fs.readDir('file:///temporary').catch(() => [])).length).toBe(0);
     });
 
     it('a 404 rejects with the status and leaves no layer folder', async () => {

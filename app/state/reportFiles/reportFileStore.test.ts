@@ -133,7 +133,7 @@ describe('report file store', () => {
 
   it('logs a file that cannot be stored and stores the next', async () => {
     await storeReportFiles([
-      record({ path: 'file:///tmp/missing.jpg', index: 1 }),
+      record({ path: 'file:///temporary/missing.jpg', index: 1 }),
       record({ path: await source('p.jpg'), index: 2 }),
     ]);
     expect(console.warn).toHaveBeenCalledWith(

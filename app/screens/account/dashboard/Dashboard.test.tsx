@@ -79,7 +79,7 @@ describe('Dashboard', () => {
   });
 
   it('opens the start file once, and stops listening for handed-over files when it goes', async () => {
-    files.deliver('file:///tmp/start.ablbundle');
+    files.deliver('file:///temporary/start.ablbundle');
     const view = render(<Dashboard {...props()} />);
     await flush();
     expect(modalNames()).toEqual([Screens.ImportBundleStart]);
@@ -90,13 +90,13 @@ describe('Dashboard', () => {
     render(<Dashboard {...props()} />);
     await flush();
     expect(modalNames()).toEqual([]);
-    files.deliver('file:///tmp/later.ablbundle');
+    files.deliver('file:///temporary/later.ablbundle');
     expect(modalNames()).toEqual([Screens.ImportBundleStart]);
     const modal = Navigation.getLayoutTree().modals[0];
     expect(
       modal.type === 'stack' && modal.children[0]?.type === 'component' && modal.children[0].passProps,
     ).toEqual({
-      bundlePath: 'file:///tmp/later.ablbundle',
+      bundlePath: 'file:///temporary/later.ablbundle',
     });
   });
 
