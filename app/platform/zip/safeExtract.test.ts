@@ -148,9 +148,9 @@ describe('safeExtract', () => {
   });
 
   it('refuses to write an archive entry that climbs out of the archive', async () => {
-    await expect(createZip([{ path: '../x', data: 'x' }], 'file:///temporary/bad.zip')).rejects.toBeInstanceOf(
-      UnsafeZipEntryError,
-    );
+    await expect(
+      createZip([{ path: '../x', data: 'x' }], 'file:///temporary/bad.zip'),
+    ).rejects.toBeInstanceOf(UnsafeZipEntryError);
     expect(await fs.exists('file:///temporary/bad.zip')).toBe(false);
   });
 
