@@ -5,7 +5,7 @@ import { getPersona } from '../../../platform/persona/persona';
 import { trackScreenView } from '../../../shell/analytics/analytics';
 import { SUPPORT_EMAIL } from '../../../shell/appLinks';
 import { t } from '../../../shell/i18n/i18n';
-import { contactUsStyles as styles } from './contactUsStyles';
+import { textPageStyles as styles } from '../textPage/textPageStyles';
 
 export function ContactUs(_props: { componentId?: string }) {
   useEffect(() => {

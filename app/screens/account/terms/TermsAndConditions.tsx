@@ -6,7 +6,7 @@ import { trackScreenView } from '../../../shell/analytics/analytics';
 import { TERMS_URL } from '../../../shell/appLinks';
 import { t } from '../../../shell/i18n/i18n';
 import { colors } from '../../../shell/theme/theme';
-import { termsAndConditionsStyles as styles } from './termsAndConditionsStyles';
+import { textPageStyles as styles } from '../textPage/textPageStyles';
 
 export function TermsAndConditions(_props: { componentId?: string }) {
   useEffect(() => {

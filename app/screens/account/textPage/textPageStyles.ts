@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { colors, fontColors, link, text } from '../../../shell/theme/theme';
 
-export const termsAndConditionsStyles = StyleSheet.create({
+// The plain text pages (contact, terms) share one look.
+export const textPageStyles = StyleSheet.create({
   container: {
     flex: 1,
     backgroundColor: colors.veryLightPink,
