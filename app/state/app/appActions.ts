@@ -29,27 +29,8 @@ import {
 } from './appActionTypes';
 import type { CoordinatesFormat, NeedsAppUpdate } from './appReducer';
 
-export {
-  DECREASE_APP_SYNCED_FOLLOW_UP,
-  DECREASE_APP_SYNCING,
-  EXPORT_REPORTS_SUCCESSFUL,
-  SET_APP_SYNCED,
-  SET_APP_SYNCING,
-  SET_AREA_COUNTRY_TOOLTIP_SEEN,
-  SET_AREA_DOWNLOAD_TOOLTIP_SEEN,
-  SET_COORDINATES_FORMAT,
-  SET_HAS_MIGRATED_V1_FILES,
-  SET_MAP_WALKTHROUGH_SEEN,
-  SET_NEEDS_APP_UPDATE,
-  SET_OFFLINE_MODE,
-  SET_PRISTINE_CACHE_TOOLTIP,
-  SET_WELCOME_SEEN,
-  SHARING_BUNDLE_IMPORTED,
-  SHOW_CONNECTION_REQUIRED,
-  SHOW_OFFLINE_MODE_IS_ON,
-  SYNC_FINISHED,
-  UPDATE_APP,
-};
+// Callers import the types with the action creators.
+export * from './appActionTypes';
 
 /**
  * Follow-up name that lowers the sync countdown. Outbox answers carry it in their meta
