@@ -19,21 +19,8 @@ import {
   TEAM_ACTION_REQUEST,
 } from './teamsActionTypes';
 
-export {
-  GET_TEAM_INVITES_COMMIT,
-  GET_TEAM_INVITES_REQUEST,
-  GET_TEAM_INVITES_ROLLBACK,
-  GET_TEAMS_COMMIT,
-  GET_TEAMS_REQUEST,
-  GET_TEAMS_ROLLBACK,
-  TEAM_ACTION_ACCEPT_COMMIT,
-  TEAM_ACTION_ACCEPT_ROLLBACK,
-  TEAM_ACTION_DECLINE_COMMIT,
-  TEAM_ACTION_DECLINE_ROLLBACK,
-  TEAM_ACTION_LEAVE_COMMIT,
-  TEAM_ACTION_LEAVE_ROLLBACK,
-  TEAM_ACTION_REQUEST,
-};
+// Callers import the types with the action creators.
+export * from './teamsActionTypes';
 
 export type TeamAnswer = 'accept' | 'decline' | 'leave';
 

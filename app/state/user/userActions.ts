@@ -22,17 +22,8 @@ import {
 } from './userActionTypes';
 import type { LoginAuthPayload, SocialNetwork } from './userReducer';
 
-export {
-  CLEAR_EMAIL_LOGIN_ERROR,
-  GET_USER_COMMIT,
-  GET_USER_REQUEST,
-  GET_USER_ROLLBACK,
-  LOGOUT_REQUEST,
-  SET_EMAIL_LOGIN_ERROR,
-  SET_LOGIN_AUTH,
-  SET_LOGIN_LOADING,
-  SET_LOGIN_STATUS,
-};
+// Callers import the types with the action creators.
+export * from './userActionTypes';
 
 type ExchangeProvider = 'google' | 'facebook' | 'apple';
 
