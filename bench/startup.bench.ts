@@ -2,7 +2,7 @@
 // the same stored bytes in the same page (target: at most 2x plus 300 ms).
 import { execSync } from 'node:child_process';
 import { resolve } from 'node:path';
-import { chromium } from 'playwright-core';
+import { launchBrowser } from '../e2e/browser';
 import { createStandInServer } from '../server/createStandInServer';
 import { median, report } from './benchUtils';
 
@@ -10,16 +10,7 @@ const root = resolve(import.meta.dirname, '..');
 const dist = resolve(root, '.tmp', 'bench-dist');
 execSync(`npx vite build --logLevel error --outDir ${dist} --bypass-lock`, { cwd: root, stdio: 'inherit' });
 const server = await createStandInServer({ port: 0, distDir: dist, quiet: true });
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH,
-  args: [
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--disable-quic',
-    '--no-first-run',
-  ],
-});
+const browser = await launchBrowser();
 
 try {
   const context = await browser.newContext({

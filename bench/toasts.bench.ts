@@ -10,11 +10,8 @@ const root = join(import.meta.dirname, '..');
 
 const outDir = join(root, 'bench-results', 'toasts-page');
 
-// A production build, as users get it: development React and StrictMode would measure
-// themselves rather than the toasts. The bench runner's dev server has already set NODE_ENV
-// to "development", which the build would otherwise take over into React.
-const nodeEnvBefore = process.env.NODE_ENV;
-process.env.NODE_ENV = 'production';
+// A production build, as users get it (the bench runner sets NODE_ENV): development React and
+// StrictMode would measure themselves rather than the toasts.
 await build({
   configFile: join(root, 'vite.config.ts'),
   root,
@@ -22,8 +19,6 @@ await build({
   mode: 'production',
   build: { outDir, emptyOutDir: true, rollupOptions: { input: join(root, 'bench', 'pages', 'toasts.html') } },
 });
-if (nodeEnvBefore === undefined) delete process.env.NODE_ENV;
-else process.env.NODE_ENV = nodeEnvBefore;
 const server = await preview({
   configFile: join(root, 'vite.config.ts'),
   root,

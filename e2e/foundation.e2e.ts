@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { baseUrl, launchBrowser, openApp, PHONE } from './browser';
-import { DEMO, standInRequests, waitFor } from './standIn';
+import { signInThroughHandle, standInRequests, waitFor } from './standIn';
 
 // biome-ignore lint/suspicious/noExplicitAny: the page's test handle is untyped on this side
 type Hooks = any;
@@ -17,14 +17,6 @@ async function ready(page: Page) {
   await page.waitForFunction(() => Boolean((globalThis as Hooks).__verdalis?.store), undefined, {
     timeout: 20000,
   });
-}
-
-async function signIn(page: Page) {
-  await page.evaluate(
-    ({ email, password }) => __verdalis.store.dispatch(__verdalis.actions.user.emailLogin(email, password)),
-    DEMO,
-  );
-  await page.waitForFunction(() => __verdalis.store.getState().user.loggedIn === true);
 }
 
 /** Queues an area save (multipart with a stored image) and a route upload (with a follow-up). */
@@ -126,7 +118,7 @@ describe('the app in a phone browser', () => {
     await page.waitForFunction(() => Boolean(navigator.serviceWorker?.controller), undefined, {
       timeout: 30000,
     });
-    await signIn(page);
+    await signInThroughHandle(page);
 
     await context.setOffline(true);
     await page.waitForFunction(() => __verdalis.store.getState().offline.online === false);
@@ -186,7 +178,7 @@ describe('the app in a phone browser', () => {
   it('sends nothing of a user who signed out with requests still queued', async () => {
     const { context, page } = await openApp(browser);
     await ready(page);
-    await signIn(page);
+    await signInThroughHandle(page);
     await context.setOffline(true);
     await page.waitForFunction(() => __verdalis.store.getState().offline.online === false);
     const marker = `Logout area ${Date.now()}`;

@@ -5,7 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createStandInServer, type StandInServer } from '../server/createStandInServer';
 import { launchBrowser, PHONE } from './browser';
-import { DEMO, type RecordedRequest } from './standIn';
+import { DEMO, type RecordedRequest, signInThroughHandle } from './standIn';
 
 // biome-ignore lint/suspicious/noExplicitAny: the page's test handles are untyped on this side
 type Hooks = any;
@@ -112,14 +112,6 @@ async function requests(prefix: string): Promise<RecordedRequest[]> {
   return Array.isArray(body) ? body : body.requests;
 }
 
-async function signIn(page: Page) {
-  await page.evaluate(
-    ({ email, password }) => __verdalis.store.dispatch(__verdalis.actions.user.emailLogin(email, password)),
-    DEMO,
-  );
-  await page.waitForFunction(() => __verdalis.store.getState().user.loggedIn === true);
-}
-
 /** Rewrites fields of the saved app record, as another version of the app would have left it. */
 async function writeSavedApp(page: Page, fields: Record<string, unknown>) {
   await page.evaluate(() => __verdalis.flushState());
@@ -174,7 +166,7 @@ describe('welcome and what is new', () => {
 
   it('the Dashboard shows the welcome by the version last seen, and what is new after an update', async () => {
     const { context, page, errors } = await open();
-    await signIn(page);
+    await signInThroughHandle(page);
     // A new user: no version seen yet. The version is stored before the modal shows.
     await page.getByTestId('welcomeCard').waitFor({ timeout: 60000 });
     expect(await page.evaluate(() => __verdalisNav.getVisibleComponentNames()[0])).toBe('Verdalis.Dashboard');
@@ -251,7 +243,7 @@ describe('account deletion', () => {
 
   it('refuses a team administrator, keeps the account on a failed answer and signs out once scheduled', async () => {
     const { context, page, errors } = await open();
-    await signIn(page);
+    await signInThroughHandle(page);
     const userId = await page.evaluate(() => __verdalis.store.getState().user.userId);
     await showScreen(page, 'Verdalis.DeleteAccount', 'Delete Your Account');
     // The first sync after sign-in lists the teams; the roles below replace that list.

@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { baseUrl, launchBrowser, openApp } from './browser';
-import { DEMO, waitFor } from './standIn';
+import { signInThroughHandle, waitFor } from './standIn';
 
 // biome-ignore lint/suspicious/noExplicitAny: the page's test handle is untyped on this side
 declare const __verdalis: any;
@@ -31,11 +31,7 @@ describe('reports in the browser', () => {
   it('stores the first sync’s alerts and uploads a report made through the actions with its photo', async () => {
     const { context, page, errors } = await openApp(browser);
     await page.waitForFunction(() => Boolean(__verdalis?.store));
-    await page.evaluate(
-      ({ email, password }) => __verdalis.store.dispatch(__verdalis.actions.user.emailLogin(email, password)),
-      DEMO,
-    );
-    await page.waitForFunction(() => __verdalis.store.getState().user.loggedIn === true);
+    await signInThroughHandle(page);
     await page.evaluate(() => __verdalis.store.dispatch(__verdalis.actions.sync.syncApp()));
     await page.waitForFunction(
       () => {

@@ -1,4 +1,5 @@
 // Reads and steers the stand-in back end from tests.
+import type { Page } from 'playwright-core';
 import { baseUrl } from './browser';
 
 export interface RecordedRequest {
@@ -28,3 +29,15 @@ export async function waitFor<T>(probe: () => Promise<T | undefined | false>, ti
 }
 
 export const DEMO = { email: 'monitor@verdalis.test', password: 'verdalis-demo' };
+
+// biome-ignore lint/suspicious/noExplicitAny: the page's test handle is untyped on this side
+declare const __verdalis: any;
+
+/** Signs the demo user in through the app's own action, skipping the sign-in screens. */
+export async function signInThroughHandle(page: Page, account: { email: string; password: string } = DEMO) {
+  await page.evaluate(
+    ({ email, password }) => __verdalis.store.dispatch(__verdalis.actions.user.emailLogin(email, password)),
+    account,
+  );
+  await page.waitForFunction(() => __verdalis.store.getState().user.loggedIn === true);
+}

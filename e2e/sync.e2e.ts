@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp } from './browser';
-import { DEMO } from './standIn';
+import { DEMO, signInThroughHandle } from './standIn';
 
 // biome-ignore lint/suspicious/noExplicitAny: the page's test handle is untyped on this side
 declare const __verdalis: any;
@@ -16,11 +16,7 @@ describe('the first sync', () => {
   it('brings the signed-in user, areas, teams, assignments, routes and layers, and counts down to 0', async () => {
     const { context, page, errors } = await openApp(browser);
     await page.waitForFunction(() => Boolean(__verdalis?.store));
-    await page.evaluate(
-      ({ email, password }) => __verdalis.store.dispatch(__verdalis.actions.user.emailLogin(email, password)),
-      DEMO,
-    );
-    await page.waitForFunction(() => __verdalis.store.getState().user.loggedIn === true);
+    await signInThroughHandle(page);
     const peaks: number[] = await page.evaluate(async () => {
       const seen: number[] = [];
       const unsubscribe = __verdalis.store.subscribe(() =>
