@@ -21,7 +21,8 @@ function decode(url: string): Promise<HTMLImageElement> {
   return found;
 }
 
-export function Images({ images }: { images: MapImages }) {
+/** `pixelRatio`: image pixels per screen pixel (2 for images drawn at double size). */
+export function Images({ images, pixelRatio = 1 }: { images: MapImages; pixelRatio?: number }) {
   const scene = useMapScene();
   const key = JSON.stringify(images);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the images are compared by value
@@ -32,7 +33,7 @@ export function Images({ images }: { images: MapImages }) {
     for (const name of names) {
       decode(images[name])
         .then((image) => {
-          if (live) scene.declareImage({ name, image });
+          if (live) scene.declareImage({ name, image, options: { pixelRatio } });
         })
         .catch((error: unknown) => console.warn('TWK', error));
     }
@@ -40,6 +41,6 @@ export function Images({ images }: { images: MapImages }) {
       live = false;
       for (const name of names) scene.removeImage(name);
     };
-  }, [scene, key]);
+  }, [scene, key, pixelRatio]);
   return null;
 }

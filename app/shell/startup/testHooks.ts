@@ -2,7 +2,10 @@
 // queue and the action creators they dispatch. Nothing here is needed by the app itself.
 import { InteractionManager } from 'react-native';
 import { documentsDirectory, getFileSystem } from '../../platform/files/fileSystem';
+import { getMapRequestCounters } from '../../platform/map/mapRequests';
+import { describeMapScenes, getMapScene } from '../../platform/map/mapSceneRegistry';
 import { queryAlerts } from '../../state/alertsDb/alertsDatabase';
+import * as appActions from '../../state/app/appActions';
 import * as areasActions from '../../state/areas/areasActions';
 import * as reportFileStore from '../../state/reportFiles/reportFileStore';
 import * as reportName from '../../state/reports/reportName';
@@ -11,6 +14,7 @@ import * as uploadReport from '../../state/reports/uploadReport';
 import * as routesActions from '../../state/routes/routesActions';
 import * as userActions from '../../state/user/userActions';
 import * as sync from '../../state/workflows/sync';
+import { pushMapScreen } from '../navigation/mapNavigation';
 import { outboxReset } from '../outbox/outboxActions';
 import { whenEffectsIdle } from '../store/effects';
 import type { App } from './App';
@@ -29,6 +33,7 @@ export function installTestHooks(app: App): void {
       }),
     flushState: () => app.flushState(),
     actions: {
+      app: appActions,
       areas: areasActions,
       routes: routesActions,
       user: userActions,
@@ -38,6 +43,7 @@ export function installTestHooks(app: App): void {
     },
     files: { getFileSystem, documentsDirectory },
     alerts: { queryAlerts },
+    map: { describeMapScenes, getMapScene, getMapRequestCounters, pushMapScreen },
   };
   Object.defineProperty(globalThis, '__verdalis', { value: hooks, enumerable: false, configurable: true });
 }
