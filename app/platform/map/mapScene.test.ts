@@ -128,4 +128,34 @@ describe('the map scene', () => {
     expect(onMap).toHaveBeenCalledWith({ coordinates: { latitude: 4, longitude: 3 }, point: { x: 1, y: 1 } });
     expect(onReports).toHaveBeenCalledTimes(1);
   });
+
+  it('draws the overlays over a plain ground when the basemap style cannot be loaded', () => {
+    const engine = createFakeMapEngine();
+    const scene = createMapScene(engine, 'style-a');
+    scene.declareSource({ id: 'o', spec: { type: 'geojson' }, data: points(1) });
+    scene.declareLayer(layer('outline', 'o', 100));
+    engine.emit('error', { error: new Error('Offline mode: not stored') });
+    expect(engine.styleRequests).toHaveLength(1);
+    // A later error of the fallback itself does not loop.
+    engine.emit('error', { error: new Error('again') });
+    expect(engine.styleRequests).toHaveLength(1);
+    engine.finishStyleLoad();
+    expect(engine.layerOrder).toEqual(['outline']);
+  });
+
+  it('ignores what its layers and sources ask once the map is gone', () => {
+    const engine = createFakeMapEngine({ styleLoaded: true });
+    const scene = createMapScene(engine);
+    scene.declareSource({ id: 'o', spec: { type: 'geojson' } });
+    scene.declareLayer(layer('outline', 'o', 100));
+    scene.destroy();
+    engine.removeLayer = () => {
+      throw new Error('The map has been removed');
+    };
+    expect(() => {
+      scene.removeLayer('outline');
+      scene.removeSource('o');
+      scene.declareLayer(layer('late', 'o', 1));
+    }).not.toThrow();
+  });
 });

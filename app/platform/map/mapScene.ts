@@ -123,6 +123,16 @@ export interface SceneDescription {
   setDataCount: number;
 }
 
+/**
+ * Drawn when the basemap's style cannot be had (offline, not stored): the overlays still show
+ * over a plain ground rather than not at all.
+ */
+export const FALLBACK_STYLE = Object.freeze({
+  version: 8,
+  sources: {},
+  layers: [{ id: 'fallbackBackground', type: 'background', paint: { 'background-color': '#2b3a2e' } }],
+});
+
 /** Half the side, in pixels, of the box a finger press covers. */
 export const PRESS_HIT_RADIUS = 22;
 
@@ -172,6 +182,7 @@ export function createMapScene(engine: MapEngine, initialStyleURL?: string): Map
   let setDataCount = 0;
   let mapPress: ((event: MapPressEvent) => void) | undefined;
   let destroyed = false;
+  let fellBack = false;
 
   const dataFor = (source: SourceDeclaration) => source.data ?? { type: 'FeatureCollection', features: [] };
 
@@ -271,7 +282,13 @@ export function createMapScene(engine: MapEngine, initialStyleURL?: string): Map
       engine.addImage(id, { width: 1, height: 1, data: new Uint8Array(4) });
     }
   };
+  const onError = () => {
+    if (styleReady || fellBack || destroyed) return;
+    fellBack = true;
+    engine.setStyle(FALLBACK_STYLE as unknown as Record<string, unknown>, { diff: false });
+  };
   engine.on('style.load', onStyleLoad);
+  engine.on('error', onError);
   engine.on('click', onClick);
   engine.on('styleimagemissing', onMissingImage);
 
@@ -280,6 +297,7 @@ export function createMapScene(engine: MapEngine, initialStyleURL?: string): Map
     setStyleURL(url) {
       if (url === styleURL || destroyed) return;
       styleURL = url;
+      fellBack = false;
       if (!url) return;
       styleReady = false;
       appliedSources.clear();
@@ -288,6 +306,7 @@ export function createMapScene(engine: MapEngine, initialStyleURL?: string): Map
       engine.setStyle(url, { diff: false });
     },
     declareSource(source) {
+      if (destroyed) return;
       const previous = sources.get(source.id);
       sources.set(source.id, source);
       const specChanged = previous && JSON.stringify(previous.spec) !== JSON.stringify(source.spec);
@@ -307,6 +326,7 @@ export function createMapScene(engine: MapEngine, initialStyleURL?: string): Map
       applyPendingLayers();
     },
     removeSource(id) {
+      if (destroyed) return;
       sources.delete(id);
       appliedData.delete(id);
       if (!appliedSources.has(id)) return;
@@ -320,6 +340,7 @@ export function createMapScene(engine: MapEngine, initialStyleURL?: string): Map
       appliedSources.delete(id);
     },
     declareLayer(layer) {
+      if (destroyed) return;
       const previous = layers.get(layer.id);
       layers.set(layer.id, layer);
       if (previous && appliedLayers.has(layer.id)) {
@@ -351,15 +372,18 @@ export function createMapScene(engine: MapEngine, initialStyleURL?: string): Map
       applyLayer(layer);
     },
     removeLayer(id) {
+      if (destroyed) return;
       layers.delete(id);
       if (appliedLayers.has(id) && engine.getLayer(id)) engine.removeLayer(id);
       appliedLayers.delete(id);
     },
     declareImage(image) {
+      if (destroyed) return;
       images.set(image.name, image);
       applyImage(image);
     },
     removeImage(name) {
+      if (destroyed) return;
       images.delete(name);
       if (styleReady && engine.hasImage(name)) engine.removeImage(name);
     },
@@ -438,6 +462,7 @@ export function createMapScene(engine: MapEngine, initialStyleURL?: string): Map
     destroy() {
       destroyed = true;
       engine.off('style.load', onStyleLoad);
+      engine.off('error', onError);
       engine.off('click', onClick);
       engine.off('styleimagemissing', onMissingImage);
     },

@@ -344,7 +344,7 @@ export function MapComponent(props: MapComponentProps) {
         maxZoomLevel={19}
         style={styles.map}
       >
-        <Camera bounds={mapCameraBounds} maxZoomLevel={19} animationDuration={0} />
+        <Camera ref={cameraRef} bounds={mapCameraBounds} maxZoomLevel={19} animationDuration={0} />
         <Images images={MAP_IMAGES} pixelRatio={2} />
         {/* The custom basemap (MBTiles) and the contextual layers go here, below the outline. */}
         {outline ? (
