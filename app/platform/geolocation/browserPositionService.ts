@@ -47,7 +47,8 @@ export const DEFAULT_SERVICE_SETTINGS: PositionServiceSettings = {
 
 export function authorizationFromPage(state: PagePermissionState, persona: Persona): Authorization {
   if (state === 'granted') return AUTHORIZATION.ALWAYS;
-  if (state === 'prompt') return persona === 'ios' ? AUTHORIZATION.ASK_ON_START : AUTHORIZATION.NOT_AUTHORIZED;
+  if (state === 'prompt')
+    return persona === 'ios' ? AUTHORIZATION.ASK_ON_START : AUTHORIZATION.NOT_AUTHORIZED;
   return AUTHORIZATION.NOT_AUTHORIZED;
 }
 

@@ -1,6 +1,8 @@
 // A position service, compass and wake lock for tests: the test sets the status, feeds
 // positions and errors, chooses the answer of a single position request and reads back what
 // the app asked for.
+
+import { DEFAULT_SERVICE_SETTINGS } from './browserPositionService';
 import {
   AUTHORIZATION,
   type Authorization,
@@ -13,7 +15,6 @@ import {
   type ServicePosition,
   type SinglePositionOptions,
 } from './geolocationTypes';
-import { DEFAULT_SERVICE_SETTINGS } from './browserPositionService';
 
 export interface FakePositionService extends PositionService {
   servicesEnabled: boolean;

@@ -85,7 +85,9 @@ export function createPositionStore(options: PositionStoreOptions = {}): Positio
     },
     flush,
     async readAll() {
-      await flush().catch((error: unknown) => console.warn('TWK', 'Could not store recorded positions', error));
+      await flush().catch((error: unknown) =>
+        console.warn('TWK', 'Could not store recorded positions', error),
+      );
       return inTurn(async () => {
         const stored = await open().positions.orderBy('seq').toArray();
         // Positions that could not be written yet still belong to the route.
