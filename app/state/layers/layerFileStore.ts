@@ -7,7 +7,7 @@ import { getConfig } from '../../platform/config/config';
 import { getFileSystem, temporaryDirectory } from '../../platform/files/fileSystem';
 import { downloadFile, HttpRequestError } from '../../platform/http/httpClient';
 import { safeExtract } from '../../platform/zip/safeExtract';
-import { cleanGeoJSON } from './cleanGeoJSON';
+import { cleanGeoJSON } from '../../shell/map/cleanGeoJSON';
 import { fileNameForTile, joinLayerPath, layerRootDir, pathForLayer, pathForLayerFile } from './layerPaths';
 import type { LayerFile, LayerType, TileXYZ } from './layerTypes';
 
