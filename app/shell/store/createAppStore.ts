@@ -11,7 +11,7 @@ import { thunk } from 'redux-thunk';
 import type { KeyValueStore } from '../../platform/storage/keyValueStore';
 import migrations from '../migrations/migrations';
 import { createOutbox, type Outbox, type OutboxOptions } from '../outbox/createOutbox';
-import { type OutboxState, outboxReducer } from '../outbox/outboxReducer';
+import { outboxReducer } from '../outbox/outboxReducer';
 import { authMiddleware } from './authMiddleware';
 import { effectsMiddleware } from './effectsMiddleware';
 import { followUpMiddleware } from './followUpMiddleware';
@@ -21,27 +21,37 @@ import { rootSaga } from './rootSaga';
 import { NOT_PERSISTED, OVERLAID_ON_RESTORE, sliceReducers } from './sliceReducers';
 import type { AppAction, AppDispatch, RootState } from './storeTypes';
 
-export const combinedReducer = combineReducers(
-  sliceReducers as Record<string, Reducer>,
-) as unknown as Reducer<RootState, AppAction>;
+type SliceState = Omit<RootState, 'offline'>;
+
+export const combinedReducer: Reducer<SliceState, AppAction, Partial<SliceState>> = combineReducers(
+  sliceReducers,
+);
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+function overlay<K extends (typeof OVERLAID_ON_RESTORE)[number]>(
+  target: SliceState,
+  saved: Record<string, unknown>,
+  key: K,
+): void {
+  const record = saved[key];
+  if (isRecord(record)) target[key] = { ...target[key], ...record };
+}
+
 /** Adds the outbox's slice and lays saved records over slices without a restore rule of their own. */
 export function rootReducer(state: RootState | undefined, action: AppAction): RootState {
   const { offline, ...rest } = state ?? {};
-  const next = combinedReducer(state ? rest : undefined, action);
-  const nextOffline = outboxReducer(offline as OutboxState | undefined, action);
+  const slices = state ? (rest as SliceState) : undefined;
+  const next = combinedReducer(slices, action);
+  const nextOffline = outboxReducer(offline, action);
   if (action.type === PERSIST_REHYDRATE && isRecord(action.payload)) {
     const saved = action.payload;
-    const overlaid: RootState = { ...next };
-    for (const key of OVERLAID_ON_RESTORE) {
-      if (isRecord(saved[key])) overlaid[key] = { ...next[key], ...saved[key] };
-    }
+    const overlaid: SliceState = { ...next };
+    for (const key of OVERLAID_ON_RESTORE) overlay(overlaid, saved, key);
     return { ...overlaid, offline: nextOffline };
   }
-  if (next === rest && nextOffline === offline) return state as RootState;
+  if (state && next === slices && nextOffline === offline) return state;
   return { ...next, offline: nextOffline };
 }
 

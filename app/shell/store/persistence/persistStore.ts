@@ -103,7 +103,7 @@ export function persistStore(store: PersistableStore, options: PersistOptions): 
     lastSaved = state;
     if (writesDisabled) return;
     const changed: Array<readonly [string, unknown]> = [];
-    for (const key of Object.keys(state)) {
+    for (const key of Object.keys(state) as Array<keyof RootState>) {
       if (neverWrite.has(key)) continue;
       if (previous && previous[key] === state[key]) continue;
       changed.push([`${KEY_PREFIX}${key}`, state[key]]);
