@@ -40,7 +40,7 @@ function countVitest(file, ok, label) {
   if (!ok && (report.numFailedTests ?? 0) === 0 && broken === 0) failed += 1;
 }
 
-ensureNpmPackages();
+await ensureNpmPackages();
 const chromium = ensureChromium();
 
 if (run('type check', 'npx', ['tsc', '--noEmit', '-p', '.'])) passed += 1;
