@@ -7,7 +7,7 @@ import { getFileSystem, temporaryDirectory } from '../../platform/files/fileSyst
 import { downloadFile, HttpRequestError } from '../../platform/http/httpClient';
 import { safeExtract } from '../../platform/zip/safeExtract';
 import { getConfig } from '../../shell/config';
-import { cleanGeoJSON } from './cleanGeoJSON';
+import { cleanGeoJSON } from '../../shell/map/cleanGeoJSON';
 import { fileNameForTile, joinLayerPath, layerRootDir, pathForLayer, pathForLayerFile } from './layerPaths';
 import type { LayerFile, LayerType, TileXYZ } from './layerTypes';
 
