@@ -33,9 +33,9 @@ import {
 import { isMultipartBody } from '../../platform/http/multipart';
 import { getReachability, subscribeReachability } from '../../platform/reachability/reachability';
 import type { AppAction, OfflineEffect } from '../store/storeTypes';
+import { generateUniqueID } from '../utils/generateUniqueID';
 import { deserializeJsonApi } from './deserializeJsonApi';
 import { isAuthorisedUrl } from './isAuthorisedUrl';
-import { generateUniqueID } from '../utils/generateUniqueID';
 import {
   OUTBOX_ATTEMPT_FAILED,
   OUTBOX_COMPLETE,
@@ -172,7 +172,10 @@ export function createOutbox(options: OutboxOptions = {}): Outbox {
     inFlight = transaction;
     const effect: OfflineEffect = {
       ...offlineMeta.effect,
-      headers: { ...offlineMeta.effect.headers, [IDEMPOTENCY_KEY_HEADER]: `${offline.deviceId}-${transaction}` },
+      headers: {
+        ...offlineMeta.effect.headers,
+        [IDEMPOTENCY_KEY_HEADER]: `${offline.deviceId}-${transaction}`,
+      },
     };
     send(effect, request.auth)
       .then(

@@ -65,7 +65,9 @@ export function outboxReducer(state: OutboxState = initialOutboxState, action: A
       return online === state.online ? state : { ...state, online };
     }
     case OUTBOX_DEVICE_ID_SET:
-      return state.deviceId || typeof action.payload !== 'string' ? state : { ...state, deviceId: action.payload };
+      return state.deviceId || typeof action.payload !== 'string'
+        ? state
+        : { ...state, deviceId: action.payload };
     case OUTBOX_ATTEMPT_FAILED:
       return { ...state, retryCount: state.retryCount + 1 };
     case OUTBOX_COMPLETE: {
