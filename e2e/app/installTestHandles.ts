@@ -11,6 +11,7 @@ import {
   pressDialogButton,
 } from '../../app/platform/dialogs/dialogs';
 import { documentsDirectory, getFileSystem } from '../../app/platform/files/fileSystem';
+import { getScreenWakeLock } from '../../app/platform/geolocation/positionService';
 import { getIncomingFileSource, storeIncomingFile } from '../../app/platform/incomingFiles/incomingFiles';
 import { Navigation } from '../../app/platform/navigation/Navigation';
 import { outboxReset } from '../../app/shell/outbox/outboxActions';
@@ -18,6 +19,7 @@ import type { App } from '../../app/shell/startup/App';
 import { whenEffectsIdle } from '../../app/shell/store/effects';
 import { queryAlerts } from '../../app/state/alertsDb/alertsDatabase';
 import * as areasActions from '../../app/state/areas/areasActions';
+import * as locationTracking from '../../app/state/location/locationTracking';
 import * as reportFileStore from '../../app/state/reportFiles/reportFileStore';
 import * as reportName from '../../app/state/reports/reportName';
 import * as reportsActions from '../../app/state/reports/reportsActions';
@@ -64,6 +66,15 @@ export function installTestHandles(app: App): void {
     },
     files: { getFileSystem, documentsDirectory },
     alerts: { queryAlerts },
+    location: {
+      ...locationTracking,
+      /** The recorded positions, or the error's text. */
+      readLocations: () =>
+        new Promise((resolve) => {
+          void locationTracking.getValidLocations((locations, error) => resolve(locations ?? String(error)));
+        }),
+      isScreenKeptOn: () => getScreenWakeLock().isHeld(),
+    },
   };
   define('__verdalis', hooks);
   // Browser tests read the tree and drive the back button through it.
