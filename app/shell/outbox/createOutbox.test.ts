@@ -8,7 +8,7 @@ vi.mock('../../platform/http/httpClient', async (importOriginal) => ({
   httpRequest: (...args: unknown[]) => httpRequest(...args),
 }));
 
-const { setConfigOrigin } = await import('../config');
+const { setConfigOrigin } = await import('../../platform/config/config');
 const { HttpRequestError } = await import('../../platform/http/httpClient');
 const { createOutbox, MAX_ATTEMPTS, OutboxHttpError, sendEffect } = await import('./createOutbox');
 const { outboxReducer } = await import('./outboxReducer');

@@ -30,9 +30,9 @@ import {
 } from '../../platform/http/httpClient';
 import { isMultipartBody } from '../../platform/http/multipart';
 import { getReachability, subscribeReachability } from '../../platform/reachability/reachability';
-import { isAuthorisedUrl } from '../config';
 import type { AppAction, OfflineEffect } from '../store/storeTypes';
 import { deserializeJsonApi } from './deserializeJsonApi';
+import { isAuthorisedUrl } from './isAuthorisedUrl';
 import { OUTBOX_ATTEMPT_FAILED, OUTBOX_COMPLETE, OUTBOX_RESET, OUTBOX_STATUS_CHANGED } from './outboxActions';
 import type { OutboxState } from './outboxReducer';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setConfigOrigin, setConfigOverride } from '../../shell/config';
+import { setConfigOrigin, setConfigOverride } from '../../platform/config/config';
 import { DATASETS } from '../../shell/constants/datasets';
 import type { AppAction, AppDispatch } from '../../shell/store/storeTypes';
 import type { Area } from '../areas/areaTypes';

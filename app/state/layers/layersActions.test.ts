@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { setConfigOverride } from '../../shell/config';
+import { setConfigOverride } from '../../platform/config/config';
 import { resolveFollowUp } from '../../shell/store/followUps';
 import type { AppAction, AppDispatch, RootState } from '../../shell/store/storeTypes';
 import { getUserLayers, syncLayers } from './layersActions';

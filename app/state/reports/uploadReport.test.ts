@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { setConfigOrigin } from '../../platform/config/config';
 import type { MultipartBody } from '../../platform/http/multipart';
 import { setPersonaForTests } from '../../platform/persona/persona';
-import { setConfigOrigin } from '../../shell/config';
 import type { AppAction, AppDispatch, RootState } from '../../shell/store/storeTypes';
 import { REFETCH_ASSIGNMENTS_FOLLOW_UP } from '../assignments/assignmentsActions';
 import type { ReportFile } from '../reportFiles/reportFileTypes';

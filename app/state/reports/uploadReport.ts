@@ -1,8 +1,9 @@
 // Sending a report: a multipart form of its metadata and answers, photos and recordings as
 // files by path, queued in the outbox. A report that cannot go now stays "complete" for the
 // user to send again.
+
+import { getConfig } from '../../platform/config/config';
 import type { MultipartBody, MultipartPart } from '../../platform/http/multipart';
-import { getConfig } from '../../shell/config';
 import { STATUS } from '../../shell/constants/constants';
 import { t } from '../../shell/i18n/i18n';
 import type { AppAction, Thunk } from '../../shell/store/storeTypes';

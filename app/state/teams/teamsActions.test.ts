@@ -4,7 +4,7 @@ vi.mock('../../shell/analytics/analytics', () => ({ trackInviteAction: vi.fn() }
 vi.mock('../../platform/map/mapConfig', () => ({ setOfflineModeEnabled: vi.fn() }));
 vi.mock('../../platform/persona/persona', () => ({ getPersona: () => 'android' }));
 
-import { getConfig } from '../../shell/config';
+import { getConfig } from '../../platform/config/config';
 import { resolveFollowUp } from '../../shell/store/followUps';
 import type { AppAction, AppDispatch, RootState, Thunk } from '../../shell/store/storeTypes';
 import { AFTER_GET_TEAMS_FOLLOW_UP, getTeams, performTeamAction, syncTeams } from './teamsActions';
