@@ -8,6 +8,7 @@ import { thunk } from 'redux-thunk';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStandInServer, type StandInServer } from '../../../server/createStandInServer';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../server/seedState';
+import { setConfigOrigin } from '../../platform/config/config';
 import { getFileSystem, setFileSystem } from '../../platform/files/fileSystem';
 import { createNodeFileSystem } from '../../platform/files/nodeFileSystem';
 import {
@@ -18,7 +19,6 @@ import {
 import { createMemoryCacheStorage } from '../../platform/map/offlineManagerFake';
 import { resolveMapboxUrl } from '../../platform/map/resolveMapboxUrl';
 import { ABL_BASEMAPS } from '../../shell/catalogue/basemaps';
-import { setConfigOrigin } from '../../shell/config';
 import type { AppDispatch, RootState } from '../../shell/store/storeTypes';
 import areas from '../areas/areasReducer';
 import routes from '../routes/routesReducer';
