@@ -1,6 +1,12 @@
 import { take } from 'redux-saga/effects';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AppAction, RootState } from './storeTypes';
+import type { AppAction } from './storeTypes';
+
+/** The tree of the stand-in slices below. */
+interface TestTree {
+  app?: { count: number };
+  routes?: { explode?: boolean };
+}
 
 const seen: string[] = [];
 
@@ -9,13 +15,13 @@ vi.mock('./sliceReducers', () => {
     action.type === 'user/SET_TOKEN' ? { token: action.payload as string } : state;
   const app = (state = { count: 0, language: null as string | null }, action: AppAction) => {
     if (action.type === 'persist/REHYDRATE') {
-      const saved = (action.payload as RootState).app ?? {};
+      const saved = (action.payload as TestTree).app ?? {};
       return { ...state, ...saved, language: 'restored-by-rule' };
     }
     return action.type === 'app/BUMP' ? { ...state, count: state.count + 1 } : state;
   };
   const routes = (state = { activeRoute: null, previousRoutes: [] as unknown[] }, action: AppAction) => {
-    if (action.type === 'persist/REHYDRATE' && (action.payload as RootState).routes?.explode) {
+    if (action.type === 'persist/REHYDRATE' && (action.payload as TestTree).routes?.explode) {
       throw new Error('a saved record this version cannot read');
     }
     return state;
@@ -92,14 +98,14 @@ describe('the middleware chain', () => {
 
   it('runs a function follow-up right after the reducers, and workflows see its actions first', async () => {
     const { store } = await restoredStore();
-    let countInFollowUp = -1;
+    let countInFollowUp: number | undefined = -1;
     registerFollowUp('test/bumpAgain', () => (dispatch, getState) => {
-      countInFollowUp = getState().app.count;
+      countInFollowUp = (getState() as unknown as TestTree).app?.count;
       dispatch({ type: 'app/BUMP' });
     });
     const returned = store.dispatch({ type: 'app/BUMP', meta: { then: 'test/bumpAgain' } });
     expect(countInFollowUp).toBe(1);
-    expect(store.getState().app.count).toBe(2);
+    expect((store.getState() as unknown as TestTree).app?.count).toBe(2);
     expect(returned.type).toBe('app/BUMP');
     expect(seen.slice(-2)).toEqual(['app/BUMP', 'app/BUMP']);
   });
@@ -128,7 +134,7 @@ describe('restore', () => {
   it('starts a slice afresh when its stored record cannot be read, and keeps the raw value aside', async () => {
     const { store, storage } = await restoredStore({ 'state:routes': 'garbage', 'state:app': { count: 2 } });
     expect(store.getState().routes).toEqual({ activeRoute: null, previousRoutes: [] });
-    expect(store.getState().app.count).toBe(2);
+    expect((store.getState() as unknown as TestTree).app?.count).toBe(2);
     expect((await storage.keys()).some((key) => key.startsWith('corrupt:routes:'))).toBe(true);
   });
 
@@ -165,7 +171,7 @@ describe('restore', () => {
       'state:app': { count: 9, reduxVersion: 3 },
       'state:user': { token: 'still-signed-in' },
     });
-    expect(store.getState().app.count).toBe(9);
+    expect((store.getState() as unknown as TestTree).app?.count).toBe(9);
     expect(store.getState().user.token).toBe('still-signed-in');
     expect(store.getState().routes).toEqual({ activeRoute: null, previousRoutes: [] });
     await persistor.flush();

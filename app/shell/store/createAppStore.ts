@@ -11,7 +11,7 @@ import { thunk } from 'redux-thunk';
 import type { KeyValueStore } from '../../platform/storage/keyValueStore';
 import migrations from '../migrations/migrations';
 import { createOutbox, type Outbox, type OutboxOptions } from '../outbox/createOutbox';
-import { type OutboxState, outboxReducer } from '../outbox/outboxReducer';
+import { outboxReducer } from '../outbox/outboxReducer';
 import { authMiddleware } from './authMiddleware';
 import { effectsMiddleware } from './effectsMiddleware';
 import { followUpMiddleware } from './followUpMiddleware';
@@ -21,9 +21,11 @@ import { rootSaga } from './rootSaga';
 import { NOT_PERSISTED, OVERLAID_ON_RESTORE, sliceReducers } from './sliceReducers';
 import type { AppAction, AppDispatch, RootState } from './storeTypes';
 
-export const combinedReducer = combineReducers(
-  sliceReducers as Record<string, Reducer>,
-) as unknown as Reducer<RootState, AppAction>;
+type SliceState = Omit<RootState, 'offline'>;
+
+export const combinedReducer: Reducer<SliceState, AppAction, Partial<SliceState>> = combineReducers(
+  sliceReducers,
+);
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -52,9 +54,11 @@ function restoreTree(
   onRestoreFailed: (failure: RestoreFailure) => void,
 ): RootState {
   const saved = action.payload as Record<string, unknown>;
-  const next: RootState = {};
+  const before: Partial<Record<string, unknown>> = state ?? {};
+  // Built key by key from the same list of reducers the tree's type comes from.
+  const next: Record<string, unknown> = {};
   for (const [key, reducer] of restoredSlices) {
-    const previous = state?.[key];
+    const previous = before[key];
     try {
       let slice = reducer(previous, action);
       if ((OVERLAID_ON_RESTORE as readonly string[]).includes(key) && isRecord(saved[key])) {
@@ -70,7 +74,7 @@ function restoreTree(
       }
     }
   }
-  return next;
+  return next as RootState;
 }
 
 /** Adds the outbox's slice and restores the saved tree slice by slice. */
@@ -82,9 +86,10 @@ export function createRootReducer(
       return restoreTree(state, action, onRestoreFailed);
     }
     const { offline, ...rest } = state ?? {};
-    const next = combinedReducer(state ? rest : undefined, action);
-    const nextOffline = outboxReducer(offline as OutboxState | undefined, action);
-    if (next === rest && nextOffline === offline) return state as RootState;
+    const slices = state ? (rest as SliceState) : undefined;
+    const next = combinedReducer(slices, action);
+    const nextOffline = outboxReducer(offline, action);
+    if (state && next === slices && nextOffline === offline) return state;
     return { ...next, offline: nextOffline };
   };
 }

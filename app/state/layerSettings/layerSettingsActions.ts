@@ -105,13 +105,13 @@ export function initialiseAreaLayerSettings(featureId: string, areaId: string): 
   return (dispatch, getState) => {
     const state = getState();
     if (selectFeatureLayerSettings(state, featureId).alerts.initialised) return;
-    const area = (state.areas?.data ?? []).find((item: { id?: string }) => item.id === areaId);
+    const area = state.areas.data.find((item) => item.id === areaId);
     if (!area) return;
     if (!Array.isArray(area.datasets)) {
       dispatch(initialiseAlerts(featureId, false, false));
       return;
     }
-    const slugs = new Set<string>(area.datasets.map((dataset: { slug?: string }) => dataset?.slug));
+    const slugs = new Set<string>(area.datasets.map((dataset) => dataset?.slug));
     const has = (category: DatasetCategoryId) =>
       DATASET_CATEGORIES[category].datasetSlugs.some((slug) => slugs.has(slug));
     const showDeforestation = has('deforestation');

@@ -13,6 +13,7 @@ vi.mock('../../shell/analytics/analytics', async (original) => ({
 
 import { ABL_BASEMAPS, DEFAULT_BASEMAP } from '../../shell/catalogue/basemaps';
 import { enqueueEffects, whenEffectsIdle } from '../../shell/store/effects';
+import { rootStateWith } from '../../shell/store/rootState.fixtures';
 import type { AppAction, RootState } from '../../shell/store/storeTypes';
 import { deepFreeze } from '../../shell/utils/deepFreeze';
 import {
@@ -67,8 +68,8 @@ async function run(state: LayerSettingsState, action: AppAction): Promise<LayerS
   const next = layerSettingsReducer(frozen, action);
   enqueueEffects(action, {
     dispatch: vi.fn() as never,
-    getState: () => ({ layerSettings: next }),
-    prevState: { layerSettings: frozen },
+    getState: () => rootStateWith({ layerSettings: next }),
+    prevState: rootStateWith({ layerSettings: frozen }),
   });
   await whenEffectsIdle();
   return next;
@@ -325,10 +326,11 @@ describe('layer settings reducer', () => {
 
 describe('getActiveBasemap', () => {
   const custom = { id: 'custom-1', name: 'Mine', url: null, type: 'basemap' as const, isCustom: true };
-  const rootState = (activeBasemapId?: string): RootState => ({
-    layerSettings: activeBasemapId ? { [F]: settings({ basemap: { activeBasemapId } }) } : {},
-    layers: { imported: [{ ...custom, id: 'ctx', type: 'contextual_layer' }, custom] },
-  });
+  const rootState = (activeBasemapId?: string): RootState =>
+    rootStateWith({
+      layerSettings: activeBasemapId ? { [F]: settings({ basemap: { activeBasemapId } }) } : {},
+      layers: { imported: [{ ...custom, id: 'ctx', type: 'contextual_layer' }, custom] },
+    });
 
   it.each([
     ['no feature id', undefined, ABL_BASEMAPS[2].id, DEFAULT_BASEMAP.id],
@@ -354,7 +356,7 @@ describe('initialiseAreaLayerSettings', () => {
     ['unknown datasets: none', [{ slug: 'other' }], [false, false]],
   ])('%s', (_case, datasets, expected) => {
     const dispatch = vi.fn();
-    const state = { layerSettings: {}, areas: { data: [{ id: 'a1', datasets }] } };
+    const state = rootStateWith({ areas: { data: [{ id: 'a1', datasets }] } });
     initialiseAreaLayerSettings('route-1', 'a1')(dispatch as never, () => state);
     expect(dispatch.mock.calls).toEqual(expected ? [[initialiseAlerts('route-1', ...expected)]] : []);
   });
@@ -362,7 +364,10 @@ describe('initialiseAreaLayerSettings', () => {
   it('leaves an initialised feature and a missing area alone', () => {
     const dispatch = vi.fn();
     const initialised = settings({ alerts: { ...DEFAULT_LAYER_SETTINGS.alerts, initialised: true } });
-    const state = { layerSettings: { a1: initialised }, areas: { data: [{ id: 'a1', datasets: [] }] } };
+    const state = rootStateWith({
+      layerSettings: { a1: initialised },
+      areas: { data: [{ id: 'a1', datasets: [] }] },
+    });
     initialiseAreaLayerSettings('a1', 'a1')(dispatch as never, () => state);
     initialiseAreaLayerSettings('a2', 'missing')(dispatch as never, () => state);
     expect(dispatch).not.toHaveBeenCalled();

@@ -8,8 +8,8 @@ import { STATUS } from '../../shell/constants/constants';
 import { t } from '../../shell/i18n/i18n';
 import type { AppAction, Thunk } from '../../shell/store/storeTypes';
 import { showNotification } from '../../shell/toasts/showNotification';
-import { shouldBeConnected } from '../../shell/utils/shouldBeConnected';
 import { toFileUri } from '../../shell/utils/toFileUri';
+import { selectIsConnected } from '../app/appSelectors';
 import { REFETCH_ASSIGNMENTS_FOLLOW_UP } from '../assignments/assignmentsActions';
 import { getAudioExtension } from '../reportFiles/reportFilePaths';
 import { queryReportFiles } from '../reportFiles/reportFileStore';
@@ -150,7 +150,7 @@ export function uploadReport(reportName: string): Thunk<Promise<void>> {
       return;
     }
     const report = reports.list[reportName];
-    if (!shouldBeConnected(state)) {
+    if (!selectIsConnected(state)) {
       console.warn('TWK', 'Not attempting to upload report while offline');
       dispatch(saveReport(reportName, { status: STATUS.complete }));
       return;

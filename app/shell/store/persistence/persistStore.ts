@@ -18,7 +18,7 @@ export interface PersistOptions {
   blacklist: string[];
   throttleMs?: number;
   /** Keys written as soon as they change, not with the throttle. */
-  writeAtOnce?: string[];
+  writeAtOnce?: ReadonlyArray<keyof RootState>;
   storage?: KeyValueStore;
   /** After the restore: the slices whose restore threw (they started from their initial record). */
   takeRestoreFailures?: () => Array<{ key: string; error: unknown }>;
@@ -113,7 +113,7 @@ export function persistStore(store: PersistableStore, options: PersistOptions): 
     lastSaved = state;
     if (writesDisabled) return;
     const changed: Array<readonly [string, unknown]> = [];
-    for (const key of Object.keys(state)) {
+    for (const key of Object.keys(state) as Array<keyof RootState>) {
       if (neverWrite.has(key)) continue;
       if (previous && previous[key] === state[key]) continue;
       changed.push([`${KEY_PREFIX}${key}`, state[key]]);
