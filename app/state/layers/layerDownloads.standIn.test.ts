@@ -92,7 +92,7 @@ afterEach(async () => {
   await rm(dir, { recursive: true, force: true });
 });
 
-function makeStore(preloaded: RootState) {
+function makeStore(preloaded: unknown) {
   const reducer = combineReducers({ areas, routes, layers } as Record<string, Reducer>);
   const store = legacy_createStore(reducer, preloaded as never, applyMiddleware(thunk));
   return {

@@ -134,7 +134,7 @@ describe('recording and saving', () => {
     const before = state({ previousRoutes: [route('x'), route('y'), route('z', { areaId: 'area2' })] });
     const dispatched: AppAction[] = [];
     const dispatch = ((action: AppAction) => dispatched.push(action)) as unknown as AppDispatch;
-    deleteRoutes(which as { id: string })(dispatch, () => ({ routes: before }));
+    deleteRoutes(which as { id: string })(dispatch, () => ({ routes: before }) as RootState);
     expect(dispatched).toHaveLength(1);
     expect(run(before, dispatched[0]).previousRoutes.map((r) => r.id)).toEqual(left);
     expect(dispatched[0].meta?.routeIds).toEqual(['x', 'y', 'z'].filter((id) => !left.includes(id)));
