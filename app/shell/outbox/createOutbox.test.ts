@@ -8,7 +8,7 @@ vi.mock('../../platform/http/httpClient', async (importOriginal) => ({
   httpRequest: (...args: unknown[]) => httpRequest(...args),
 }));
 
-const { setConfigOrigin } = await import('../config');
+const { setConfigOrigin } = await import('../../platform/config/config');
 const { HttpRequestError } = await import('../../platform/http/httpClient');
 const { createOutbox, MAX_ATTEMPTS, OutboxHttpError, sendEffect } = await import('./createOutbox');
 const { outboxReducer } = await import('./outboxReducer');
@@ -120,14 +120,19 @@ describe('the outbox', () => {
     expect(answers).toMatchObject([{ type: 'test/retry_COMMIT', payload: { done: true } }]);
   });
 
-  it('a 400 marked final by errorCode is rolled back at once', async () => {
+  it.each([
+    ['a 400 named by errorCode is final', 400, 400, 1],
+    // A status that is otherwise retried shows that the check is made at all.
+    ['a 503 named by errorCode is final', 503, 503, 1],
+    ['a 503 not named by errorCode is retried', 400, 503, MAX_ATTEMPTS],
+  ])('%s', async (_label, errorCode, status, attempts) => {
     const send = vi.fn(async () => {
-      throw new OutboxHttpError(400, null);
+      throw new OutboxHttpError(status, null);
     });
     const { store, answers } = setup(send);
-    store.dispatch(request('upload', { errorCode: 400, method: 'POST' }));
-    await flush();
-    expect(send).toHaveBeenCalledTimes(1);
+    store.dispatch(request('upload', { errorCode, method: 'POST' }));
+    await vi.advanceTimersByTimeAsync(10 * 60_000);
+    expect(send).toHaveBeenCalledTimes(attempts);
     expect(answers.map((a) => a.type)).toEqual(['test/upload_ROLLBACK']);
   });
 

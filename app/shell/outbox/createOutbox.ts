@@ -9,7 +9,7 @@
  * - Requests are sent only while the network is reachable. Network failures, time-outs, 5xx, 408 and
  *   429 are retried with jittered exponential backoff; after MAX_ATTEMPTS they are given up. Any other
  *   4xx is final at once, and so is a failure on our side (an unreadable answer, a missing file).
- *   (`errorCode` 400 on an effect marks a 400 as final explicitly.)
+ *   An effect's `errorCode` names one more status that is final for it, even one otherwise retried.
  * - Delivery is at least once: a request whose answer was lost (a time-out, a page closed while it
  *   was in flight) is sent again, so the server may see it twice.
  * - Giving up answers with the rollback action; success with the commit action, whose payload is the
@@ -30,9 +30,9 @@ import {
 } from '../../platform/http/httpClient';
 import { isMultipartBody } from '../../platform/http/multipart';
 import { getReachability, subscribeReachability } from '../../platform/reachability/reachability';
-import { isAuthorisedUrl } from '../config';
 import type { AppAction, OfflineEffect } from '../store/storeTypes';
 import { deserializeJsonApi } from './deserializeJsonApi';
+import { isAuthorisedUrl } from './isAuthorisedUrl';
 import { OUTBOX_ATTEMPT_FAILED, OUTBOX_COMPLETE, OUTBOX_RESET, OUTBOX_STATUS_CHANGED } from './outboxActions';
 import type { OutboxState } from './outboxReducer';
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setConfigOrigin, setConfigOverride } from '../../shell/config';
+import { setConfigOrigin, setConfigOverride } from '../../platform/config/config';
 import { DATASETS } from '../../shell/constants/datasets';
+import { rootStateWith } from '../../shell/store/rootState.fixtures';
 import type { AppAction, AppDispatch } from '../../shell/store/storeTypes';
 import type { Area } from '../areas/areaTypes';
 import { type AlertsCache, getAreaAlerts, syncAlertDatasets } from './alertsActions';
@@ -23,7 +24,7 @@ function requests(cache: AlertsCache | undefined): AppAction[] {
     sent.push(action);
     return action;
   }) as AppDispatch;
-  syncAlertDatasets({ area, cache })(dispatch, () => ({}));
+  syncAlertDatasets({ area, cache })(dispatch, () => rootStateWith());
   return sent;
 }
 

@@ -1,6 +1,6 @@
 // Alert fetches: one outbox request per area and dataset to the data API, answered as CSV.
 import dayjs from 'dayjs';
-import { getConfig } from '../../shell/config';
+import { getConfig } from '../../platform/config/config';
 import { DATASETS, type DatasetDefinition, type DatasetSlug } from '../../shell/constants/datasets';
 import type { AppAction, Thunk } from '../../shell/store/storeTypes';
 import { DECREASE_APP_SYNCED_FOLLOW_UP } from '../app/appActions';

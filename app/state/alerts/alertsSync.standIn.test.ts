@@ -11,8 +11,8 @@ vi.mock('../../shell/i18n/deviceLanguage', () => ({ getLanguage: () => 'en', get
 
 import { createStandInServer, type StandInServer } from '../../../server/createStandInServer';
 import { SEED_IDS } from '../../../server/seedState';
+import { setConfigOrigin } from '../../platform/config/config';
 import { createMemoryKeyValueStore } from '../../platform/storage/keyValueStore';
-import { setConfigOrigin } from '../../shell/config';
 import { DATASETS } from '../../shell/constants/datasets';
 import { createAppStore } from '../../shell/store/createAppStore';
 import { whenEffectsIdle } from '../../shell/store/effects';

@@ -10,9 +10,9 @@ vi.mock('../../shell/i18n/deviceLanguage', () => ({ getLanguage: () => 'en' }));
 
 import { createStandInServer, type StandInServer } from '../../../server/createStandInServer';
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USER_ID } from '../../../server/seedState';
+import { setConfigOrigin } from '../../platform/config/config';
 import { createFakeSignInProviders } from '../../platform/signIn/fakeSignInProviders';
 import { setSignInProviders } from '../../platform/signIn/signInProviders';
-import { setConfigOrigin } from '../../shell/config';
 import type { AppDispatch, RootState } from '../../shell/store/storeTypes';
 import appReducer from '../app/appReducer';
 import { emailLogin, googleLogin } from './userActions';

@@ -10,9 +10,9 @@ vi.mock('../../platform/map/offlineManager', () => ({ getOfflineManager: () => p
 vi.mock('../../platform/persona/persona', () => ({ getPersona: () => 'android' }));
 vi.mock('../../shell/i18n/deviceLanguage', () => ({ getLanguage: () => 'en' }));
 
+import { getConfig } from '../../platform/config/config';
 import { createFakeSignInProviders, type FakeSignInOptions } from '../../platform/signIn/fakeSignInProviders';
 import { setSignInProviders } from '../../platform/signIn/signInProviders';
-import { getConfig } from '../../shell/config';
 import { OUTBOX_RESET } from '../../shell/outbox/outboxActions';
 import type { AppAction, AppDispatch, RootState } from '../../shell/store/storeTypes';
 import appReducer from '../app/appReducer';

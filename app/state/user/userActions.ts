@@ -1,6 +1,6 @@
+import { getConfig } from '../../platform/config/config';
 import { httpRequest } from '../../platform/http/httpClient';
 import { getSignInProviders } from '../../platform/signIn/signInProviders';
-import { getConfig } from '../../shell/config';
 import { i18n } from '../../shell/i18n/i18n';
 import { OUTBOX_RESET } from '../../shell/outbox/outboxActions';
 import type { AppAction, AppDispatch, Thunk } from '../../shell/store/storeTypes';
