@@ -1,10 +1,10 @@
 import { connect } from 'react-redux';
 import { trackReportingStarted } from '../../../shell/analytics/analytics';
 import type { AppDispatch, RootState } from '../../../shell/store/storeTypes';
+import { selectFormLanguage } from '../../../state/app/appSelectors';
 import { createReport } from '../../../state/reports/reportsActions';
-import { DEFAULT_TEMPLATE_KEY, storedTemplate } from '../../../state/templates/getTemplate';
+import { selectDefaultTemplate } from '../../../state/reports/reportsSelectors';
 import type { Template } from '../../../state/templates/templateTypes';
-import { appLanguage } from '../form/NewReportConnector';
 import { type ChooserReport, ChooseTemplate } from './ChooseTemplate';
 
 /** How many places the report is made on, from its JSON text. */
@@ -19,8 +19,8 @@ export function reportedPlaceCount(clickedPosition: unknown): number {
 
 export function mapChooseTemplateState(state: RootState) {
   return {
-    language: appLanguage(state),
-    defaultTemplate: storedTemplate(state.reports?.templates, DEFAULT_TEMPLATE_KEY),
+    language: selectFormLanguage(state),
+    defaultTemplate: selectDefaultTemplate(state),
   };
 }
 

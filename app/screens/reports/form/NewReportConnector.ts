@@ -1,9 +1,8 @@
 import { connect } from 'react-redux';
 import type { AppDispatch, RootState } from '../../../shell/store/storeTypes';
+import { selectFormLanguage } from '../../../state/app/appSelectors';
 import { setReportAnswer } from '../../../state/reports/reportsActions';
-import { has } from '../../../state/reports/reportsReducer';
-import type { Report } from '../../../state/reports/reportTypes';
-import { DEFAULT_TEMPLATE_KEY, storedTemplate } from '../../../state/templates/getTemplate';
+import { selectFormTemplate, selectReportByName } from '../../../state/reports/reportsSelectors';
 import type { ReportAnswer, Template } from '../../../state/templates/templateTypes';
 import { Form } from './Form';
 import { type FormStep, formStep } from './formStep';
@@ -21,28 +20,13 @@ export interface NewReportOwnProps {
   readOnly?: boolean;
 }
 
-export function reportOf(state: RootState, reportName: string): Report | undefined {
-  const list = state.reports?.list;
-  return has(list, reportName) ? (list[reportName] as Report) : undefined;
-}
-
-/** The report's own template, else the default one. */
-export function formTemplateOf(state: RootState, report: Report | undefined): Template | undefined {
-  return report?.template ?? storedTemplate(state.reports?.templates, DEFAULT_TEMPLATE_KEY);
-}
-
-export function appLanguage(state: RootState): string {
-  const language = state.app?.language;
-  return typeof language === 'string' && language !== '' ? language : 'en';
-}
-
 /** Each screen keeps its step while the report, template and language stay the same. */
 export function makeMapNewReportState() {
   let last: { key: unknown[]; step: FormStep } | undefined;
   return (state: RootState, own: NewReportOwnProps) => {
-    const report = reportOf(state, own.reportName);
-    const template = formTemplateOf(state, report);
-    const language = appLanguage(state);
+    const report = selectReportByName(state, own.reportName);
+    const template = selectFormTemplate(state, report);
+    const language = selectFormLanguage(state);
     const questionIndex = own.questionIndex ?? 0;
     const answers = Array.isArray(report?.answers) ? report.answers : [];
     const key = [template, answers, language, questionIndex, own.editMode === true];

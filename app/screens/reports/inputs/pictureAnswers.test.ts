@@ -86,6 +86,9 @@ describe('adding a picture', () => {
   });
 });
 
+const indexes = (answer: ReportAnswer | undefined) =>
+  ((answer?.value ?? []) as Array<{ index: number }>).map((marker) => marker.index);
+
 describe('removing and checking pictures', () => {
   it('removes the second of three, keeps its marker when its file cannot go, and drops markers without files', async () => {
     const run = deps(await picked());
@@ -93,17 +96,13 @@ describe('removing and checking pictures', () => {
     for (let i = 0; i < 3; i += 1)
       current = (await addPicture('camera', REPORT, current, run)) as ReportAnswer;
     const removed = await removePicture(REPORT, current, 1001, run);
-    expect((removed?.value as Array<{ index: number }>).map((marker) => marker.index)).toEqual([1000, 1002]);
+    expect(indexes(removed)).toEqual([1000, 1002]);
     const stuck = await removePicture(REPORT, current, 1000, {
       ...run,
       remove: () => Promise.reject(new Error('busy')),
     });
     expect(stuck).toBeUndefined();
     // The file of 1001 is gone, so the answer that still names it keeps the other two.
-    expect(
-      ((await withoutMissingPictures(REPORT, current))?.value as Array<{ index: number }>).map(
-        (m) => m.index,
-      ),
-    ).toEqual([1000, 1002]);
+    expect(indexes(await withoutMissingPictures(REPORT, current))).toEqual([1000, 1002]);
   });
 });

@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getOpenDialog, pressDialogButton, resetDialogsForTests } from '../../../platform/dialogs/dialogs';
 import { Navigation, resetNavigationForTests } from '../../../platform/navigation/Navigation';
 import type { ShareResult } from '../../../platform/share/shareTypes';
+import { getReports } from '../../../state/reports/reportGroups';
 import type { Report } from '../../../state/reports/reportTypes';
-import { getReports } from './getReports';
 import { Reports, type ReportsProps } from './Reports';
 
 const report = (reportName: string, status: Report['status'], date: number): Report => ({

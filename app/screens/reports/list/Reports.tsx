@@ -21,10 +21,10 @@ import { getShareButtonText } from '../../../shell/ui/getShareButtonText';
 import { Row } from '../../../shell/ui/Row';
 import { ShareSelector, type ShareSelectorHandle } from '../../../shell/ui/ShareSelector';
 import { debounceUI } from '../../../shell/utils/debounceUI';
+import type { ReportGroups } from '../../../state/reports/reportGroups';
 import type { Report } from '../../../state/reports/reportTypes';
 import { readableNameForReportName } from '../../../state/templates/datasetsForReportName';
 import { displayExportReportDialog, EXPORT_CHOICE } from '../export/displayExportReportDialog';
-import type { ReportGroups } from './getReports';
 import { reportsStyles as styles } from './reportsStyles';
 
 export const EDIT_BUTTON_ID = 'edit';

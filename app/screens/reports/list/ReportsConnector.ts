@@ -6,42 +6,27 @@ import { shareFile } from '../../../sharing/shareFile';
 import { trackSharedContent } from '../../../shell/analytics/analytics';
 import type { AppDispatch, RootState } from '../../../shell/store/storeTypes';
 import { showExportReportsSuccessfulNotification } from '../../../state/app/appActions';
+import { selectFormLanguage } from '../../../state/app/appSelectors';
+import { getLastStep, getReports } from '../../../state/reports/reportGroups';
 import { deleteReport } from '../../../state/reports/reportsActions';
-import { has } from '../../../state/reports/reportsReducer';
+import {
+  selectDefaultTemplate,
+  selectReportByName,
+  selectReportGroups,
+  selectReportTemplates,
+} from '../../../state/reports/reportsSelectors';
 import type { Report } from '../../../state/reports/reportTypes';
-import { DEFAULT_TEMPLATE_KEY, storedTemplate } from '../../../state/templates/getTemplate';
-import type { Template } from '../../../state/templates/templateTypes';
 import { exportReports } from '../export/exportReports';
-import { appLanguage } from '../form/NewReportConnector';
-import { getLastStep, getReports, type ReportGroups } from './getReports';
 import { Reports } from './Reports';
 
 export { getReports };
 
-let lastList: unknown;
-let lastGroups: ReportGroups | undefined;
-
-/** The groups of the stored list, made again only when the list changes. */
-export function selectReportGroups(state: RootState): ReportGroups {
-  const list = state.reports?.list;
-  if (!lastGroups || list !== lastList) {
-    lastList = list;
-    lastGroups = getReports(list);
-  }
-  return lastGroups;
-}
-
 export function mapReportsState(state: RootState) {
-  const templates = (state.reports?.templates ?? {}) as Record<string, Template>;
-  const list = (state.reports?.list ?? {}) as Record<string, Report>;
   return {
-    appLanguage: appLanguage(state),
+    appLanguage: selectFormLanguage(state),
     reports: selectReportGroups(state),
     getLastStep: (reportName: string) =>
-      getLastStep(
-        has(list, reportName) ? list[reportName] : undefined,
-        storedTemplate(templates, DEFAULT_TEMPLATE_KEY),
-      ),
+      getLastStep(selectReportByName(state, reportName), selectDefaultTemplate(state)),
   };
 }
 
@@ -58,8 +43,8 @@ export function mapReportsDispatch(dispatch: AppDispatch) {
         const state = getState();
         const exported = await exportReports(
           reports,
-          (state.reports?.templates ?? {}) as Record<string, Template>,
-          appLanguage(state),
+          selectReportTemplates(state),
+          selectFormLanguage(state),
           documentsDirectory(),
         );
         // Nothing belonged to a template: there is no file to offer.
@@ -67,7 +52,7 @@ export function mapReportsDispatch(dispatch: AppDispatch) {
       }),
     calculateBundleSize: (reports: Report[]) =>
       dispatch((_dispatch: AppDispatch, getState: () => RootState) =>
-        calculateBundleSize({ reports, templates: getState().reports?.templates ?? {} }),
+        calculateBundleSize({ reports, templates: selectReportTemplates(getState()) }),
       ),
     showExportReportsSuccessfulNotification: () => void dispatch(showExportReportsSuccessfulNotification()),
   };

@@ -2,7 +2,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigation, resetNavigationForTests } from '../../../platform/navigation/Navigation';
+import { rootStateWith } from '../../../shell/store/rootState.fixtures';
 import { createReport } from '../../../state/reports/reportsActions';
+import type { Report } from '../../../state/reports/reportTypes';
 import { choice, questionOf } from '../../../state/templates/templates.fixtures';
 import type { Template } from '../../../state/templates/templateTypes';
 import { Answers } from './Answers';
@@ -35,7 +37,6 @@ beforeEach(async () => {
 afterEach(cleanup);
 
 function stateWith(answers: Array<Record<string, unknown>>) {
-  let reports = { templates: {}, list: {} as Record<string, unknown> };
   const created = createReport({
     reportName: 'R',
     userPosition: '0,0',
@@ -43,10 +44,12 @@ function stateWith(answers: Array<Record<string, unknown>>) {
     area: { name: 'Rio' },
     template,
   });
-  reports = { ...reports, list: { R: (created.payload as { report: unknown }).report } };
-  const list = reports.list as Record<string, { answers: unknown[] }>;
-  list.R = { ...list.R, answers };
-  return { reports, app: { language: 'en' }, offline: { online: true } };
+  const report = { ...(created.payload as { report: Report }).report, answers } as Report;
+  return rootStateWith({
+    reports: { list: { R: report } },
+    app: { language: 'en' },
+    offline: { online: true },
+  });
 }
 
 function shown(answers: Array<Record<string, unknown>>, readOnly = false) {

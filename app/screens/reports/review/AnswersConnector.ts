@@ -4,13 +4,14 @@ import { exportBundleFromRedux } from '../../../sharing/exportBundleFromRedux';
 import { shareFile } from '../../../sharing/shareFile';
 import { trackSharedContent } from '../../../shell/analytics/analytics';
 import type { AppDispatch, RootState } from '../../../shell/store/storeTypes';
-import { shouldBeConnected } from '../../../shell/utils/shouldBeConnected';
 import {
   showExportReportsSuccessfulNotification,
   showNotConnectedNotification,
 } from '../../../state/app/appActions';
+import { selectFormLanguage, selectIsConnected } from '../../../state/app/appSelectors';
 import { deleteReportFile } from '../../../state/reportFiles/reportFileStore';
 import { deleteReport, saveReport, setReportAnswer } from '../../../state/reports/reportsActions';
+import { selectFormTemplate, selectReportByName } from '../../../state/reports/reportsSelectors';
 import { uploadReport } from '../../../state/reports/uploadReport';
 import {
   mapFormToAnsweredQuestions,
@@ -21,7 +22,6 @@ import { templateLanguage } from '../../../state/templates/parseQuestion';
 import type { ReportAnswer } from '../../../state/templates/templateTypes';
 import { exportReports } from '../export/exportReports';
 import { questionIndexByName } from '../form/formStep';
-import { appLanguage, formTemplateOf, reportOf } from '../form/NewReportConnector';
 import { withDraft } from '../form/withDraft';
 import { Answers } from './Answers';
 
@@ -35,9 +35,9 @@ export interface AnswersOwnProps {
 export function makeMapAnswersState() {
   let last: { key: unknown[]; value: ReturnType<typeof derive> } | undefined;
   const derive = (state: RootState, own: AnswersOwnProps) => {
-    const report = reportOf(state, own.reportName);
-    const template = formTemplateOf(state, report);
-    const language = appLanguage(state);
+    const report = selectReportByName(state, own.reportName);
+    const template = selectFormTemplate(state, report);
+    const language = selectFormLanguage(state);
     const reportLanguage = templateLanguage(template, language) ?? language;
     return {
       results: report ? mapFormToAnsweredQuestions(report.answers, template, language) : [],
@@ -46,10 +46,10 @@ export function makeMapAnswersState() {
     };
   };
   return (state: RootState, own: AnswersOwnProps) => {
-    const report = reportOf(state, own.reportName);
-    const key = [report, formTemplateOf(state, report), appLanguage(state)];
+    const report = selectReportByName(state, own.reportName);
+    const key = [report, selectFormTemplate(state, report), selectFormLanguage(state)];
     if (!last || key.some((part, at) => part !== last?.key[at])) last = { key, value: derive(state, own) };
-    return { ...last.value, isConnected: shouldBeConnected(state) };
+    return { ...last.value, isConnected: selectIsConnected(state) };
   };
 }
 
@@ -72,10 +72,10 @@ export function mapAnswersDispatch(dispatch: AppDispatch, own: AnswersOwnProps) 
     exportReport: () =>
       dispatch(async (_dispatch: AppDispatch, getState: () => RootState) => {
         const state = getState();
-        const report = reportOf(state, name);
+        const report = selectReportByName(state, name);
         if (!report) return undefined;
-        const template = formTemplateOf(state, report);
-        const language = appLanguage(state);
+        const template = selectFormTemplate(state, report);
+        const language = selectFormLanguage(state);
         const templates = template ? { [report.area?.templateId ?? 'default']: template } : {};
         const exported = await exportReports(
           [report],

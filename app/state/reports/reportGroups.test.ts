@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { Report } from '../../../state/reports/reportTypes';
-import { questionOf } from '../../../state/templates/templates.fixtures';
-import type { Template } from '../../../state/templates/templateTypes';
-import { getLastStep, getReports } from './getReports';
+import { questionOf } from '../templates/templates.fixtures';
+import type { Template } from '../templates/templateTypes';
+import { getLastStep, getReports } from './reportGroups';
+import type { Report } from './reportTypes';
 
 const report = (reportName: string, fields: Partial<Report>): Report => ({
   reportName,

@@ -1,8 +1,8 @@
 // The reports of the device by what the user can do with them next.
-import { STATUS } from '../../../shell/constants/constants';
-import type { Report } from '../../../state/reports/reportTypes';
-import { getNextStep } from '../../../state/templates/getNextStep';
-import type { Question, Template } from '../../../state/templates/templateTypes';
+import { STATUS } from '../../shell/constants/constants';
+import { getNextStep } from '../templates/getNextStep';
+import type { Question, Template } from '../templates/templateTypes';
+import type { Report } from './reportTypes';
 
 export interface ReportGroups {
   draft: Report[];
