@@ -2,8 +2,10 @@
 // queue and the action creators they dispatch. Nothing here is needed by the app itself.
 import { InteractionManager } from 'react-native';
 import { documentsDirectory, getFileSystem } from '../../platform/files/fileSystem';
+import { getScreenWakeLock } from '../../platform/geolocation/positionService';
 import { queryAlerts } from '../../state/alertsDb/alertsDatabase';
 import * as areasActions from '../../state/areas/areasActions';
+import * as locationTracking from '../../state/location/locationTracking';
 import * as reportFileStore from '../../state/reportFiles/reportFileStore';
 import * as reportName from '../../state/reports/reportName';
 import * as reportsActions from '../../state/reports/reportsActions';
@@ -38,6 +40,15 @@ export function installTestHooks(app: App): void {
     },
     files: { getFileSystem, documentsDirectory },
     alerts: { queryAlerts },
+    location: {
+      ...locationTracking,
+      /** The recorded positions, or the error's text. */
+      readLocations: () =>
+        new Promise((resolve) => {
+          void locationTracking.getValidLocations((locations, error) => resolve(locations ?? String(error)));
+        }),
+      isScreenKeptOn: () => getScreenWakeLock().isHeld(),
+    },
   };
   Object.defineProperty(globalThis, '__verdalis', { value: hooks, enumerable: false, configurable: true });
 }
