@@ -1,8 +1,9 @@
 // npm test: installs what is missing, then runs the type check, the linter, the unit
-// tests and the browser tests, and ends with one line "N passed, N failed".
+// tests and the browser tests, and ends with one line "N passed, N failed, N skipped".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
+import { countVitestReport, formatCountLine } from './countVitestReport.mjs';
 import { ensureChromium, ensureNpmPackages } from './ensureInstalled.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -12,6 +13,7 @@ mkdirSync(resultsDir, { recursive: true });
 
 let passed = 0;
 let failed = 0;
+let skipped = 0;
 
 function run(label, command, args, env = {}) {
   console.log(`\n=== ${label} ===`);
@@ -24,23 +26,15 @@ function run(label, command, args, env = {}) {
 }
 
 function countVitest(file, ok, label) {
-  if (!existsSync(file)) {
-    console.log(`${label}: no report written`);
-    failed += 1;
-    return;
-  }
-  const report = JSON.parse(readFileSync(file, 'utf8'));
-  passed += report.numPassedTests ?? 0;
-  failed += report.numFailedTests ?? 0;
-  // a suite that fails to load has no tests to count: count it as one failure
-  const broken = (report.testResults ?? []).filter(
-    (suite) => suite.status === 'failed' && (suite.assertionResults ?? []).length === 0,
-  ).length;
-  failed += broken;
-  if (!ok && (report.numFailedTests ?? 0) === 0 && broken === 0) failed += 1;
+  if (!existsSync(file)) console.log(`${label}: no report written`);
+  const report = existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null;
+  const counts = countVitestReport(report, ok);
+  passed += counts.passed;
+  failed += counts.failed;
+  skipped += counts.skipped;
 }
 
-ensureNpmPackages();
+await ensureNpmPackages();
 const chromium = ensureChromium();
 
 if (run('type check', 'npx', ['tsc', '--noEmit', '-p', '.'])) passed += 1;
@@ -76,5 +70,5 @@ const e2eOk = run(
 );
 countVitest(e2eReport, e2eOk, 'browser tests');
 
-console.log(`\n${passed} passed, ${failed} failed`);
+console.log(`\n${formatCountLine({ passed, failed, skipped })}`);
 process.exit(failed === 0 ? 0 : 1);

@@ -7,6 +7,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { encodePng } from './encodePng';
 import { registerFaultSwitch } from './faultSwitch';
+import { registerIdempotency } from './idempotency';
 import { sendError } from './jsonApi';
 import { type ParsedPart, registerBodyRecording, registerRequestLog } from './requestLog';
 import { registerAnalyticsRoutes } from './routes/analyticsRoutes';
@@ -139,6 +140,7 @@ export async function buildStandInApp(
     maxAge: 600,
   });
   registerFaultSwitch(app, state);
+  registerIdempotency(app);
   await app.register(fastifyMultipart, {
     limits: { fileSize: 50 * 1024 * 1024, files: 100, fields: 500, parts: 600 },
   });

@@ -159,6 +159,42 @@ it.each([
   expect((await again.json()).data[0].attributes.routeId).toBe('device-route-2024-05-14-001');
 });
 
+describe('a repeated Idempotency-Key', () => {
+  const createArea = (key: string) => {
+    const form = new FormData();
+    form.append('name', 'Once');
+    form.append('geojson', JSON.stringify(square));
+    return api('/core/v3/areas', { method: 'POST', body: form, headers: { 'Idempotency-Key': key } });
+  };
+  const areaCount = async () => (await (await api('/core/v3/areas/userAndTeam')).json()).data.length;
+
+  it('is answered with the first answer without storing again', async () => {
+    const before = await areaCount();
+    const [first, concurrent] = await Promise.all([createArea('dev-1-7'), createArea('dev-1-7')]);
+    const again = await createArea('dev-1-7');
+    const firstId = (await first.json()).data.id;
+    expect([first.status, concurrent.status, again.status]).toEqual([200, 200, 200]);
+    expect((await concurrent.json()).data.id).toBe(firstId);
+    expect((await again.json()).data.id).toBe(firstId);
+    expect(await areaCount()).toBe(before + 1);
+    const other = await createArea('dev-1-8');
+    expect((await other.json()).data.id).not.toBe(firstId);
+    expect(await areaCount()).toBe(before + 2);
+  });
+
+  it('does the work on a retry after a server error', async () => {
+    const before = await areaCount();
+    await fetch(`${server.url}/__stand-in/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ route: 'POST /core/v3/areas', times: 1, status: 503 }),
+    });
+    expect((await createArea('dev-2-1')).status).toBe(503);
+    expect((await createArea('dev-2-1')).status).toBe(200);
+    expect(await areaCount()).toBe(before + 1);
+  });
+});
+
 it('merges a route uploaded twice from the device into one server route', async () => {
   const route = {
     id: 'device-77',

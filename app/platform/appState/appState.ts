@@ -1,47 +1,37 @@
-// Whether the app is in front of the user ("active") or hidden ("background"), from the
-// page's visibility. Managers save their progress when it turns "background".
-
-export type AppStateStatus = 'active' | 'background';
-export type AppStateListener = (state: AppStateStatus) => void;
+// The app state the app listens to: the page's in a browser, a fixed "active" in Node. Tests
+// move it with setAppStateForTests; the app's listeners hear each change once.
+import type { AppStateListener, AppStateSource, AppStateStatus } from './appStateTypes';
+import { createBrowserAppState } from './browserAppState';
+import { createFakeAppState } from './fakeAppState';
 
 const listeners = new Set<AppStateListener>();
+let source: AppStateSource | null = null;
+let attached = false;
 let forTests: AppStateStatus | null = null;
 let last: AppStateStatus | null = null;
-let attached = false;
 
-function fromPage(): AppStateStatus {
-  if (typeof document === 'undefined') return 'active';
-  return document.visibilityState === 'hidden' ? 'background' : 'active';
+function pageSource(): AppStateSource {
+  source ??= typeof document !== 'undefined' ? createBrowserAppState() : createFakeAppState('active');
+  return source;
 }
 
-function emitIfChanged(): void {
-  const state = getAppState();
+function emit(state: AppStateStatus): void {
   if (state === last) return;
   last = state;
   for (const listener of [...listeners]) listener(state);
 }
 
-function attach(): void {
-  if (attached || typeof document === 'undefined') return;
-  attached = true;
-  document.addEventListener('visibilitychange', emitIfChanged);
-  // pagehide comes before an unload that visibilitychange may miss (older WebKit).
-  globalThis.window?.addEventListener('pagehide', () => {
-    if (forTests) return;
-    if (last !== 'background') {
-      last = 'background';
-      for (const listener of [...listeners]) listener('background');
-    }
-  });
-  globalThis.window?.addEventListener('pageshow', emitIfChanged);
-}
-
 export function getAppState(): AppStateStatus {
-  return forTests ?? fromPage();
+  return forTests ?? pageSource().get();
 }
 
 export function subscribeAppState(listener: AppStateListener): () => void {
-  attach();
+  if (!attached) {
+    attached = true;
+    pageSource().subscribe((state) => {
+      if (forTests === null) emit(state);
+    });
+  }
   last ??= getAppState();
   listeners.add(listener);
   return () => {
@@ -52,5 +42,5 @@ export function subscribeAppState(listener: AppStateListener): () => void {
 /** Tests move the app to the front or the back; null follows the page again. */
 export function setAppStateForTests(state: AppStateStatus | null): void {
   forTests = state;
-  emitIfChanged();
+  emit(getAppState());
 }

@@ -1,4 +1,4 @@
-import type { FileSystem } from './fileSystem';
+import type { FileSystem } from './fileSystemTypes';
 
 /**
  * The address as given when it exists, else its percent-decoded form when that exists

@@ -3,7 +3,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FileSystemError } from './FileSystemError';
-import { documentsDirectory, type FileSystem, safeJoin, setFileSystem } from './fileSystem';
+import { documentsDirectory, safeJoin, setFileSystem } from './fileSystem';
+import type { FileSystem } from './fileSystemTypes';
 import { createNodeFileSystem } from './nodeFileSystem';
 import { resolveFileUrl } from './resolveFileUrl';
 

@@ -7,7 +7,7 @@ import { copyFile, cp, mkdir, open, readdir, readFile, rename, rm, stat } from '
 import { dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { FileSystemError, type FileSystemErrorCode } from './FileSystemError';
-import type { DirEntry, FileStat, FileSystem, FileWriter } from './fileSystem';
+import type { DirEntry, FileStat, FileSystem, FileWriter } from './fileSystemTypes';
 import { fileUriFromSegments, fileUriSegments, isSameOrBelow } from './fileUriSegments';
 import { forgetFileUrls } from './fileUrlCache';
 

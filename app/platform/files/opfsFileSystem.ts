@@ -7,7 +7,7 @@
 // the target first and only then swapping it in with cheap file moves.
 
 import { FileSystemError } from './FileSystemError';
-import type { DirEntry, FileStat, FileSystem, FileWriter } from './fileSystem';
+import type { DirEntry, FileStat, FileSystem, FileWriter } from './fileSystemTypes';
 import { fileUriFromSegments, fileUriSegments, isSameOrBelow } from './fileUriSegments';
 import { forgetFileUrls } from './fileUrlCache';
 

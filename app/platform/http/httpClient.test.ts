@@ -4,7 +4,8 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type FileSystem, setFileSystem } from '../files/fileSystem';
+import { setFileSystem } from '../files/fileSystem';
+import type { FileSystem } from '../files/fileSystemTypes';
 import { createNodeFileSystem } from '../files/nodeFileSystem';
 import { downloadFile, httpRequest } from './httpClient';
 

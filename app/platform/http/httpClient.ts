@@ -1,8 +1,9 @@
-// HTTP on fetch, with a time-out, cancellation, and errors that say what went wrong
+// HTTP on the sender (fetch in the browser), with a time-out, cancellation, and errors that say what went wrong
 // (network, time-out, cancelled, or an unsuccessful status) so the outbox can decide
 // what to retry. Never logs headers: they carry the user's token.
 
 import { getFileSystem } from '../files/fileSystem';
+import { getHttpSender } from './httpSender';
 import { isMultipartBody, type MultipartBody, toFormData } from './multipart';
 
 export type HttpBody = string | Uint8Array | Blob | FormData | URLSearchParams | MultipartBody;
@@ -126,7 +127,7 @@ export async function httpRequest(options: HttpRequestOptions): Promise<HttpResp
   const body = await prepareBody(options.body, headers);
   const guard = deadline(timeoutMs, signal);
   try {
-    const response = await fetch(url, { method, headers, body, signal: guard.signal });
+    const response = await getHttpSender()(url, { method, headers, body, signal: guard.signal });
     const buffer = new Uint8Array(await response.arrayBuffer());
     return {
       status: response.status,
@@ -165,7 +166,7 @@ export async function downloadFile(
   const fs = getFileSystem();
   const guard = deadline(timeoutMs, signal);
   try {
-    const response = await fetch(url, { headers, signal: guard.signal });
+    const response = await getHttpSender()(url, { headers, signal: guard.signal });
     if (!response.ok) {
       await response.body?.cancel().catch(() => undefined);
       throw new HttpRequestError('status', `Download from ${describeUrl(url)} answered ${response.status}`, {

@@ -2,7 +2,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { FileSystem } from '../files/fileSystem';
+import type { FileSystem } from '../files/fileSystemTypes';
 import { createNodeFileSystem } from '../files/nodeFileSystem';
 import { isMultipartBody, type MultipartBody, toFormData } from './multipart';
 

@@ -3,7 +3,8 @@
 // a restart; fetch then writes the boundary and the Content-Type itself.
 
 import { existingFileUri } from '../files/existingFileUri';
-import { type FileSystem, getFileSystem } from '../files/fileSystem';
+import { getFileSystem } from '../files/fileSystem';
+import type { FileSystem } from '../files/fileSystemTypes';
 
 export type MultipartPart =
   { name: string; value: string } | { name: string; file: { uri: string; name: string; type: string } };

@@ -1,12 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  createRecordingAddressOpener,
-  isOpenableAddress,
-  openAddress,
-  setAddressOpener,
-} from './addressOpener';
+import { openAddress, setAddressOpener } from './addressOpener';
+import { createBrowserAddressOpener } from './browserAddressOpener';
+import { createRecordingAddressOpener } from './fakeAddressOpener';
+import { isOpenableAddress } from './openableAddress';
 
-afterEach(() => setAddressOpener(undefined));
+afterEach(() => {
+  setAddressOpener(undefined);
+  vi.unstubAllGlobals();
+});
 
 describe('isOpenableAddress', () => {
   it.each([
@@ -43,5 +44,32 @@ describe('openAddress', () => {
     // The refused address is not written to the log.
     expect(JSON.stringify(warn.mock.calls)).not.toContain('javascript');
     warn.mockRestore();
+  });
+});
+
+describe('the browser opener', () => {
+  // With "noopener" the browser answers null even when the tab opened: that answer must not
+  // send the app's own tab to the page as well (Sign Up, Forgot Your Password?).
+  it.each([
+    ['https://web.verdalis.org/signup', 'https://web.verdalis.org/signup'],
+    [' mailto:verdalis@halvern.org ', 'mailto:verdalis@halvern.org'],
+  ])('opens %s in one new page and leaves the app where it is', async (url, expected) => {
+    const open = vi.fn(() => null);
+    const assign = vi.fn();
+    vi.stubGlobal('open', open);
+    vi.stubGlobal('location', { assign, href: 'http://localhost/app' });
+    await createBrowserAddressOpener().openURL(url);
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(open.mock.calls[0]).toEqual([expected, '_blank', expect.stringContaining('noopener')]);
+    expect(assign).not.toHaveBeenCalled();
+    expect(globalThis.location.href).toBe('http://localhost/app');
+  });
+
+  it('refuses a script address without opening anything', async () => {
+    const open = vi.fn();
+    await expect(createBrowserAddressOpener(open).openURL('javascript:alert(1)')).rejects.toThrow(
+      'Only web and mail addresses',
+    );
+    expect(open).not.toHaveBeenCalled();
   });
 });

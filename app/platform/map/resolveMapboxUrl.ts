@@ -1,6 +1,6 @@
 // "mapbox://" references name resources of the map service; they become addresses under
 // the configured `MAPBOX_BASE_URL`, with the access token in the query.
-import { getConfig } from '../../shell/config';
+import { getConfig } from '../config/config';
 import { getAccessToken } from './mapConfig';
 
 function withToken(address: string, query: string, token: string): string {

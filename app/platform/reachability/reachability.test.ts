@@ -1,4 +1,6 @@
 import { afterEach, expect, it, vi } from 'vitest';
+import { createFakeHttpSender } from '../http/fakeHttpSender';
+import { setHttpSender } from '../http/httpSender';
 import {
   createBrowserReachability,
   getReachability,
@@ -29,8 +31,8 @@ it('follows online and offline events and probes only while the browser cannot t
   vi.useFakeTimers();
   const target = new EventTarget();
   let onLine: boolean | undefined;
-  const fetchMock = vi.fn(async () => new Response(null, { status: 200 }));
-  vi.stubGlobal('fetch', fetchMock);
+  const sender = createFakeHttpSender(() => new Response(null, { status: 200 }));
+  setHttpSender(sender.send);
   try {
     const source = createBrowserReachability({
       target: target as unknown as Window,
@@ -41,22 +43,19 @@ it('follows online and offline events and probes only while the browser cannot t
     expect(source.get()).toBe('unknown');
     await vi.advanceTimersByTimeAsync(0);
     expect(source.get()).toBe('reachable');
-    expect(fetchMock).toHaveBeenCalledWith(
-      'http://stand-in/core/v1',
-      expect.objectContaining({ method: 'HEAD' }),
-    );
+    expect(sender.sent[0]).toMatchObject({ url: 'http://stand-in/core/v1', init: { method: 'HEAD' } });
     await vi.advanceTimersByTimeAsync(1000);
-    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(sender.sent).toHaveLength(2);
     onLine = false;
     target.dispatchEvent(new Event('offline'));
     expect(source.get()).toBe('unreachable');
     await vi.advanceTimersByTimeAsync(5000);
-    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(sender.sent).toHaveLength(2);
     onLine = true;
     target.dispatchEvent(new Event('online'));
     expect(source.get()).toBe('reachable');
     source.dispose?.();
   } finally {
-    vi.unstubAllGlobals();
+    setHttpSender(null);
   }
 });

@@ -2,7 +2,7 @@
 // offline events are the source; only where the browser cannot say (no navigator.onLine)
 // does a light HEAD request to our own API stand in for it, repeated while it stays unknown.
 
-import { getConfig } from '../../shell/config';
+import { getConfig } from '../config/config';
 import { httpRequest } from '../http/httpClient';
 
 export type ReachabilityState = 'reachable' | 'unreachable' | 'unknown';
@@ -46,15 +46,15 @@ export function createFakeReachability(initial: ReachabilityState = 'reachable')
 }
 
 export interface BrowserReachabilityOptions {
-  /** Probed with HEAD when the browser cannot tell; the core API unless given. */
-  probeUrl?: string;
+  /** Probed with HEAD when the browser cannot tell. */
+  probeUrl: string;
   intervalMs?: number;
   timeoutMs?: number;
   target?: Pick<Window, 'addEventListener' | 'removeEventListener'>;
   onLine?: () => boolean | undefined;
 }
 
-export function createBrowserReachability(options: BrowserReachabilityOptions = {}): ReachabilitySource {
+export function createBrowserReachability(options: BrowserReachabilityOptions): ReachabilitySource {
   const target = options.target ?? globalThis.window;
   const onLine =
     options.onLine ??
@@ -85,7 +85,7 @@ export function createBrowserReachability(options: BrowserReachabilityOptions = 
     let reachable = false;
     try {
       const response = await httpRequest({
-        url: options.probeUrl ?? getConfig('API_URL'),
+        url: options.probeUrl,
         method: 'HEAD',
         timeoutMs: options.timeoutMs ?? 5_000,
       });
@@ -125,7 +125,11 @@ function currentSource(): ReachabilitySource {
   if (!source) {
     // Outside a browser nothing can tell; tests install a fake with setReachabilitySource.
     const inBrowser = typeof window !== 'undefined' && typeof window.addEventListener === 'function';
-    setReachabilitySource(inBrowser ? createBrowserReachability() : createFakeReachability('unknown'));
+    setReachabilitySource(
+      inBrowser
+        ? createBrowserReachability({ probeUrl: getConfig('API_URL') })
+        : createFakeReachability('unknown'),
+    );
   }
   return source as ReachabilitySource;
 }

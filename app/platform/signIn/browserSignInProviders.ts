@@ -1,8 +1,8 @@
-import { getConfig } from '../../shell/config';
+import { getConfig } from '../config/config';
 import { createAppleSignInUnsupported } from './appleSignInUnsupported';
 import { createFacebookWebSdk } from './facebookWebSdk';
 import { createGoogleOAuthPopup } from './googleOAuthPopup';
-import type { SignInProviders } from './signInProviders';
+import type { SignInProviders } from './signInTypes';
 import { createWebSignInPopup } from './webSignIn';
 
 export function createBrowserSignInProviders(): SignInProviders {

@@ -1,6 +1,6 @@
 // Facebook sign-in through its JavaScript SDK. The SDK is a third-party script, so it is
 // loaded only when the user picks Facebook, never at start.
-import type { FacebookSignIn } from './signInProviders';
+import type { FacebookSignIn } from './signInTypes';
 
 const SDK_URL = 'https://connect.facebook.net/en_US/sdk.js';
 const SDK_VERSION = 'v19.0';

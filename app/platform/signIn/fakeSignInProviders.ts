@@ -1,5 +1,5 @@
 // Providers for tests: each answers with what the test set, and records what it was asked.
-import type { AppleCredentialState, SignInProviders } from './signInProviders';
+import type { AppleCredentialState, SignInProviders } from './signInTypes';
 
 export interface FakeSignInOptions {
   googleAccessToken?: string;

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setHttpSender } from '../http/httpSender';
 import { createGoogleOAuthPopup, googleAuthorizationUrl, webRedirectUrl } from './googleOAuthPopup';
 
 const config = {
@@ -47,12 +48,11 @@ describe('createGoogleOAuthPopup', () => {
       addEventListener: vi.fn(),
       removeEventListener: vi.fn(),
     });
-    const fetchMock = vi.fn(async () => ({
-      ok: tokenAnswer.ok,
-      status: tokenAnswer.ok ? 200 : 400,
-      json: async () => tokenAnswer.body,
-    }));
-    vi.stubGlobal('fetch', fetchMock);
+    const fetchMock = vi.fn(
+      async (_url: string, _init: RequestInit) =>
+        new Response(JSON.stringify(tokenAnswer.body), { status: tokenAnswer.ok ? 200 : 400 }),
+    );
+    setHttpSender(fetchMock);
     /** Plays Google sending the window back to the app with the given query. */
     const returnWith = async (query: (state: string) => string) => {
       await vi.waitFor(() => expect(popup.location.href).toMatch(/^https:\/\/accounts\.google\.com\//));
@@ -64,6 +64,7 @@ describe('createGoogleOAuthPopup', () => {
   }
 
   afterEach(() => {
+    setHttpSender(null);
     vi.unstubAllGlobals();
     vi.useRealTimers();
   });

@@ -1,8 +1,9 @@
 // Google sign-in in the browser: OAuth 2 authorisation code with PKCE in a popup that
 // returns to our own origin, then the code is traded for an access token.
+import { getHttpSender } from '../http/httpSender';
 import { createPkcePair, randomUrlSafeText } from './pkce';
 import { openPopupFlow, POPUP_CANCELLED } from './popupFlow';
-import type { GoogleAuthConfig, GoogleSignIn } from './signInProviders';
+import type { GoogleAuthConfig, GoogleSignIn } from './signInTypes';
 
 const AUTHORIZATION_ENDPOINT = 'https://accounts.google.com/o/oauth2/v2/auth';
 const TOKEN_ENDPOINT = 'https://oauth2.googleapis.com/token';
@@ -52,7 +53,7 @@ export function createGoogleOAuthPopup(): GoogleSignIn {
         throw new Error('Google authorisation answered another request');
       const code = returned.searchParams.get('code');
       if (!code) throw new Error('Google authorisation returned no code');
-      const response = await fetch(TOKEN_ENDPOINT, {
+      const response = await getHttpSender()(TOKEN_ENDPOINT, {
         method: 'POST',
         headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
         body: new URLSearchParams({
@@ -69,10 +70,13 @@ export function createGoogleOAuthPopup(): GoogleSignIn {
       return { accessToken: answer.access_token };
     },
     async revoke(_config, accessToken) {
-      const response = await fetch(`${REVOCATION_ENDPOINT}?token=${encodeURIComponent(accessToken)}`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      });
+      const response = await getHttpSender()(
+        `${REVOCATION_ENDPOINT}?token=${encodeURIComponent(accessToken)}`,
+        {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        },
+      );
       if (!response.ok) throw new Error(`Google token revocation failed: ${response.status}`);
     },
   };

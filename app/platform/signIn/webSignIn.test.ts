@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setConfigOrigin, setConfigOverride } from '../../shell/config';
+import { setConfigOrigin, setConfigOverride } from '../config/config';
 import { createWebSignInPopup, readWebSignInToken, WEB_SIGN_IN_MESSAGE, webSignInAddress } from './webSignIn';
 
 const ORIGIN = 'http://127.0.0.1:4100';

@@ -1,9 +1,9 @@
 // Sign-in through the auth service's own pages (the providers without an SDK of ours):
 // the service signs the user in and sends the browser to its callback address with the
 // server token in the query. Only that exact address is trusted to carry a token.
-import { getConfig } from '../../shell/config';
+import { getConfig } from '../config/config';
 import { openPopupFlow, POPUP_CANCELLED } from './popupFlow';
-import type { WebSignIn } from './signInProviders';
+import type { WebSignIn } from './signInTypes';
 
 /** What the callback page posts to the window that opened it. */
 export const WEB_SIGN_IN_MESSAGE = 'verdalis-web-sign-in';

@@ -5,14 +5,17 @@ import { setMapEngineFactory } from '../../platform/map/createMapEngine';
 import { createFakeMapEngine, type FakeMapEngine } from '../../platform/map/mapEngineFake';
 import { getMapScene } from '../../platform/map/mapSceneRegistry';
 import { Navigation, resetNavigationForTests } from '../../platform/navigation/Navigation';
+import { DEFAULT_LAYER_SETTINGS } from '../../state/layerSettings/layerSettingsTypes';
 import { MapComponent, type MapComponentProps } from './MapComponent';
-import { MAP_DEFAULT_LAYER_SETTINGS } from './mapLayerSettings';
 
 let engine: FakeMapEngine;
 beforeEach(() => {
   resetNavigationForTests();
-  engine = createFakeMapEngine({ styleLoaded: true });
-  setMapEngineFactory(async () => engine);
+  // Each map gets its own engine, as each map view makes its own.
+  setMapEngineFactory(async () => {
+    engine = createFakeMapEngine({ styleLoaded: true });
+    return engine;
+  });
 });
 afterEach(() => {
   cleanup();
@@ -31,7 +34,7 @@ const props = (overrides: Partial<MapComponentProps> = {}): MapComponentProps =>
   areaCoordinates: outline,
   route: null,
   isTracking: false,
-  layerSettings: MAP_DEFAULT_LAYER_SETTINGS,
+  layerSettings: DEFAULT_LAYER_SETTINGS,
   basemapStyleURL: 'mapbox://styles/test/basemap',
   isConnected: true,
   isOfflineMode: false,

@@ -27,8 +27,9 @@ import { Screens } from '../../shell/navigation/screenNames';
 import { isValidLatLng, isValidLatLngArray } from '../../shell/utils/coordinates';
 import { debounceUI } from '../../shell/utils/debounceUI';
 import type { SpecificAlert } from '../../state/alertsDb/alertTypes';
+import type { LayerSettings } from '../../state/layerSettings/layerSettingsTypes';
 import { MapFooter } from './footer/MapFooter';
-import { type AlertLayerSettings, Alerts } from './layers/Alerts';
+import { Alerts } from './layers/Alerts';
 import { type CameraBounds, getMapCameraBounds } from './mapAreaData';
 import { planReport } from './mapReportStart';
 import {
@@ -40,11 +41,6 @@ import {
 } from './mapSelection';
 import { mapStyles, mapScreenStyles as styles } from './mapStyles';
 import type { AlertRecordLike, MapPosition } from './mapTypes';
-
-export interface MapLayerSettingsGroups {
-  alerts: AlertLayerSettings;
-  [group: string]: unknown;
-}
 
 export interface MapArea {
   id: string;
@@ -63,7 +59,7 @@ export interface MapComponentProps {
   areaCoordinates: MapPosition[] | null;
   route: { id?: string; locations?: MapPosition[] | null } | null;
   isTracking: boolean;
-  layerSettings: MapLayerSettingsGroups;
+  layerSettings: LayerSettings;
   basemapStyleURL?: string;
   isConnected: boolean;
   isOfflineMode: boolean;

@@ -1,11 +1,14 @@
 import { connect } from 'react-redux';
 import type { RootState } from '../../shell/store/storeTypes';
-import { shouldBeConnected } from '../../shell/utils/shouldBeConnected';
+import { selectIsConnected } from '../../state/app/appSelectors';
 import { activeDataset } from '../../state/areas/areasSelectors';
 import type { Area } from '../../state/areas/areaTypes';
+import {
+  getActiveBasemap,
+  selectFeatureLayerSettings,
+} from '../../state/layerSettings/layerSettingsSelectors';
 import { MapComponent } from './MapComponent';
 import { getAreaCoordinates, getReportedAlerts } from './mapAreaData';
-import { selectMapBasemapStyle, selectMapLayerSettings } from './mapLayerSettings';
 
 interface MapOwnProps {
   componentId: string;
@@ -48,15 +51,17 @@ export function mapMapState(state: RootState, own: MapOwnProps) {
     activeRoute ??
     state.routes?.previousRoutes?.find((saved: { id: string }) => saved.id === own.routeId) ??
     null;
-  const layerSettings = selectMapLayerSettings(state, own.featureId);
+  const layerSettings = selectFeatureLayerSettings(state, own.featureId);
+  const basemap = getActiveBasemap(own.featureId, state);
   return {
     area,
     areaCoordinates: coordinatesOf(found?.geostore?.geojson?.features?.[0]),
     route,
     isTracking: Boolean(activeRoute),
     layerSettings,
-    basemapStyleURL: selectMapBasemapStyle(layerSettings),
-    isConnected: shouldBeConnected(state),
+    // An imported basemap has no style: it is drawn from its file, over an empty style.
+    basemapStyleURL: basemap.isCustom ? undefined : basemap.url || undefined,
+    isConnected: selectIsConnected(state),
     isOfflineMode: state.app?.offlineMode === true,
     coordinatesFormat: state.app?.coordinatesFormat ?? 'decimal',
     reportedAlerts: getReportedAlerts(state.reports?.list),

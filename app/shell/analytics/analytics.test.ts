@@ -1,9 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  type AnalyticsClient,
-  createAnalyticsRecorder,
-  setAnalyticsClient,
-} from '../../platform/analytics/analyticsClient';
+import { setAnalyticsClient } from '../../platform/analytics/analyticsClient';
+import type { AnalyticsClient } from '../../platform/analytics/analyticsTypes';
+import { createAnalyticsRecorder } from '../../platform/analytics/fakeAnalyticsClient';
 import * as analytics from './analytics';
 
 const recorder = createAnalyticsRecorder();

@@ -2,9 +2,9 @@
 // texts are the exception: they are looked up when read, so they follow the interface
 // language that the launch sequence sets up after this module has been loaded.
 
+import { getConfig } from '../../platform/config/config';
 import { FAMILY_SITE_URL } from '../appLinks';
 import { ABL_BASEMAPS } from '../catalogue/basemaps';
-import { getConfig } from '../config';
 import { t } from '../i18n/i18n';
 import { deepFreeze } from '../utils/deepFreeze';
 import { DATASETS } from './datasets';

@@ -2,7 +2,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { documentsDirectory, type FileSystem, setFileSystem } from '../../platform/files/fileSystem';
+import { documentsDirectory, setFileSystem } from '../../platform/files/fileSystem';
+import type { FileSystem } from '../../platform/files/fileSystemTypes';
 import { createNodeFileSystem } from '../../platform/files/nodeFileSystem';
 import { migrateFilesFromV1ToV2, migrateLayerFilesFromV1ToV2 } from './migrateFilesFromV1ToV2';
 

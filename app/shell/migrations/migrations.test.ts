@@ -116,6 +116,38 @@ describe('state migrations', () => {
     expect(warnings).toEqual([]);
   });
 
+  it('runs every step on a tree whose app record was unreadable, leaving the file move to do', () => {
+    const { app: _unreadable, ...tree } = v1Tree();
+    const result = migrateState(tree);
+    expect(result.app).toEqual({ hasMigratedV1Files: false, isUpdate: true, reduxVersion: 3 });
+    expect(result.alerts).toEqual({ cache: { a: 1 } });
+    expect((result.layers as { downloadedLayerProgress: object }).downloadedLayerProgress).toHaveProperty(
+      'l1.a1.completed',
+      true,
+    );
+    expect(warnings).toEqual([
+      'Migrate Redux state to v2',
+      'Migrate Redux state to v3',
+      'Migrated Redux state to v3',
+    ]);
+  });
+
+  it('keeps route ids and downloads of a newer tree whose app record was unreadable', () => {
+    const progress = { l1: { a1: { progress: 40, completed: false, requested: true, error: null } } };
+    const route = { id: 'r1', areaId: 'a1', geostoreId: 'g1' };
+    const result = migrateState(
+      deepFreeze({
+        layers: { data: [{ id: 'l1', type: 'imported' }], downloadedLayerProgress: progress },
+        routes: { activeRoute: null, previousRoutes: [route] },
+      }),
+    );
+    expect(result.layers).toEqual({
+      data: [{ id: 'l1', type: 'imported' }],
+      downloadedLayerProgress: progress,
+    });
+    expect((result.routes as { previousRoutes: unknown[] }).previousRoutes).toEqual([route]);
+  });
+
   it('leaves routes absent when the version-1 routes record has no list', () => {
     expect(migrateRouteStateFromV1ToV2({ previousRoutes: 'nope' }, [])).toBeUndefined();
     expect(migrateRouteStateFromV1ToV2(undefined, [])).toBeUndefined();

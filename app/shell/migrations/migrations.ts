@@ -31,6 +31,8 @@ export function migrateRouteStateFromV1ToV2(
   const areaList = Array.isArray(areas) ? areas.filter(isRecord) : [];
   const migrateRoute = (route: unknown): unknown => {
     if (!isRecord(route) || route.areaId === undefined || route.areaId === null) return route;
+    // Already of version 2 (a tree whose version could not be read): its id is kept.
+    if ('geostoreId' in route) return route;
     const area = areaList.find((candidate) => candidate.id === route.areaId);
     const geostore = area && isRecord(area.geostore) ? area.geostore : undefined;
     return { ...route, id: generateId(), geostoreId: geostore?.id };
@@ -96,12 +98,16 @@ function migration2(tree: Tree): Tree {
       'layersProgress',
       'pendingCache',
     ]);
-    if (Array.isArray(oldLayers.data)) {
+    if (Array.isArray(oldLayers.data) && !isRecord(oldLayers.downloadedLayerProgress)) {
       layers.data = oldLayers.data.map((layer) =>
         isRecord(layer) ? { ...layer, type: 'contextual_layer' } : layer,
       );
     }
-    layers.downloadedLayerProgress = migrateLayerCacheStateFromV1ToV2(oldLayers.cache);
+    // A record that already has the version-2 progress (a tree whose version could not be
+    // read) keeps it rather than losing every download.
+    layers.downloadedLayerProgress = isRecord(oldLayers.downloadedLayerProgress)
+      ? oldLayers.downloadedLayerProgress
+      : migrateLayerCacheStateFromV1ToV2(oldLayers.cache);
     next.layers = layers;
   }
   const areas = isRecord(tree.areas) ? tree.areas.data : undefined;
@@ -123,9 +129,14 @@ function migration3(tree: Tree): Tree {
 
 const MIGRATIONS: Record<number, (tree: Tree) => Tree> = { 2: migration2, 3: migration3 };
 
-/** The saved tree's version: 3 for a tree without `app` (a first start), 1 when none is recorded. */
+/**
+ * The saved tree's version: 3 for an empty tree (a first start), 1 when none is recorded.
+ * Unknown (undefined: every migration runs) when the version cannot be read, including when
+ * the app record itself is missing from a tree that has others: it was unreadable, and the
+ * tree may be of any age.
+ */
 export function savedVersion(tree: Tree): number | undefined {
-  if (!isRecord(tree.app)) return CURRENT_REDUX_STATE_VERSION;
+  if (!isRecord(tree.app)) return Object.keys(tree).length === 0 ? CURRENT_REDUX_STATE_VERSION : undefined;
   const raw = tree.app.reduxVersion;
   if (raw === undefined || raw === null || raw === 0 || raw === '') return 1;
   const version = Number(raw);

@@ -3,7 +3,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createAnalyticsRecorder, setAnalyticsClient } from '../../platform/analytics/analyticsClient';
+import { setAnalyticsClient } from '../../platform/analytics/analyticsClient';
+import { createAnalyticsRecorder } from '../../platform/analytics/fakeAnalyticsClient';
 import { Navigation, resetNavigationForTests } from '../../platform/navigation/Navigation';
 import { setPersonaForTests } from '../../platform/persona/persona';
 import { type FakeReachability, setReachabilityForTests } from '../../platform/reachability/reachability';

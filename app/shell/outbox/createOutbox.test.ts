@@ -8,11 +8,12 @@ vi.mock('../../platform/http/httpClient', async (importOriginal) => ({
   httpRequest: (...args: unknown[]) => httpRequest(...args),
 }));
 
-const { setConfigOrigin } = await import('../config');
+const { setConfigOrigin } = await import('../../platform/config/config');
 const { HttpRequestError } = await import('../../platform/http/httpClient');
 const { createOutbox, MAX_ATTEMPTS, OutboxHttpError, sendEffect } = await import('./createOutbox');
 const { outboxReducer } = await import('./outboxReducer');
 const { OUTBOX_RESET, OUTBOX_STATUS_CHANGED } = await import('./outboxActions');
+const { PERSIST_REHYDRATE } = await import('../store/persistence/persistActions');
 
 function request(name: string, effect: Partial<OfflineEffect> = {}): AppAction {
   return {
@@ -28,9 +29,9 @@ function request(name: string, effect: Partial<OfflineEffect> = {}): AppAction {
   };
 }
 
-function setup(send: (effect: OfflineEffect) => Promise<unknown>) {
+function setup(send: (effect: OfflineEffect) => Promise<unknown>, saved?: unknown) {
   const answers: AppAction[] = [];
-  const outbox = createOutbox({ send, detectNetwork: false, random: () => 1 });
+  const outbox = createOutbox({ send, detectNetwork: false, random: () => 1, newDeviceId: () => 'device-A' });
   const reducer = (state: { offline: ReturnType<typeof outboxReducer> } | undefined, action: AppAction) => {
     if (/_(COMMIT|ROLLBACK)$/.test(action.type)) answers.push(action);
     return { offline: outboxReducer(state?.offline, action) };
@@ -39,6 +40,7 @@ function setup(send: (effect: OfflineEffect) => Promise<unknown>) {
     dispatch: (action: AppAction) => AppAction;
     getState: () => { offline: ReturnType<typeof outboxReducer> };
   };
+  if (saved) store.dispatch({ type: PERSIST_REHYDRATE, payload: { offline: saved } });
   outbox.start(store as never);
   return { store, answers, outbox };
 }
@@ -120,15 +122,46 @@ describe('the outbox', () => {
     expect(answers).toMatchObject([{ type: 'test/retry_COMMIT', payload: { done: true } }]);
   });
 
-  it('a 400 marked final by errorCode is rolled back at once', async () => {
+  it.each([
+    ['a 400 named by errorCode is final', 400, 400, 1],
+    // A status that is otherwise retried shows that the check is made at all.
+    ['a 503 named by errorCode is final', 503, 503, 1],
+    ['a 503 not named by errorCode is retried', 400, 503, MAX_ATTEMPTS],
+  ])('%s', async (_label, errorCode, status, attempts) => {
     const send = vi.fn(async () => {
-      throw new OutboxHttpError(400, null);
+      throw new OutboxHttpError(status, null);
     });
     const { store, answers } = setup(send);
-    store.dispatch(request('upload', { errorCode: 400, method: 'POST' }));
-    await flush();
-    expect(send).toHaveBeenCalledTimes(1);
+    store.dispatch(request('upload', { errorCode, method: 'POST' }));
+    await vi.advanceTimersByTimeAsync(10 * 60_000);
+    expect(send).toHaveBeenCalledTimes(attempts);
     expect(answers.map((a) => a.type)).toEqual(['test/upload_ROLLBACK']);
+  });
+
+  it('sends every attempt of a request with one Idempotency-Key of its own', async () => {
+    const send = vi
+      .fn<(effect: OfflineEffect) => Promise<unknown>>()
+      .mockRejectedValueOnce(new OutboxHttpError(503, null))
+      .mockRejectedValueOnce(new HttpRequestError('timeout', 'timed out'))
+      .mockResolvedValue(null);
+    const { store } = setup(send);
+    store.dispatch(request('first', { headers: { 'x-api-key': 'k' } }));
+    store.dispatch(request('second'));
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(send.mock.calls.map(([effect]) => effect.headers)).toEqual([
+      { 'x-api-key': 'k', 'Idempotency-Key': 'device-A-1' },
+      { 'x-api-key': 'k', 'Idempotency-Key': 'device-A-1' },
+      { 'x-api-key': 'k', 'Idempotency-Key': 'device-A-1' },
+      { 'Idempotency-Key': 'device-A-2' },
+    ]);
+  });
+
+  it('keeps the key of a saved request across a restart', async () => {
+    const send = vi.fn<(effect: OfflineEffect) => Promise<unknown>>(async () => null);
+    const saved = { ...request('saved'), meta: { ...request('saved').meta, transaction: 4 } };
+    setup(send, { outbox: [saved], lastTransaction: 4, deviceId: 'device-before' });
+    await flush();
+    expect(send.mock.calls[0][0].headers).toEqual({ 'Idempotency-Key': 'device-before-4' });
   });
 
   it('goes on with the next request when handling an answer throws, without sending it again', async () => {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppStore, AppStoreHandle } from '../store/createAppStore';
-import type { AppAction, RootState } from '../store/storeTypes';
+import { type RootStateOverrides, rootStateWith } from '../store/rootState.fixtures';
+import type { AppAction } from '../store/storeTypes';
 import { App, type AppDependencies, type AppStateName } from './App';
 
 interface Harness {
@@ -13,12 +14,13 @@ interface Harness {
   restore: () => Promise<void>;
 }
 
-function harness(state: RootState, overrides: Partial<AppDependencies> = {}): Harness {
+function harness(overridden: RootStateOverrides, overrides: Partial<AppDependencies> = {}): Harness {
   const dispatched: AppAction[] = [];
   const roots: string[] = [];
   const dialogs: Harness['dialogs'] = [];
   let appStateListener: (state: AppStateName) => void = () => {};
   let persistCallback: () => void = () => {};
+  const state = rootStateWith(overridden);
   const store = {
     getState: () => state,
     dispatch: (action: AppAction) => {
@@ -52,10 +54,10 @@ function harness(state: RootState, overrides: Partial<AppDependencies> = {}): Ha
     checkLocationStatus: vi.fn(async () => ({
       isRunning: false,
       locationServicesEnabled: true,
-      authorization: 'always',
+      authorization: 1,
     })),
     startTrackingLocation: vi.fn(async () => {}),
-    alwaysAuthorization: 'always',
+    alwaysAuthorization: 1,
     showAppSettings: vi.fn(),
     showLocationSettings: vi.fn(),
     isAndroid: () => true,
@@ -82,7 +84,7 @@ function harness(state: RootState, overrides: Partial<AppDependencies> = {}): Ha
   };
 }
 
-const signedIn = (extra: RootState = {}) => ({
+const signedIn = (extra: RootStateOverrides = {}): RootStateOverrides => ({
   user: { loggedIn: true, socialNetwork: 'email', userId: 'u1' },
   app: { synced: true, hasMigratedV1Files: true, offlineMode: false },
   routes: {},
@@ -188,8 +190,8 @@ describe('the foreground check', () => {
   });
 
   it.each([
-    ['location services off', { isRunning: true, locationServicesEnabled: false, authorization: 'always' }],
-    ['permission reduced', { isRunning: true, locationServicesEnabled: true, authorization: 'inUse' }],
+    ['location services off', { isRunning: true, locationServicesEnabled: false, authorization: 1 }],
+    ['permission reduced', { isRunning: true, locationServicesEnabled: true, authorization: 2 }],
   ])('with tracking running but %s shows only the background error', async (_label, status) => {
     const h = harness(withRoute, { checkLocationStatus: vi.fn(async () => status) });
     await h.restore();

@@ -4,6 +4,7 @@
  * event, and the foreground check (Apple credential, unfinished route).
  */
 
+import { SET_HAS_MIGRATED_V1_FILES } from '../../state/app/appActionTypes';
 import { Screens } from '../navigation/screenNames';
 import type { AppStore, AppStoreHandle } from '../store/createAppStore';
 import type { AppAction, RootState } from '../store/storeTypes';
@@ -13,7 +14,7 @@ export type AppStateName = 'active' | 'inactive' | 'background';
 export interface LocationStatus {
   isRunning: boolean;
   locationServicesEnabled: boolean;
-  authorization: string;
+  authorization: number;
 }
 
 export interface DialogButton {
@@ -40,8 +41,8 @@ export interface AppDependencies {
   discardActiveRoute(): AppAction | ((...args: never[]) => unknown);
   trackRouteFlowEvent(event: string): void;
   checkLocationStatus(): Promise<LocationStatus | false>;
-  startTrackingLocation(level: string): Promise<void>;
-  alwaysAuthorization: string;
+  startTrackingLocation(level: number): Promise<void>;
+  alwaysAuthorization: number;
   showAppSettings(): void;
   showLocationSettings(): void;
   isAndroid(): boolean;
@@ -96,7 +97,7 @@ export class App {
   }
 
   private async appleCredentialFails(state: RootState): Promise<boolean> {
-    const user = state.user ?? {};
+    const { user } = state;
     // Asked with the provider's own identifier; a user signed in before it was kept passes.
     if (!user.loggedIn || user.socialNetwork !== 'apple' || !user.appleUserId) return false;
     if (!this.deps.isAppleSignInSupported()) return false;
@@ -118,18 +119,18 @@ export class App {
       this.deps.reportError(error);
     }
     const state = store.getState();
-    let firstScreen: string = state.user?.loggedIn && state.app?.synced ? Screens.Dashboard : Screens.Home;
+    let firstScreen: string = state.user.loggedIn && state.app.synced ? Screens.Dashboard : Screens.Home;
     if (await this.appleCredentialFails(state)) {
       store.dispatch(this.deps.logout('apple') as AppAction);
       firstScreen = Screens.Home;
     }
-    this.deps.setupMapbox(Boolean(store.getState().app?.offlineMode));
+    this.deps.setupMapbox(store.getState().app.offlineMode);
     await this.deps.launchAppRoot(firstScreen);
     await this._handleAppStateChange('active');
-    if (state.app?.hasMigratedV1Files === false) {
+    if (!state.app.hasMigratedV1Files) {
       try {
         await this.deps.migrateFilesFromV1ToV2(store.dispatch);
-        store.dispatch({ type: 'app/SET_HAS_MIGRATED_V1_FILES' });
+        store.dispatch({ type: SET_HAS_MIGRATED_V1_FILES });
       } catch (error) {
         console.warn('TWK', 'Could not migrate files', error);
         this.deps.reportError(error);
@@ -150,7 +151,7 @@ export class App {
       store.dispatch(this.deps.logout('apple') as AppAction);
       void this.deps.launchAppRoot(Screens.Home);
     }
-    if (!state.routes?.activeRoute) return;
+    if (!state.routes.activeRoute) return;
     const status = await this.deps.checkLocationStatus().catch(() => false as const);
     let problem = false;
     if (status && status.isRunning === true) {

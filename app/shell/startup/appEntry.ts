@@ -2,6 +2,7 @@
 // one App object and hands every app-launched event to it.
 import { Provider } from 'react-redux';
 import { subscribeAppState } from '../../platform/appState/appState';
+import { getConfig } from '../../platform/config/config';
 import { captureException, initCrashReporter } from '../../platform/crash/crashReporter';
 import { showAlert } from '../../platform/dialogs/dialogs';
 import { installOfflineModeInterceptor, setAccessToken } from '../../platform/map/mapConfig';
@@ -22,7 +23,6 @@ import {
 import { discardActiveRoute } from '../../state/routes/routesActions';
 import { logout } from '../../state/user/userActions';
 import { disableAnalytics, trackRouteFlowEvent } from '../analytics/analytics';
-import { getConfig } from '../config';
 import { t } from '../i18n/i18n';
 import { setI18nConfig } from '../i18n/setI18nConfig';
 import { migrateFilesFromV1ToV2 } from '../migrations/migrateFilesFromV1ToV2';
@@ -46,7 +46,7 @@ export function createAppDependencies(): AppDependencies {
     },
     createAppStore: (persistCallback) => createAppStore(persistCallback),
     registerScreens: (store) => registerScreens(store, Provider as unknown as StoreProviderComponent),
-    initialiseLocationFramework: () => initialiseLocationFramework(),
+    initialiseLocationFramework: (store) => initialiseLocationFramework(store),
     launchAppRoot,
     setI18nConfig,
     setDefaultOptions: () => Navigation.setDefaultOptions(structuredClone(navigatorTheme.styles) as never),

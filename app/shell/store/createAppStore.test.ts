@@ -1,6 +1,12 @@
 import { take } from 'redux-saga/effects';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AppAction, RootState } from './storeTypes';
+import type { AppAction } from './storeTypes';
+
+/** The tree of the stand-in slices below. */
+interface TestTree {
+  app?: { count: number };
+  routes?: { explode?: boolean };
+}
 
 const seen: string[] = [];
 
@@ -9,13 +15,13 @@ vi.mock('./sliceReducers', () => {
     action.type === 'user/SET_TOKEN' ? { token: action.payload as string } : state;
   const app = (state = { count: 0, language: null as string | null }, action: AppAction) => {
     if (action.type === 'persist/REHYDRATE') {
-      const saved = (action.payload as RootState).app ?? {};
+      const saved = (action.payload as TestTree).app ?? {};
       return { ...state, ...saved, language: 'restored-by-rule' };
     }
     return action.type === 'app/BUMP' ? { ...state, count: state.count + 1 } : state;
   };
   const routes = (state = { activeRoute: null, previousRoutes: [] as unknown[] }, action: AppAction) => {
-    if (action.type === 'persist/REHYDRATE' && (action.payload as RootState).routes?.explode) {
+    if (action.type === 'persist/REHYDRATE' && (action.payload as TestTree).routes?.explode) {
       throw new Error('a saved record this version cannot read');
     }
     return state;
@@ -23,7 +29,7 @@ vi.mock('./sliceReducers', () => {
   const setup = (state = { step: 0 }) => state;
   return {
     sliceReducers: { app, routes, setup, user },
-    OVERLAID_ON_RESTORE: ['routes'],
+    OVERLAID_ON_RESTORE: ['routes', 'user'],
     NOT_PERSISTED: ['setup'],
   };
 });
@@ -49,7 +55,7 @@ async function restoredStore(saved: Record<string, unknown> = {}) {
   });
   const handle = createAppStore(() => restored(), {
     storage,
-    outbox: { detectNetwork: false, send: vi.fn() },
+    outbox: { detectNetwork: false, send: vi.fn(() => new Promise(() => {})) },
   });
   await ready;
   handle.runSagas();
@@ -92,14 +98,14 @@ describe('the middleware chain', () => {
 
   it('runs a function follow-up right after the reducers, and workflows see its actions first', async () => {
     const { store } = await restoredStore();
-    let countInFollowUp = -1;
+    let countInFollowUp: number | undefined = -1;
     registerFollowUp('test/bumpAgain', () => (dispatch, getState) => {
-      countInFollowUp = getState().app.count;
+      countInFollowUp = (getState() as unknown as TestTree).app?.count;
       dispatch({ type: 'app/BUMP' });
     });
     const returned = store.dispatch({ type: 'app/BUMP', meta: { then: 'test/bumpAgain' } });
     expect(countInFollowUp).toBe(1);
-    expect(store.getState().app.count).toBe(2);
+    expect((store.getState() as unknown as TestTree).app?.count).toBe(2);
     expect(returned.type).toBe('app/BUMP');
     expect(seen.slice(-2)).toEqual(['app/BUMP', 'app/BUMP']);
   });
@@ -128,7 +134,7 @@ describe('restore', () => {
   it('starts a slice afresh when its stored record cannot be read, and keeps the raw value aside', async () => {
     const { store, storage } = await restoredStore({ 'state:routes': 'garbage', 'state:app': { count: 2 } });
     expect(store.getState().routes).toEqual({ activeRoute: null, previousRoutes: [] });
-    expect(store.getState().app.count).toBe(2);
+    expect((store.getState() as unknown as TestTree).app?.count).toBe(2);
     expect((await storage.keys()).some((key) => key.startsWith('corrupt:routes:'))).toBe(true);
   });
 
@@ -158,30 +164,71 @@ describe('restore', () => {
     expect(await get('state:app')).toMatchObject({ count: 4 });
   });
 
-  it('starts afresh, keeping the saved tree aside, when restoring it throws', async () => {
-    const { store, storage } = await restoredStore({
+  it('restores every other slice when one slice cannot be restored, and keeps its record aside', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { store, storage, persistor } = await restoredStore({
       'state:routes': { explode: true },
       'state:app': { count: 9, reduxVersion: 3 },
+      'state:user': { token: 'still-signed-in' },
     });
-    expect(store.getState().app.count).toBe(0);
-    expect((await storage.keys()).some((key) => key.startsWith('corrupt:tree:'))).toBe(true);
+    expect((store.getState() as unknown as TestTree).app?.count).toBe(9);
+    expect(store.getState().user.token).toBe('still-signed-in');
+    expect(store.getState().routes).toEqual({ activeRoute: null, previousRoutes: [] });
+    await persistor.flush();
+    const keys = await storage.keys();
+    const aside = keys.filter((key) => key.startsWith('corrupt:'));
+    expect(aside).toEqual([expect.stringMatching(/^corrupt:routes:/)]);
+    expect(await storage.get(aside[0])).toEqual({ explode: true });
+    expect(await storage.get('state:routes')).toEqual({ activeRoute: null, previousRoutes: [] });
+    vi.mocked(console.warn).mockRestore();
   });
 
-  it('saves the other slices when one cannot be stored', async () => {
+  it('saves the other slices when one cannot be stored, and tries the failed one again', async () => {
     const { store, storage, persistor } = await restoredStore();
     await persistor.flush();
     const set = storage.set.bind(storage);
-    storage.setMany = async () => {
-      throw new Error('DataCloneError');
+    const setMany = storage.setMany.bind(storage);
+    let appFails = true;
+    storage.setMany = async (entries) => {
+      if (appFails && entries.some(([key]) => key === 'state:app')) throw new Error('DataCloneError');
+      return setMany(entries);
     };
     storage.set = async (key, value) => {
-      if (key === 'state:routes') throw new Error('DataCloneError');
+      if (appFails && key === 'state:app') throw new Error('DataCloneError');
       return set(key, value);
     };
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     store.dispatch({ type: 'app/BUMP' });
     store.dispatch({ type: 'user/SET_TOKEN', payload: 'kept' });
     await persistor.flush();
     expect(await storage.get('state:user')).toEqual({ token: 'kept' });
+    expect(await storage.get('state:app')).toMatchObject({ count: 0 });
+    appFails = false;
+    store.dispatch({ type: 'user/SET_TOKEN', payload: 'kept-again' });
+    await persistor.flush();
+    expect(await storage.get('state:app')).toMatchObject({ count: 1 });
+    vi.mocked(console.warn).mockRestore();
+  });
+
+  it('writes a queued request at once, without waiting for the throttle', async () => {
+    const { store, storage, persistor } = await restoredStore();
+    await persistor.flush();
+    store.dispatch({ type: 'user/SET_TOKEN', payload: 'throttled' });
+    store.dispatch({
+      type: 'reports/UPLOAD_REQUEST',
+      meta: {
+        offline: {
+          effect: { url: 'http://127.0.0.1:1/core/v3/x', method: 'POST' },
+          commit: { type: 'reports/UPLOAD_COMMIT' },
+          rollback: { type: 'reports/UPLOAD_ROLLBACK' },
+        },
+      },
+    });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const saved = (await storage.get('state:offline')) as { outbox: AppAction[] };
+    expect(saved.outbox.map((request) => request.type)).toEqual(['reports/UPLOAD_REQUEST']);
+    // Everything changed by then rides along in the same write.
+    expect(await storage.get('state:user')).toEqual({ token: 'throttled' });
   });
 
   it('writes only the slices that changed, never setup', async () => {

@@ -11,7 +11,7 @@ import { thunk } from 'redux-thunk';
 import type { KeyValueStore } from '../../platform/storage/keyValueStore';
 import migrations from '../migrations/migrations';
 import { createOutbox, type Outbox, type OutboxOptions } from '../outbox/createOutbox';
-import { type OutboxState, outboxReducer } from '../outbox/outboxReducer';
+import { outboxReducer } from '../outbox/outboxReducer';
 import { authMiddleware } from './authMiddleware';
 import { effectsMiddleware } from './effectsMiddleware';
 import { followUpMiddleware } from './followUpMiddleware';
@@ -21,29 +21,80 @@ import { rootSaga } from './rootSaga';
 import { NOT_PERSISTED, OVERLAID_ON_RESTORE, sliceReducers } from './sliceReducers';
 import type { AppAction, AppDispatch, RootState } from './storeTypes';
 
-export const combinedReducer = combineReducers(
-  sliceReducers as Record<string, Reducer>,
-) as unknown as Reducer<RootState, AppAction>;
+type SliceState = Omit<RootState, 'offline'>;
+
+export const combinedReducer: Reducer<SliceState, AppAction, Partial<SliceState>> = combineReducers(
+  sliceReducers,
+);
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** Adds the outbox's slice and lays saved records over slices without a restore rule of their own. */
-export function rootReducer(state: RootState | undefined, action: AppAction): RootState {
-  const { offline, ...rest } = state ?? {};
-  const next = combinedReducer(state ? rest : undefined, action);
-  const nextOffline = outboxReducer(offline as OutboxState | undefined, action);
-  if (action.type === PERSIST_REHYDRATE && isRecord(action.payload)) {
-    const saved = action.payload;
-    const overlaid: RootState = { ...next };
-    for (const key of OVERLAID_ON_RESTORE) {
-      if (isRecord(saved[key])) overlaid[key] = { ...next[key], ...saved[key] };
-    }
-    return { ...overlaid, offline: nextOffline };
-  }
-  if (next === rest && nextOffline === offline) return state as RootState;
-  return { ...next, offline: nextOffline };
+/** A slice whose saved record made its restore throw: it starts from its initial record. */
+export interface RestoreFailure {
+  key: string;
+  error: unknown;
 }
+
+type SliceReducer = Reducer<unknown, AppAction>;
+
+const restoredSlices: Array<readonly [string, SliceReducer]> = [
+  ...(Object.entries(sliceReducers) as Array<[string, SliceReducer]>),
+  ['offline', outboxReducer as SliceReducer],
+];
+
+/**
+ * The restore, one slice at a time: a saved record that one slice cannot read must not cost
+ * the user every other slice (their reports, their session). The failing slice runs its
+ * restore rule as if nothing had been saved for it.
+ */
+function restoreTree(
+  state: RootState | undefined,
+  action: AppAction,
+  onRestoreFailed: (failure: RestoreFailure) => void,
+): RootState {
+  const saved = action.payload as Record<string, unknown>;
+  const before: Partial<Record<string, unknown>> = state ?? {};
+  // Built key by key from the same list of reducers the tree's type comes from.
+  const next: Record<string, unknown> = {};
+  for (const [key, reducer] of restoredSlices) {
+    const previous = before[key];
+    try {
+      let slice = reducer(previous, action);
+      if ((OVERLAID_ON_RESTORE as readonly string[]).includes(key) && isRecord(saved[key])) {
+        slice = { ...(slice as object), ...saved[key] };
+      }
+      next[key] = slice;
+    } catch (error) {
+      onRestoreFailed({ key, error });
+      try {
+        next[key] = reducer(previous, { ...action, payload: { ...saved, [key]: undefined } });
+      } catch {
+        next[key] = previous ?? reducer(undefined, { type: '@@verdalis/INIT' });
+      }
+    }
+  }
+  return next as RootState;
+}
+
+/** Adds the outbox's slice and restores the saved tree slice by slice. */
+export function createRootReducer(
+  onRestoreFailed: (failure: RestoreFailure) => void = () => undefined,
+): Reducer<RootState, AppAction> {
+  return (state, action) => {
+    if (action.type === PERSIST_REHYDRATE && isRecord(action.payload)) {
+      return restoreTree(state, action, onRestoreFailed);
+    }
+    const { offline, ...rest } = state ?? {};
+    const slices = state ? (rest as SliceState) : undefined;
+    const next = combinedReducer(slices, action);
+    const nextOffline = outboxReducer(offline, action);
+    if (state && next === slices && nextOffline === offline) return state;
+    return { ...next, offline: nextOffline };
+  };
+}
+
+export const rootReducer = createRootReducer();
 
 export interface AppStore {
   dispatch: AppDispatch;
@@ -82,6 +133,7 @@ export function createAppStore(
   );
   let persistor: Persistor | null = null;
   let sagasStarted = false;
+  const restoreFailures: RestoreFailure[] = [];
 
   // Outermost: starts the persistence and the network detection on the finished store.
   const outboxEnhancer: StoreEnhancer = (createStore) => (reducer, preloaded) => {
@@ -90,6 +142,9 @@ export function createAppStore(
       blacklist: [...NOT_PERSISTED],
       storage: options.storage,
       throttleMs: options.throttleMs,
+      // A page killed just after a request was queued must not lose it.
+      writeAtOnce: ['offline'],
+      takeRestoreFailures: () => restoreFailures.splice(0),
       onRestored: () => {
         outbox.start(store as unknown as Parameters<Outbox['start']>[0]);
         // The callback never runs before createAppStore has returned.
@@ -100,7 +155,10 @@ export function createAppStore(
   };
 
   const enhancer = compose(outboxEnhancer, migrations, middleware) as StoreEnhancer;
-  const store = legacy_createStore(rootReducer as Reducer, enhancer) as unknown as AppStore;
+  const store = legacy_createStore(
+    createRootReducer((failure) => restoreFailures.push(failure)) as Reducer,
+    enhancer,
+  ) as unknown as AppStore;
 
   return {
     store,

@@ -35,9 +35,11 @@ export interface AppAction<P = unknown> {
   [key: string]: unknown;
 }
 
-// The root state is assembled from the slice reducers; slices type their own parts.
-// biome-ignore lint/suspicious/noExplicitAny: the tree is typed by each slice's selectors
-export type RootState = Record<string, any>;
+// The root state is what the slice reducers return, plus the outbox's own slice.
+type SliceReducers = typeof import('./sliceReducers').sliceReducers;
+export type RootState = { [K in keyof SliceReducers]: ReturnType<SliceReducers[K]> } & {
+  offline: import('../outbox/outboxReducer').OutboxState;
+};
 export type GetState = () => RootState;
 
 export interface AppDispatch extends Dispatch<AppAction> {

@@ -1,19 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { isValidLatLng, isValidLatLngArray } from './coordinates';
 import { generateUniqueID } from './generateUniqueID';
-import { shouldBeConnected } from './shouldBeConnected';
 import { toFileUri } from './toFileUri';
 
 describe('small utilities', () => {
-  it.each([
-    [true, false, true],
-    [true, true, false],
-    [false, false, false],
-    [undefined, false, false],
-  ])('online %s, offline mode %s: connected %s', (online, offlineMode, expected) => {
-    expect(shouldBeConnected({ offline: { online }, app: { offlineMode } })).toBe(expected);
-  });
-
   it.each([
     ['/data/My File.jpg', 'file:///data/My%20File.jpg'],
     ['file:///data/a.jpg', 'file:///data/a.jpg'],

@@ -10,6 +10,7 @@ vi.mock('../../platform/persona/persona', () => persona);
 import { setAppStoreCheck } from '../../platform/appStore/appStoreCheck';
 import { enqueueEffects, whenEffectsIdle } from '../../shell/store/effects';
 import { resolveFollowUp } from '../../shell/store/followUps';
+import { rootStateWith } from '../../shell/store/rootState.fixtures';
 import type { AppAction, AppDispatch, RootState, Thunk } from '../../shell/store/storeTypes';
 import {
   checkAppVersion,
@@ -22,12 +23,12 @@ import appReducer, { type AppState, initialState } from './appReducer';
 
 /** Runs a thunk against an app slice, applying what it dispatches. */
 async function run(thunk: Thunk, app: Partial<AppState> = {}) {
-  let state: RootState = { app: { ...initialState, ...app } };
+  let state: RootState = rootStateWith({ app: { ...initialState, ...app } });
   const dispatched: AppAction[] = [];
   const dispatch = ((action: AppAction | Thunk) => {
     if (typeof action === 'function') return action(dispatch, () => state);
     dispatched.push(action);
-    state = { app: appReducer(state.app, action) };
+    state = { ...state, app: appReducer(state.app, action) };
     return action;
   }) as AppDispatch;
   await thunk(dispatch, () => state);

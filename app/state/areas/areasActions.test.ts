@@ -1,13 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setConfigOverride } from '../../shell/config';
+import { setConfigOverride } from '../../platform/config/config';
 import { resolveFollowUp } from '../../shell/store/followUps';
+import { type RootStateOverrides, rootStateWith } from '../../shell/store/rootState.fixtures';
 import type { AppAction, RootState } from '../../shell/store/storeTypes';
 import { deepFreeze } from '../../shell/utils/deepFreeze';
 import type { Area } from './areaTypes';
-
-vi.mock('../app/appActions', () => ({
-  setAppSyncing: (count: number) => ({ type: 'app/SET_APP_SYNCING', payload: count }),
-}));
 
 const actions = await import('./areasActions');
 const { activeDataset, getAreaSize } = await import('./areasSelectors');
@@ -25,7 +22,8 @@ function area(id: string, fields: Partial<Area> = {}): Area {
   }) as Area;
 }
 
-function runThunk(thunk: unknown, state: RootState): AppAction[] {
+function runThunk(thunk: unknown, overrides: RootStateOverrides): AppAction[] {
+  const state = rootStateWith(overrides);
   const dispatched: AppAction[] = [];
   (thunk as (d: (a: AppAction) => void, g: () => RootState) => void)(
     (a) => dispatched.push(a),

@@ -1,5 +1,5 @@
+import { getConfig } from '../../platform/config/config';
 import type { MultipartBody, MultipartPart } from '../../platform/http/multipart';
-import { getConfig } from '../../shell/config';
 import { registerFollowUp } from '../../shell/store/followUps';
 import type { AppAction, AppDispatch, GetState, RootState, Thunk } from '../../shell/store/storeTypes';
 import { setAppSyncing } from '../app/appActions';

@@ -192,6 +192,11 @@ describe('areas reducer', () => {
       { synced: true, syncError: false, refreshing: true },
     ],
     ['nothing saved keeps the current record', {}, { synced: false, syncError: false }],
+    [
+      'entries that are not records are dropped, the others kept',
+      { areas: { data: [null, 'x', [], { id: 'a2' }] } },
+      { data: [{ id: 'a2', reportTemplate: [] } as never] },
+    ],
   ])('restore: %s', (_label, payload, expected) => {
     const next = run(state({ syncError: true }), { type: 'persist/REHYDRATE', payload });
     expect(next).toMatchObject(expected);

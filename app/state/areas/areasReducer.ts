@@ -36,6 +36,10 @@ function normalise(area: ServerArea | Area): Area {
   return { ...area, reportTemplate: convertAreaTemplates(area.reportTemplate) } as Area;
 }
 
+function isRecord(value: unknown): value is Area {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 function isArea(value: unknown): value is Area {
   return typeof value === 'object' && value !== null && 'id' in value;
 }
@@ -49,7 +53,9 @@ export default function areasReducer(state: AreasState = initialState, action: A
     case PERSIST_REHYDRATE: {
       const saved = (action.payload as { areas?: Partial<AreasState> } | undefined)?.areas;
       const next = { ...state, ...saved, syncError: false };
-      return { ...next, data: Array.isArray(next.data) ? next.data.map(normalise) : [] };
+      // An entry that is not a record (a half-written list) is dropped, not fatal to the rest.
+      const data = Array.isArray(next.data) ? next.data.filter(isRecord).map(normalise) : [];
+      return { ...next, data };
     }
     case GET_AREAS_REQUEST:
       return { ...state, synced: false, syncing: true };

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { getConfig } from '../../shell/config';
+import { getConfig } from '../../platform/config/config';
 import { resolveFollowUp } from '../../shell/store/followUps';
+import { type RootStateOverrides, rootStateWith } from '../../shell/store/rootState.fixtures';
 import type { AppAction, AppDispatch, RootState } from '../../shell/store/storeTypes';
 import {
   getAssignments,
@@ -10,14 +11,15 @@ import {
 } from './assignmentsActions';
 import { ASSIGNMENTS_STATUS_TITLE } from './assignmentsConstants';
 
-function sent(state: RootState): AppAction[] {
+function sent(overrides: RootStateOverrides): AppAction[] {
+  const state = rootStateWith(overrides);
   const dispatched: AppAction[] = [];
   syncAssignments()(((action: AppAction) => dispatched.push(action)) as AppDispatch, () => state);
   return dispatched;
 }
 
 describe('assignment requests', () => {
-  it.each<[string, RootState, number]>([
+  it.each<[string, RootStateOverrides, number]>([
     ['idle and signed in', { user: { loggedIn: true }, assignments: { syncing: false, synced: true } }, 1],
     ['a request under way', { user: { loggedIn: true }, assignments: { syncing: true } }, 0],
     ['signed out', { user: { loggedIn: false }, assignments: { syncing: false } }, 0],

@@ -1,4 +1,4 @@
-import { getConfig } from '../../shell/config';
+import { getConfig } from '../../platform/config/config';
 import { registerFollowUp } from '../../shell/store/followUps';
 import type { AppAction, Thunk } from '../../shell/store/storeTypes';
 import { AssignmentsActionNames } from './assignmentsActionTypes';

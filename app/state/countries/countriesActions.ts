@@ -1,4 +1,4 @@
-import { getConfig } from '../../shell/config';
+import { getConfig } from '../../platform/config/config';
 import { countryNameColumn } from '../../shell/constants/constants';
 import { getLanguage } from '../../shell/i18n/deviceLanguage';
 import type { AppAction, Thunk } from '../../shell/store/storeTypes';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setConfigOverride } from '../../shell/config';
+import { setConfigOverride } from '../../platform/config/config';
 import type { AppAction, AppDispatch, RootState } from '../../shell/store/storeTypes';
 import { deepFreeze } from '../../shell/utils/deepFreeze';
 import type { CountriesState } from './countryTypes';

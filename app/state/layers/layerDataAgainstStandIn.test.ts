@@ -7,13 +7,13 @@ import { pointToTile } from '@mapbox/tilebelt';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createStandInServer, type StandInServer } from '../../../server/createStandInServer';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../server/seedState';
+import { setConfigOrigin } from '../../platform/config/config';
 import { getFileSystem, setFileSystem } from '../../platform/files/fileSystem';
 import { createNodeFileSystem } from '../../platform/files/nodeFileSystem';
 import { createCacheOfflineManager, setOfflineManager } from '../../platform/map/offlineManager';
 import { createMemoryCacheStorage } from '../../platform/map/offlineManagerFake';
 import { resolveMapboxUrl } from '../../platform/map/resolveMapboxUrl';
 import { ABL_BASEMAPS } from '../../shell/catalogue/basemaps';
-import { setConfigOrigin } from '../../shell/config';
 import { storeTilesFromUrl } from './layerFileStore';
 import { pathForLayer } from './layerPaths';
 import {

@@ -3,9 +3,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { zipSync } from 'fflate';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setConfigOverride } from '../../platform/config/config';
 import { documentsDirectory, getFileSystem, setFileSystem } from '../../platform/files/fileSystem';
 import { createNodeFileSystem } from '../../platform/files/nodeFileSystem';
-import { setConfigOverride } from '../../shell/config';
+import { setHttpSender } from '../../platform/http/httpSender';
 import {
   deleteLayerFile,
   deleteLayerFiles,
@@ -34,7 +35,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   setFileSystem(null);
-  vi.unstubAllGlobals();
+  setHttpSender(null);
   vi.restoreAllMocks();
   await rm(dir, { recursive: true, force: true });
 });
@@ -171,8 +172,8 @@ describe('layer file store', () => {
     });
 
     function answerWith(response: () => Response) {
-      const fetch = vi.fn(async (_url: string) => response());
-      vi.stubGlobal('fetch', fetch);
+      const fetch = vi.fn(async (_url: string, _init: RequestInit) => response());
+      setHttpSender(fetch);
       return fetch;
     }
 

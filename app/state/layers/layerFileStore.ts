@@ -3,10 +3,10 @@
 
 import { bboxToTile } from '@mapbox/tilebelt';
 import { bbox as turfBbox } from '@turf/turf';
+import { getConfig } from '../../platform/config/config';
 import { getFileSystem, temporaryDirectory } from '../../platform/files/fileSystem';
 import { downloadFile, HttpRequestError } from '../../platform/http/httpClient';
 import { safeExtract } from '../../platform/zip/safeExtract';
-import { getConfig } from '../../shell/config';
 import { cleanGeoJSON } from '../../shell/map/cleanGeoJSON';
 import { fileNameForTile, joinLayerPath, layerRootDir, pathForLayer, pathForLayerFile } from './layerPaths';
 import type { LayerFile, LayerType, TileXYZ } from './layerTypes';

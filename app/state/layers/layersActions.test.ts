@@ -1,10 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { setConfigOverride } from '../../shell/config';
+import { setConfigOverride } from '../../platform/config/config';
 import { resolveFollowUp } from '../../shell/store/followUps';
+import { type RootStateOverrides, rootStateWith } from '../../shell/store/rootState.fixtures';
 import type { AppAction, AppDispatch, RootState } from '../../shell/store/storeTypes';
 import { getUserLayers, syncLayers } from './layersActions';
 
-function dispatched(thunk: (d: AppDispatch, g: () => RootState) => void, state: RootState): AppAction[] {
+function dispatched(
+  thunk: (d: AppDispatch, g: () => RootState) => void,
+  overrides: RootStateOverrides,
+): AppAction[] {
+  const state = rootStateWith(overrides);
   const sent: AppAction[] = [];
   const dispatch = ((action: AppAction | ((d: AppDispatch, g: () => RootState) => void)) => {
     if (typeof action === 'function') action(dispatch, () => state);

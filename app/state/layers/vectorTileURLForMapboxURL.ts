@@ -1,4 +1,4 @@
-import { getConfig } from '../../shell/config';
+import { getConfig } from '../../platform/config/config';
 
 const TILESET_URL = /^mapbox:\/\/([A-Za-z0-9]+\.[A-Za-z0-9]+)$/;
 

@@ -72,6 +72,21 @@ export async function queryReportFiles({
   return files;
 }
 
+/**
+ * Copies one record's source into the layout and resolves to where it now lies; a failure
+ * reaches the caller, which must then not point an answer at a file that is not there.
+ */
+export async function storeReportFile(file: ReportFile, root: string = reportRootDir()): Promise<string> {
+  let { index } = file;
+  if (!index) {
+    const numbered = NUMBERED_ATTACHMENT.exec(fileNameOf(file.path));
+    if (numbered) index = Number(numbered[1]);
+  }
+  const target = pathForReportFile({ ...file, index }, root);
+  await copyFileWithReplacement(file.path, target);
+  return target;
+}
+
 /** Copies each record's source (`path`) into the layout under the root, replacing a file of that name. */
 export async function storeReportFiles(
   files: readonly ReportFile[],
@@ -79,13 +94,7 @@ export async function storeReportFiles(
 ): Promise<void> {
   for (const file of files) {
     try {
-      let { index } = file;
-      if (!index) {
-        const numbered = NUMBERED_ATTACHMENT.exec(fileNameOf(file.path));
-        if (numbered) index = Number(numbered[1]);
-      }
-      const target = pathForReportFile({ ...file, index }, root);
-      await copyFileWithReplacement(file.path, target);
+      await storeReportFile(file, root);
     } catch (error) {
       console.warn(
         'TWK',
@@ -109,8 +118,8 @@ export async function deleteReportFile(
 
 /**
  * Deletes a question's folder, a report's folder or, given nothing, every report's files.
- * A failure (a folder that is not there included) is only logged; the result says whether
- * the folder went.
+ * A folder that is not there is nothing to delete (a report without pictures, a logout with
+ * no reports): no warning. Other failures are only logged; the result says whether the folder went.
  */
 export async function deleteReportFiles(
   which: { reportName?: string; questionName?: string } = {},
@@ -130,7 +139,7 @@ export async function deleteReportFiles(
     else if (questionName === undefined) path = pathForReport(reportName);
     else path = pathForReportQuestion(reportName, questionName);
     const fs = getFileSystem();
-    if (!(await fs.exists(path))) throw new Error(`No folder at ${path}`);
+    if (!(await fs.exists(path))) return false;
     await fs.remove(path);
     return true;
   } catch (error) {

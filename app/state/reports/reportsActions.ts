@@ -1,4 +1,4 @@
-import { getConfig } from '../../shell/config';
+import { getConfig } from '../../platform/config/config';
 import { STATUS } from '../../shell/constants/constants';
 import type { AppAction, Thunk } from '../../shell/store/storeTypes';
 import { DECREASE_APP_SYNCED_FOLLOW_UP } from '../app/appActions';

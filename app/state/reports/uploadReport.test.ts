@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { setConfigOrigin } from '../../platform/config/config';
 import type { MultipartBody } from '../../platform/http/multipart';
 import { setPersonaForTests } from '../../platform/persona/persona';
-import { setConfigOrigin } from '../../shell/config';
+import { rootStateWith } from '../../shell/store/rootState.fixtures';
 import type { AppAction, AppDispatch, RootState } from '../../shell/store/storeTypes';
 import { REFETCH_ASSIGNMENTS_FOLLOW_UP } from '../assignments/assignmentsActions';
 import type { ReportFile } from '../reportFiles/reportFileTypes';
@@ -75,12 +76,12 @@ describe('the upload form', () => {
 
   it('queues the request to the template, refetching assignments after an assigned report is in', async () => {
     setConfigOrigin('http://127.0.0.1:9');
-    const state: RootState = {
+    const state = rootStateWith({
       offline: { online: true, outbox: [] },
       app: { language: 'en', offlineMode: false },
       user: { data: {} },
       reports: { templates: {}, list: { [report.reportName]: { ...report, answers: [] } } },
-    };
+    });
     const dispatched: AppAction[] = [];
     const dispatch = ((action: AppAction) => dispatched.push(action)) as unknown as AppDispatch;
     await uploadReport(report.reportName)(dispatch, () => state);

@@ -1,14 +1,15 @@
 // Sending a report: a multipart form of its metadata and answers, photos and recordings as
 // files by path, queued in the outbox. A report that cannot go now stays "complete" for the
 // user to send again.
+
+import { getConfig } from '../../platform/config/config';
 import type { MultipartBody, MultipartPart } from '../../platform/http/multipart';
-import { getConfig } from '../../shell/config';
 import { STATUS } from '../../shell/constants/constants';
 import { t } from '../../shell/i18n/i18n';
 import type { AppAction, Thunk } from '../../shell/store/storeTypes';
 import { showNotification } from '../../shell/toasts/showNotification';
-import { shouldBeConnected } from '../../shell/utils/shouldBeConnected';
 import { toFileUri } from '../../shell/utils/toFileUri';
+import { selectIsConnected } from '../app/appSelectors';
 import { REFETCH_ASSIGNMENTS_FOLLOW_UP } from '../assignments/assignmentsActions';
 import { getAudioExtension } from '../reportFiles/reportFilePaths';
 import { queryReportFiles } from '../reportFiles/reportFileStore';
@@ -149,7 +150,7 @@ export function uploadReport(reportName: string): Thunk<Promise<void>> {
       return;
     }
     const report = reports.list[reportName];
-    if (!shouldBeConnected(state)) {
+    if (!selectIsConnected(state)) {
       console.warn('TWK', 'Not attempting to upload report while offline');
       dispatch(saveReport(reportName, { status: STATUS.complete }));
       return;

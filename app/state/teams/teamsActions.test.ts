@@ -4,8 +4,9 @@ vi.mock('../../shell/analytics/analytics', () => ({ trackInviteAction: vi.fn() }
 vi.mock('../../platform/map/mapConfig', () => ({ setOfflineModeEnabled: vi.fn() }));
 vi.mock('../../platform/persona/persona', () => ({ getPersona: () => 'android' }));
 
-import { getConfig } from '../../shell/config';
+import { getConfig } from '../../platform/config/config';
 import { resolveFollowUp } from '../../shell/store/followUps';
+import { rootStateWith } from '../../shell/store/rootState.fixtures';
 import type { AppAction, AppDispatch, RootState, Thunk } from '../../shell/store/storeTypes';
 import { AFTER_GET_TEAMS_FOLLOW_UP, getTeams, performTeamAction, syncTeams } from './teamsActions';
 
@@ -29,11 +30,11 @@ function run(thunk: Thunk, state: RootState): AppAction[] {
 const v3 = () => getConfig('API_V3_URL');
 
 function stateWith(user: Record<string, unknown>, teams: Record<string, unknown> = {}): RootState {
-  return {
+  return rootStateWith({
     user: { loggedIn: true, userId: 'u1', token: null, ...user },
     teams: { syncing: false, ...teams },
     app: { syncing: 0 },
-  };
+  });
 }
 
 describe('syncTeams', () => {

@@ -1,5 +1,5 @@
-import type { AppleSignInRequest, GoogleAuthConfig } from '../../platform/signIn/signInProviders';
-import { getConfig } from '../../shell/config';
+import { getConfig } from '../../platform/config/config';
+import type { AppleSignInRequest, GoogleAuthConfig } from '../../platform/signIn/signInTypes';
 
 // Read when a sign-in starts, so tests and deployments can change the build values.
 export const authConfig = {

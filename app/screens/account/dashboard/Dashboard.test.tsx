@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createAnalyticsRecorder, setAnalyticsClient } from '../../../platform/analytics/analyticsClient';
+import { setAnalyticsClient } from '../../../platform/analytics/analyticsClient';
+import { createAnalyticsRecorder } from '../../../platform/analytics/fakeAnalyticsClient';
 import {
   createFakeIncomingFileSource,
   type FakeIncomingFileSource,

@@ -1,35 +1,37 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type RootStateOverrides, rootStateWith } from '../../../shell/store/rootState.fixtures';
 import { mapDashboardState } from './DashboardConnector';
 
 const NOW = new Date('2026-03-10T12:00:00Z').getTime();
 const HOUR = 3600 * 1000;
 
-function tree(overrides: Record<string, unknown> = {}) {
-  return {
-    areas: { data: [{ id: 'a1' }, { id: 'a2' }], synced: true, syncing: false, syncDate: NOW - HOUR },
-    layers: { syncing: false },
-    alerts: { queue: [] },
-    app: { syncing: 0, offlineMode: false, isUpdate: false, welcomeSeenVersion: '3.3.0' },
-    offline: { online: true },
-    user: { loggedIn: true },
-    teams: { invites: [{ id: 't1' }] },
-    assignments: {
-      data: [
-        { id: 's1', areaId: 'a1', status: 'open' },
-        { id: 's2', areaId: 'a2', status: 'on hold' },
-        { id: 's3', areaId: 'elsewhere', status: 'open' },
-      ],
+const base = {
+  areas: { data: [{ id: 'a1' }, { id: 'a2' }], synced: true, syncing: false, syncDate: NOW - HOUR },
+  layers: { syncing: false },
+  alerts: { queue: [] },
+  app: { syncing: 0, offlineMode: false, isUpdate: false, welcomeSeenVersion: '3.3.0' },
+  offline: { online: true },
+  user: { loggedIn: true },
+  teams: { invites: [{ id: 't1' }] },
+  assignments: {
+    data: [
+      { id: 's1', areaId: 'a1', status: 'open' },
+      { id: 's2', areaId: 'a2', status: 'on hold' },
+      { id: 's3', areaId: 'elsewhere', status: 'open' },
+    ],
+  },
+  reports: {
+    list: {
+      r1: { status: 'complete' },
+      r2: { status: 'complete', isImported: true },
+      r3: { status: 'draft' },
+      r4: { status: 'uploaded' },
     },
-    reports: {
-      list: {
-        r1: { status: 'complete' },
-        r2: { status: 'complete', isImported: true },
-        r3: { status: 'draft' },
-        r4: { status: 'uploaded' },
-      },
-    },
-    ...overrides,
-  };
+  },
+} satisfies RootStateOverrides;
+
+function tree(overrides: RootStateOverrides = {}) {
+  return rootStateWith({ ...base, ...overrides });
 }
 
 beforeEach(() => {
@@ -55,17 +57,13 @@ describe('mapDashboardState', () => {
     { name: 'areas never synced', overrides: { synced: false }, needsUpdate: true },
     { name: 'areas syncing', overrides: { syncDate: NOW - 48 * HOUR, syncing: true }, needsUpdate: false },
   ])('$name: refresh at mount $needsUpdate', ({ overrides, needsUpdate }) => {
-    const state = tree();
-    expect(mapDashboardState({ ...state, areas: { ...state.areas, ...overrides } }).needsUpdate).toBe(
-      needsUpdate,
-    );
+    expect(mapDashboardState(tree({ areas: { ...base.areas, ...overrides } })).needsUpdate).toBe(needsUpdate);
   });
 
   it('does not refresh outdated areas without a connection or while alerts are fetched', () => {
-    const state = tree();
-    const old = { ...state.areas, syncDate: NOW - 48 * HOUR };
-    expect(mapDashboardState({ ...state, areas: old, offline: { online: false } }).needsUpdate).toBe(false);
-    expect(mapDashboardState({ ...state, areas: old, alerts: { queue: ['a1_viirs'] } })).toMatchObject({
+    const old = { ...base.areas, syncDate: NOW - 48 * HOUR };
+    expect(mapDashboardState(tree({ areas: old, offline: { online: false } })).needsUpdate).toBe(false);
+    expect(mapDashboardState(tree({ areas: old, alerts: { queue: ['a1_viirs'] } }))).toMatchObject({
       needsUpdate: false,
       appSyncing: true,
     });

@@ -2,44 +2,45 @@ import { connect } from 'react-redux';
 import type { AppDispatch, RootState } from '../../../shell/store/storeTypes';
 import { isOutdated } from '../../../shell/utils/dateLabels';
 import { hasSeenLatestWhatsNewOrWelcomeScreen } from '../../../shell/utils/sessionChecks';
-import { shouldBeConnected } from '../../../shell/utils/shouldBeConnected';
 import {
   checkAppVersion,
   setWelcomeScreenSeen,
   showNotConnectedNotification,
   updateApp,
 } from '../../../state/app/appActions';
-import { initialNeedsAppUpdate } from '../../../state/app/appReducer';
+import {
+  selectIsAppUpdate,
+  selectIsConnected,
+  selectIsSyncing,
+  selectNeedsAppUpdate,
+  selectSyncRemaining,
+} from '../../../state/app/appSelectors';
+import { selectAreas } from '../../../state/areas/areasSelectors';
 import { syncAssignments } from '../../../state/assignments/assignmentsActions';
 import { selectOpenAssignmentCount } from '../../../state/assignments/assignmentsSelectors';
+import { selectUnsyncedReportCount } from '../../../state/reports/reportsSelectors';
 import { syncTeams } from '../../../state/teams/teamsActions';
+import { selectTeamInvites } from '../../../state/teams/teamsSelectors';
+import { selectIsLoggedIn } from '../../../state/user/userSelectors';
 import { Dashboard } from './Dashboard';
 
-function countUnsyncedReports(list: unknown): number {
-  if (!list || typeof list !== 'object') return 0;
-  return Object.values(list as Record<string, { isImported?: boolean; status?: string } | null>).filter(
-    (report) => report && !report.isImported && report.status === 'complete',
-  ).length;
-}
-
 export function mapDashboardState(state: RootState) {
-  const areas: unknown[] = Array.isArray(state.areas?.data) ? state.areas.data : [];
-  const alertQueue: unknown[] = Array.isArray(state.alerts?.queue) ? state.alerts.queue : [];
-  const appSyncing = state.areas?.syncing === true || state.layers?.syncing === true || alertQueue.length > 0;
-  const isConnected = shouldBeConnected(state);
-  const areasOutdated = state.areas?.synced !== true || isOutdated(state.areas?.syncDate);
+  const areas = selectAreas(state);
+  const appSyncing = selectIsSyncing(state);
+  const isConnected = selectIsConnected(state);
+  const areasOutdated = !areas.synced || isOutdated(areas.syncDate);
   return {
     appSyncing,
-    syncRemaining: typeof state.app?.syncing === 'number' ? state.app.syncing : 0,
+    syncRemaining: selectSyncRemaining(state),
     isConnected,
-    needsUpdate: areasOutdated && !appSyncing && isConnected && state.user?.loggedIn === true,
+    needsUpdate: areasOutdated && !appSyncing && isConnected && selectIsLoggedIn(state),
     hasSeenWelcomeScreen: hasSeenLatestWhatsNewOrWelcomeScreen(state),
-    isAppUpdate: state.app?.isUpdate === true,
-    needsAppUpdate: state.app?.needsAppUpdate ?? initialNeedsAppUpdate,
-    invites: Array.isArray(state.teams?.invites) ? state.teams.invites.length : 0,
-    openAssignments: state.assignments && state.areas ? selectOpenAssignmentCount(state) : 0,
-    unsyncedReports: countUnsyncedReports(state.reports?.list),
-    areasLength: areas.length,
+    isAppUpdate: selectIsAppUpdate(state),
+    needsAppUpdate: selectNeedsAppUpdate(state),
+    invites: selectTeamInvites(state).length,
+    openAssignments: selectOpenAssignmentCount(state),
+    unsyncedReports: selectUnsyncedReportCount(state),
+    areasLength: areas.data.length,
   };
 }
 

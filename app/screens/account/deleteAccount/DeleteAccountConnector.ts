@@ -4,15 +4,15 @@ import { Screens } from '../../../shell/navigation/screenNames';
 import type { AppDispatch, RootState } from '../../../shell/store/storeTypes';
 import { selectTeams } from '../../../state/teams/teamsSelectors';
 import { logout } from '../../../state/user/userActions';
-import { selectUserId } from '../../../state/user/userSelectors';
+import { selectUserId, selectUserToken } from '../../../state/user/userSelectors';
 import { DeleteAccount } from './DeleteAccount';
 import { startAccountDeletion } from './deleteAccountFlow';
 import { requestAccountDeletion } from './requestAccountDeletion';
 
 export function mapDeleteAccountState(state: RootState) {
   return {
-    teams: selectTeams(state) ?? [],
-    user: { userId: selectUserId(state), token: state.user?.token ?? null },
+    teams: selectTeams(state),
+    user: { userId: selectUserId(state), token: selectUserToken(state) },
   };
 }
 

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getOpenDialog, pressDialogButton, resetDialogsForTests } from '../../../platform/dialogs/dialogs';
-import { createRecordingAddressOpener, setAddressOpener } from '../../../platform/linking/addressOpener';
+import { setAddressOpener } from '../../../platform/linking/addressOpener';
+import { createRecordingAddressOpener } from '../../../platform/linking/fakeAddressOpener';
 import { WEB_COMPANION_URL } from '../../../shell/appLinks';
 import { type DeleteAccountFlowInputs, startAccountDeletion } from './deleteAccountFlow';
 import type { AccountDeletionOutcome } from './requestAccountDeletion';

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createStandInServer } from '../../../../server/createStandInServer';
-import { setConfigOrigin } from '../../../shell/config';
+import { setConfigOrigin } from '../../../platform/config/config';
 import { deletionOutcome, requestAccountDeletion } from './requestAccountDeletion';
 
 describe('deletionOutcome', () => {

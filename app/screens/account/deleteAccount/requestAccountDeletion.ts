@@ -1,7 +1,8 @@
 // Asks the auth service to delete the user's account. A direct request, not queued: the user is
 // waiting for the answer, and a deletion must never be sent later behind their back.
+
+import { getConfig } from '../../../platform/config/config';
 import { httpRequest } from '../../../platform/http/httpClient';
-import { getConfig } from '../../../shell/config';
 
 export type AccountDeletionOutcome = 'scheduled' | 'failed';
 

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createRecordingAddressOpener, setAddressOpener } from '../../../platform/linking/addressOpener';
+import { setAddressOpener } from '../../../platform/linking/addressOpener';
+import { createRecordingAddressOpener } from '../../../platform/linking/fakeAddressOpener';
 import { SUPPORT_EMAIL } from '../../../shell/appLinks';
 import { FaqDetail } from './FaqDetail';
 import { readFaqCategories } from './faqContent';

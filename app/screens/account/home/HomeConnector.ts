@@ -1,16 +1,18 @@
 import { connect } from 'react-redux';
 import type { AppDispatch, RootState } from '../../../shell/store/storeTypes';
 import { setAppSynced } from '../../../state/app/appActions';
+import { selectAppSynced, selectSyncActionsPending } from '../../../state/app/appSelectors';
+import { selectAreaList } from '../../../state/areas/areasSelectors';
+import { selectIsLoggedIn } from '../../../state/user/userSelectors';
 import { syncApp } from '../../../state/workflows/sync';
 import { Home } from './Home';
-import { getTotalActionsPending } from './syncCounters';
 
 export function mapHomeState(state: RootState) {
   return {
-    hasAreas: Array.isArray(state.areas?.data) && state.areas.data.length > 0,
-    isAppSynced: state.app?.synced === true,
-    loggedIn: state.user?.loggedIn === true,
-    actionsPending: getTotalActionsPending(state),
+    hasAreas: selectAreaList(state).length > 0,
+    isAppSynced: selectAppSynced(state),
+    loggedIn: selectIsLoggedIn(state),
+    actionsPending: selectSyncActionsPending(state),
   };
 }
 

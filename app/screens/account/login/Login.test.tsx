@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setAnalyticsClient } from '../../../platform/analytics/analyticsClient';
 import {
   type AnalyticsRecorder,
   createAnalyticsRecorder,
-  setAnalyticsClient,
-} from '../../../platform/analytics/analyticsClient';
+} from '../../../platform/analytics/fakeAnalyticsClient';
 import { getOpenDialog, pressDialogButton, resetDialogsForTests } from '../../../platform/dialogs/dialogs';
 import { Navigation, resetNavigationForTests } from '../../../platform/navigation/Navigation';
 import { Screens } from '../../../shell/navigation/screenNames';

@@ -1,16 +1,17 @@
 import { connect } from 'react-redux';
 import type { AppDispatch, RootState } from '../../../shell/store/storeTypes';
-import { shouldBeConnected } from '../../../shell/utils/shouldBeConnected';
+import { selectIsConnected } from '../../../state/app/appSelectors';
 import { appleLogin, facebookLogin, googleLogin, logout, webLogin } from '../../../state/user/userActions';
 import type { SocialNetwork } from '../../../state/user/userReducer';
+import { selectIsLoggedIn, selectUser } from '../../../state/user/userSelectors';
 import { Login } from './Login';
 
 export function mapLoginState(state: RootState) {
   return {
-    isConnected: shouldBeConnected(state),
-    loggedIn: state.user?.loggedIn === true,
-    logSuccess: state.user?.logSuccess !== false,
-    loading: state.user?.loading === true,
+    isConnected: selectIsConnected(state),
+    loggedIn: selectIsLoggedIn(state),
+    logSuccess: selectUser(state).logSuccess,
+    loading: selectUser(state).loading,
   };
 }
 

@@ -1,12 +1,13 @@
 import { connect } from 'react-redux';
 import type { AppDispatch, RootState } from '../../../shell/store/storeTypes';
 import { clearEmailLoginError, emailLogin } from '../../../state/user/userActions';
+import { selectUser } from '../../../state/user/userSelectors';
 import { LoginEmail } from './LoginEmail';
 
 export function mapLoginEmailState(state: RootState) {
   return {
-    loginError: (state.user?.emailLoginError as string | null | undefined) ?? null,
-    loading: state.user?.loading === true,
+    loginError: selectUser(state).emailLoginError,
+    loading: selectUser(state).loading,
   };
 }
 

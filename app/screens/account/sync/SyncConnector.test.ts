@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { rootStateWith } from '../../../shell/store/rootState.fixtures';
 import { mapSyncState } from './SyncConnector';
 
 const synced = { synced: true, syncing: false };
 
-function tree(areas: object, alerts: object) {
-  return {
+function tree(areas: object, alerts: object, others: object = {}) {
+  return rootStateWith({
     areas: { ...synced, data: [], syncError: false, ...areas },
     alerts: { cache: {}, syncError: false, queue: [], ...alerts },
     user: synced,
@@ -12,7 +13,8 @@ function tree(areas: object, alerts: object) {
     reports: synced,
     offline: { online: true },
     app: { offlineMode: false },
-  };
+    ...others,
+  });
 }
 
 describe('mapSyncState', () => {
@@ -41,8 +43,8 @@ describe('mapSyncState', () => {
   });
 
   it('reads the connection from the outbox and the offline-mode switch', () => {
-    expect(mapSyncState({ ...tree({}, {}), app: { offlineMode: true } }).isConnected).toBe(false);
-    expect(mapSyncState({ ...tree({}, {}), offline: { online: false } }).isConnected).toBe(false);
+    expect(mapSyncState(tree({}, {}, { app: { offlineMode: true } })).isConnected).toBe(false);
+    expect(mapSyncState(tree({}, {}, { offline: { online: false } })).isConnected).toBe(false);
     expect(mapSyncState(tree({}, {})).isConnected).toBe(true);
   });
 });

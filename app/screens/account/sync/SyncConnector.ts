@@ -1,24 +1,21 @@
 import { connect } from 'react-redux';
 import type { AppDispatch, RootState } from '../../../shell/store/storeTypes';
-import { shouldBeConnected } from '../../../shell/utils/shouldBeConnected';
+import { selectAlertsCache, selectAlertsSyncError } from '../../../state/alerts/alertsSelectors';
+import { selectIsConnected, selectSyncFinished, selectSyncStalled } from '../../../state/app/appSelectors';
+import { selectAreaList, selectAreas } from '../../../state/areas/areasSelectors';
 import { retrySync } from '../../../state/workflows/sync';
-import { hasSyncFinished, isSyncStalled } from '../home/syncCounters';
 import { Sync } from './Sync';
 
-function isEmpty(record: unknown): boolean {
-  return !record || typeof record !== 'object' || Object.keys(record).length === 0;
-}
-
 export function mapSyncState(state: RootState) {
-  const noAreas = !Array.isArray(state.areas?.data) || state.areas.data.length === 0;
+  const noAreas = selectAreaList(state).length === 0;
+  const noAlertsFetched = Object.keys(selectAlertsCache(state)).length === 0;
   return {
     // No area at all and the list failed, or no alert dataset ever fetched and a fetch failed.
     criticalSyncError:
-      (noAreas && state.areas?.syncError === true) ||
-      (isEmpty(state.alerts?.cache) && state.alerts?.syncError === true),
-    syncStalled: isSyncStalled(state),
-    isConnected: shouldBeConnected(state),
-    syncFinished: hasSyncFinished(state),
+      (noAreas && selectAreas(state).syncError) || (noAlertsFetched && selectAlertsSyncError(state)),
+    syncStalled: selectSyncStalled(state),
+    isConnected: selectIsConnected(state),
+    syncFinished: selectSyncFinished(state),
   };
 }
 

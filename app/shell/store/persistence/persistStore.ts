@@ -1,8 +1,9 @@
 /**
  * Saves the state tree on the device, one record per top-level key, and restores it once at
  * start. Writes are throttled and only keys whose record changed are written again, so the
- * cost of a dispatch does not grow with the size of the saved tree. A stored record that
- * cannot be read is set aside and reported; its slice starts from its initial record.
+ * cost of a dispatch does not grow with the size of the saved tree; a change to a key in
+ * `writeAtOnce` is written without waiting. A stored record that cannot be read, or whose
+ * restore throws, is set aside and reported; its slice starts from its initial record.
  */
 import { subscribeAppState } from '../../../platform/appState/appState';
 import { captureException } from '../../../platform/crash/crashReporter';
@@ -16,7 +17,11 @@ const CORRUPT_PREFIX = 'corrupt:';
 export interface PersistOptions {
   blacklist: string[];
   throttleMs?: number;
+  /** Keys written as soon as they change, not with the throttle. */
+  writeAtOnce?: ReadonlyArray<keyof RootState>;
   storage?: KeyValueStore;
+  /** After the restore: the slices whose restore threw (they started from their initial record). */
+  takeRestoreFailures?: () => Array<{ key: string; error: unknown }>;
   onRestored?: () => void;
 }
 
@@ -34,6 +39,10 @@ interface PersistableStore {
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function setAsideKey(key: string): string {
+  return `${CORRUPT_PREFIX}${key}:${Date.now()}`;
 }
 
 export interface SavedTree {
@@ -75,7 +84,7 @@ export async function readSavedTree(storage: KeyValueStore, blacklist: string[])
     console.warn('TWK', `Saved "${key}" is not a record; it is set aside and starts afresh`);
     captureException(new Error(`Saved "${key}" is not a record`));
     try {
-      await storage.set(`${CORRUPT_PREFIX}${key}:${Date.now()}`, value ?? null);
+      await storage.set(setAsideKey(key), value ?? null);
     } catch {
       saved.unreadable.add(key);
     }
@@ -86,6 +95,7 @@ export async function readSavedTree(storage: KeyValueStore, blacklist: string[])
 export function persistStore(store: PersistableStore, options: PersistOptions): Persistor {
   const storage = options.storage ?? getKeyValueStore();
   const throttleMs = options.throttleMs ?? 1000;
+  const writeAtOnce = options.writeAtOnce ?? [];
   let lastSaved: RootState | null = null;
   let restored = false;
   let timer: ReturnType<typeof setTimeout> | null = null;
@@ -103,7 +113,7 @@ export function persistStore(store: PersistableStore, options: PersistOptions): 
     lastSaved = state;
     if (writesDisabled) return;
     const changed: Array<readonly [string, unknown]> = [];
-    for (const key of Object.keys(state)) {
+    for (const key of Object.keys(state) as Array<keyof RootState>) {
       if (neverWrite.has(key)) continue;
       if (previous && previous[key] === state[key]) continue;
       changed.push([`${KEY_PREFIX}${key}`, state[key]]);
@@ -135,8 +145,16 @@ export function persistStore(store: PersistableStore, options: PersistOptions): 
   }
 
   function schedule() {
-    if (!restored || timer) return;
-    if (lastSaved === store.getState()) return;
+    if (!restored) return;
+    const state = store.getState();
+    if (lastSaved === state) return;
+    if (writeAtOnce.some((key) => !lastSaved || lastSaved[key] !== state[key])) {
+      if (timer) clearTimeout(timer);
+      timer = null;
+      writing = writing.then(writeChanged);
+      return;
+    }
+    if (timer) return;
     timer = setTimeout(() => {
       writing = writing.then(writeChanged);
     }, throttleMs);
@@ -148,12 +166,23 @@ export function persistStore(store: PersistableStore, options: PersistOptions): 
     try {
       store.dispatch({ type: PERSIST_REHYDRATE, payload: saved.tree });
     } catch (error) {
-      // A saved tree that breaks a reducer or a migration must not leave a blank page at every
-      // start: keep it aside and start afresh.
+      // A saved tree that breaks a migration must not leave a blank page at every start: keep
+      // it aside and start afresh.
       console.warn('TWK', 'Could not restore the saved state; the app starts afresh', error);
       captureException(error);
-      void storage.set(`${CORRUPT_PREFIX}tree:${Date.now()}`, saved.tree).catch(() => undefined);
+      void storage.set(setAsideKey('tree'), saved.tree).catch(() => undefined);
       store.dispatch({ type: PERSIST_REHYDRATE, payload: {} });
+    }
+    for (const { key, error } of options.takeRestoreFailures?.() ?? []) {
+      console.warn('TWK', `Could not restore the saved "${key}"; it is set aside and starts afresh`, error);
+      captureException(error);
+      const raw = saved.tree[key];
+      // Kept aside before the fresh record is written over it; kept as stored if that fails.
+      writing = writing.then(() =>
+        storage.set(setAsideKey(key), raw ?? null).catch(() => {
+          neverWrite.add(key);
+        }),
+      );
     }
     restored = true;
     // The restored tree went through the migrations and restore rules: save it once whole.

@@ -1,0 +1,120 @@
+import { trackLayersToggled } from '../../shell/analytics/analytics';
+import type { FilterThreshold } from '../../shell/constants/datasets';
+import { DATASET_CATEGORIES, type DatasetCategoryId } from '../../shell/constants/datasets';
+import type { AppAction, Thunk } from '../../shell/store/storeTypes';
+import { selectFeatureLayerSettings } from './layerSettingsSelectors';
+
+export const TOGGLE_ALERTS_LAYER = 'layerSettings/TOGGLE_ALERTS_LAYER';
+export const TOGGLE_ROUTES_LAYER = 'layerSettings/TOGGLE_ROUTES_LAYER';
+export const ENABLE_ROUTES_LAYER = 'layerSettings/ENABLE_ROUTES_LAYER';
+export const TOGGLE_REPORTS_LAYER = 'layerSettings/TOGGLE_REPORTS_LAYER';
+export const TOGGLE_CONTEXTUAL_LAYERS_LAYER = 'layerSettings/TOGGLE_CONTEXTUAL_LAYERS_LAYER';
+export const TOGGLE_MY_REPORTS_LAYER = 'layerSettings/TOGGLE_MY_REPORTS_LAYER';
+export const TOGGLE_IMPORTED_REPORTS_LAYER = 'layerSettings/TOGGLE_IMPORTED_REPORTS_LAYER';
+export const INITIALISE_ALERTS = 'layerSettings/INITIALISE_ALERTS';
+export const CLEAR_ENABLED_ALERT_TYPES = 'layerSettings/CLEAR_ENABLED_ALERT_TYPES';
+export const TOGGLE_ALERTS_CATEGORY_ALERTS = 'layerSettings/TOGGLE_ALERTS_CATEGORY_ALERTS';
+export const TOGGLE_ALERTS_DATASET = 'layerSettings/TOGGLE_ALERTS_DATASET';
+export const SET_ALERTS_CATEGORY_ALERTS_TIME_FRAME = 'layerSettings/SET_ALERTS_CATEGORY_ALERTS_TIME_FRAME';
+export const COPY_LAYER_SETTINGS = 'layerSettings/COPY_LAYER_SETTINGS';
+export const SELECT_ACTIVE_BASEMAP = 'layerSettings/SELECT_ACTIVE_BASEMAP';
+export const SHOW_SAVED_ROUTE = 'layerSettings/SHOW_SAVED_ROUTE';
+export const UNSELECT_DELETED_BASEMAP = 'layerSettings/UNSELECT_DELETED_BASEMAP';
+export const SET_CONTEXTUAL_LAYER_SHOWING = 'layerSettings/SET_CONTEXTUAL_LAYER_SHOWING';
+export const CLEAR_ENABLED_CONTEXTUAL_LAYERS = 'layerSettings/CLEAR_ENABLED_CONTEXTUAL_LAYERS';
+export const TOGGLE_ROUTE_SELECTED = 'layerSettings/TOGGLE_ROUTE_SELECTED';
+export const DESELECT_ALL_ROUTES = 'layerSettings/DESELECT_ALL_ROUTES';
+
+const forFeature =
+  (type: string) =>
+  (featureId: string): AppAction => ({ type, payload: { featureId } });
+
+export const toggleAlertsLayer = forFeature(TOGGLE_ALERTS_LAYER);
+export const toggleRoutesLayer = forFeature(TOGGLE_ROUTES_LAYER);
+export const enableRoutesLayer = forFeature(ENABLE_ROUTES_LAYER);
+export const toggleReportsLayer = forFeature(TOGGLE_REPORTS_LAYER);
+export const toggleContextualLayersLayer = forFeature(TOGGLE_CONTEXTUAL_LAYERS_LAYER);
+export const toggleMyReportsLayer = forFeature(TOGGLE_MY_REPORTS_LAYER);
+export const toggleImportedReportsLayer = forFeature(TOGGLE_IMPORTED_REPORTS_LAYER);
+export const clearEnabledAlertTypes = forFeature(CLEAR_ENABLED_ALERT_TYPES);
+export const clearEnabledContextualLayers = forFeature(CLEAR_ENABLED_CONTEXTUAL_LAYERS);
+export const deselectAllRoutes = forFeature(DESELECT_ALL_ROUTES);
+
+export function initialiseAlerts(
+  featureId: string,
+  showDeforestation: boolean,
+  showFires: boolean,
+): AppAction {
+  return { type: INITIALISE_ALERTS, payload: { featureId, showDeforestation, showFires } };
+}
+
+export function toggleAlertsCategoryAlerts(featureId: string, categoryId: DatasetCategoryId): AppAction {
+  return { type: TOGGLE_ALERTS_CATEGORY_ALERTS, payload: { featureId, categoryId } };
+}
+
+export function toggleAlertsDataset(
+  featureId: string,
+  categoryId: DatasetCategoryId,
+  slug: string,
+): AppAction {
+  return { type: TOGGLE_ALERTS_DATASET, payload: { featureId, categoryId, slug } };
+}
+
+export function setAlertsCategoryAlertsTimeFrame(
+  featureId: string,
+  categoryId: DatasetCategoryId,
+  timeFrame: FilterThreshold,
+): AppAction {
+  return { type: SET_ALERTS_CATEGORY_ALERTS_TIME_FRAME, payload: { featureId, timeFrame, categoryId } };
+}
+
+export function copyLayerSettings(copyFromFeatureId: string, featureId: string): AppAction {
+  return { type: COPY_LAYER_SETTINGS, payload: { copyFromFeatureId, featureId } };
+}
+
+export function selectActiveBasemap(featureId: string, basemapId: string): AppAction {
+  return { type: SELECT_ACTIVE_BASEMAP, payload: { featureId, basemapId } };
+}
+
+export function showSavedRoute(featureId: string, routeId: string | null | undefined): AppAction {
+  return { type: SHOW_SAVED_ROUTE, payload: { featureId, routeId } };
+}
+
+export function unselectDeletedBasemap(basemapId: string): AppAction {
+  return { type: UNSELECT_DELETED_BASEMAP, payload: basemapId };
+}
+
+export function setContextualLayerShowing(featureId: string, layerId: string, showing: boolean): AppAction {
+  trackLayersToggled(layerId, showing);
+  return { type: SET_CONTEXTUAL_LAYER_SHOWING, payload: { featureId, layerId, showing } };
+}
+
+export function toggleRouteSelected(
+  featureId: string,
+  routeId: string,
+  allRouteIds: readonly string[],
+): AppAction {
+  return { type: TOGGLE_ROUTE_SELECTED, payload: { featureId, routeId, allRouteIds: [...allRouteIds] } };
+}
+
+/**
+ * Sets a feature's alert categories from its area's datasets, once per feature: deforestation
+ * wins over fires when the area has both, and an area without a datasets list shows none.
+ */
+export function initialiseAreaLayerSettings(featureId: string, areaId: string): Thunk<void> {
+  return (dispatch, getState) => {
+    const state = getState();
+    if (selectFeatureLayerSettings(state, featureId).alerts.initialised) return;
+    const area = state.areas.data.find((item) => item.id === areaId);
+    if (!area) return;
+    if (!Array.isArray(area.datasets)) {
+      dispatch(initialiseAlerts(featureId, false, false));
+      return;
+    }
+    const slugs = new Set<string>(area.datasets.map((dataset) => dataset?.slug));
+    const has = (category: DatasetCategoryId) =>
+      DATASET_CATEGORIES[category].datasetSlugs.some((slug) => slugs.has(slug));
+    const showDeforestation = has('deforestation');
+    dispatch(initialiseAlerts(featureId, showDeforestation, !showDeforestation && has('fires')));
+  };
+}
