@@ -115,7 +115,7 @@ describe('the map of a demo area', () => {
   it('shows the walkthrough on the first visit, which three touches complete', async () => {
     await openMap(page);
     await page.waitForSelector(byTestId('mapWalkthrough'));
-    expect(await modalNames(page)).toContain('Verdalis.MapWalkthrough');
+    expect(await modalNames(page)).toEqual(['Verdalis.MapWalkthrough']);
     await page.screenshot({ path: 'test-results/screenshots/map-walkthrough-390.png' });
     for (let i = 0; i < 3; i++) {
       await page.click(byTestId('mapWalkthrough'), { position: { x: 30, y: 300 } });

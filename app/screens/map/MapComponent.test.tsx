@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setMapEngineFactory } from '../../platform/map/createMapEngine';
 import { createFakeMapEngine, type FakeMapEngine } from '../../platform/map/mapEngineFake';
@@ -19,6 +20,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
+  vi.restoreAllMocks();
   setMapEngineFactory(null);
 });
 
@@ -107,5 +109,25 @@ describe('the map screen', () => {
     expect(marker.features[0].properties.icon).toBe('assignmentSelected');
     expect(warn).not.toHaveBeenCalled();
     warn.mockRestore();
+  });
+
+  it('opens once where effects run twice on mount: one walkthrough, the assignment place selected once', async () => {
+    const shown = vi.spyOn(Navigation, 'showModal');
+    render(
+      <StrictMode>
+        <MapComponent
+          {...props({
+            mapWalkthroughSeen: false,
+            preSelectedAlerts: [{ lat: -2.5, lon: 110.5, date: '2024-01-02' }],
+          })}
+        />
+      </StrictMode>,
+    );
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 30));
+    });
+    expect(shown).toHaveBeenCalledTimes(1);
+    // Selected twice it would be let go again, and the banner would be empty.
+    expect(screen.getByTestId('mapInfoBanner').textContent).toContain('Assignment');
   });
 });

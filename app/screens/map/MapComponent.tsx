@@ -252,8 +252,12 @@ export function MapComponent(props: MapComponentProps) {
   );
 
   // Opening: analytics, the walkthrough on a first visit, then the assignment's locations.
+  // Once per screen, also where effects are run twice on mount (React's strict mode).
+  const opened = useRef(false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once, when the screen opens
   useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
     trackScreenView('Map');
     if (!props.mapWalkthroughSeen) void showMapWalkthrough();
     const preSelected = preSelectedAlertFeatures(props.preSelectedAlerts ?? []);

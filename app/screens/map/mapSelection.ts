@@ -25,7 +25,12 @@ export function tapAlert(
 ): { selection: MapSelection; tapped: SelectedAlert } | null {
   const feature = closestFeature(features, coordinates);
   if (!feature) return null;
-  const properties = feature.properties as TappedFeature;
+  // The banner and the selection read the position as text, whatever the layer stored.
+  const properties: TappedFeature = {
+    ...(feature.properties as TappedFeature),
+    lat: String(feature.properties.lat),
+    long: String(feature.properties.long),
+  };
   const tapped: SelectedAlert = {
     lat: Number(properties.lat),
     long: Number(properties.long),

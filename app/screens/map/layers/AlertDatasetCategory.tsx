@@ -37,7 +37,8 @@ const EMPTY: CategoryIndex = { index: null, records: [] };
 
 export function buildAlertsIndex(records: readonly AlertRecordLike[]): KDBush | null {
   if (records.length === 0) return null;
-  const index = new KDBush(records.length);
+  // The stored coordinates are single-precision: a Float32 index holds them exactly, in half the memory.
+  const index = new KDBush(records.length, 64, Float32Array);
   for (const record of records) index.add(record.long, record.lat);
   index.finish();
   return index;

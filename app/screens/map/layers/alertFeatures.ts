@@ -50,37 +50,70 @@ export function createFeaturesForAlerts(
     inputs.reportedAlerts.map((place) => placeKey(place.latitude, place.longitude)),
   );
   const selectedPlaces = new Set(inputs.selectedAlerts.map((alert) => placeKey(alert.lat, alert.long)));
+  const checkPlaces = reportedPlaces.size > 0 || selectedPlaces.size > 0;
+  const highlightedAlerts = inputs.highlightedAlerts;
+  // Thousands of features are made on every selection change: what depends only on the
+  // dataset or on the flags is worked out once.
+  const icons = [false, true].map((reported) =>
+    [false, true].map((highlighted) =>
+      alertIconName(inputs.categoryId, { reported, selected: false, highlighted }),
+    ),
+  );
+  const perSlug = new Map<
+    string,
+    { name: string; minIconSize?: number; maxIconSize?: number; sortKey?: number }
+  >();
+  const slugInfo = (slug: string) => {
+    let info = perSlug.get(slug);
+    if (!info) {
+      const dataset = isDatasetSlug(slug) ? DATASETS[slug] : undefined;
+      info = {
+        name: inputs.datasetNames[slug] ?? slug,
+        minIconSize: dataset?.minIconSize,
+        maxIconSize: dataset?.maxIconSize,
+        sortKey: dataset?.sortKey,
+      };
+      perSlug.set(slug, info);
+    }
+    return info;
+  };
   const reported: AlertFeature[] = [];
   const other: AlertFeature[] = [];
-  for (const record of records) {
-    const key = placeKey(record.lat, record.long);
-    const flags = {
-      reported: reportedPlaces.has(key),
-      selected: selectedPlaces.has(key),
-      highlighted: inputs.highlightedAlerts.has(record),
-    };
-    const dataset = isDatasetSlug(record.slug) ? DATASETS[record.slug] : undefined;
+  for (let i = 0; i < records.length; i++) {
+    const record = records[i];
+    let isReported = false;
+    let isSelected = false;
+    if (checkPlaces) {
+      const key = placeKey(record.lat, record.long);
+      isReported = reportedPlaces.has(key);
+      isSelected = selectedPlaces.has(key);
+    }
+    const isHighlighted = highlightedAlerts.size > 0 && highlightedAlerts.has(record);
+    const info = slugInfo(record.slug);
     const feature: AlertFeature = {
       type: 'Feature',
       geometry: { type: 'Point', coordinates: [record.long, record.lat] },
       properties: {
-        lat: String(record.lat),
-        long: String(record.long),
-        icon: alertIconName(inputs.categoryId, flags),
+        // Numbers here: writing thousands of single-precision coordinates as text on each
+        // load is most of the cost of the features. The tap that picks one of them turns its
+        // position into text, as tapped features carry it (see tapAlert).
+        lat: record.lat,
+        long: record.long,
+        icon: isSelected ? 'selected' : icons[isReported ? 1 : 0][isHighlighted ? 1 : 0],
         confidence: record.confidence,
         date: record.date,
         type: 'alert',
-        name: inputs.datasetNames[record.slug] ?? record.slug,
-        reported: flags.reported,
-        selected: flags.selected,
-        clusterId: flags.reported ? 'reported' : 'other',
+        name: info.name,
+        reported: isReported,
+        selected: isSelected,
+        clusterId: isReported ? 'reported' : 'other',
         datasetId: record.slug,
-        minIconSize: dataset?.minIconSize,
-        maxIconSize: dataset?.maxIconSize,
-        sortKey: dataset?.sortKey,
+        minIconSize: info.minIconSize,
+        maxIconSize: info.maxIconSize,
+        sortKey: info.sortKey,
       },
     };
-    (flags.reported ? reported : other).push(feature);
+    (isReported ? reported : other).push(feature);
   }
   return {
     reportedAlerts: reported.length ? { type: 'FeatureCollection', features: reported } : EMPTY_COLLECTION,
