@@ -46,11 +46,12 @@ export default async function mapBench(): Promise<void> {
     const page = await context.newPage();
     await page.goto(`${server.resolvedUrls?.local[0] ?? ''}bench/pages/map.html`);
     await page.waitForFunction(() => '__mapBench' in globalThis);
-    const bench = <K extends keyof Bench>(name: K) =>
-      page.evaluate(
-        (key) => (globalThis as unknown as { __mapBench: Bench }).__mapBench[key](),
-        name,
-      ) as ReturnType<Bench[K]>;
+    const bench = async <K extends keyof Bench>(name: K): Promise<Awaited<ReturnType<Bench[K]>>> =>
+      (await page.evaluate(
+        (key: string) =>
+          (globalThis as unknown as { __mapBench: Record<string, () => Promise<unknown>> }).__mapBench[key](),
+        name as string,
+      )) as Awaited<ReturnType<Bench[K]>>;
     const ms = (value: number) => `${value.toFixed(1)} ms`;
 
     const clusters = await bench('clusters');

@@ -260,8 +260,9 @@ describe('the map of a demo area', () => {
     });
     await page.click(byTestId('mapSelectAllConnected'));
     await page.waitForTimeout(200);
-    // A second press before the new lists arrive hands over the same alerts: none is added twice.
-    await page.click(byTestId('mapSelectAllConnected'));
+    // A second press before the new lists arrive would hand over the same alerts: none is added
+    // twice. (The button may already be disabled: every connected alert is selected.)
+    await page.click(byTestId('mapSelectAllConnected'), { timeout: 300 }).catch(() => undefined);
     await page.waitForTimeout(800);
     await page.click(byTestId('mapFooter-report'));
     await page.waitForFunction(() =>

@@ -8,29 +8,23 @@ import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
-import { CircleLayer, SymbolLayer } from '../../app/platform/map/MapLayer';
 import { MapView } from '../../app/platform/map/MapView';
 import { getMapScene } from '../../app/platform/map/mapSceneRegistry';
 import { splitLayerStyle } from '../../app/platform/map/mapStyleProps';
-import { ShapeSource } from '../../app/platform/map/ShapeSource';
 import { alertQueryFor, buildAlertsIndex } from '../../app/screens/map/layers/AlertDatasetCategory';
 import { createFeaturesForAlerts } from '../../app/screens/map/layers/alertFeatures';
 import { alertsStyles } from '../../app/screens/map/layers/alertsStyles';
+import { ClusteredAlertsSource } from '../../app/screens/map/layers/ClusteredAlertsSource';
 import MapConnector from '../../app/screens/map/MapConnector';
 import { DATASET_CATEGORIES } from '../../app/shell/constants/datasets';
 import { deleteAlerts, queryAlerts, writeAlerts } from '../../app/state/alertsDb/alertsDatabase';
 import type { AlertInput } from '../../app/state/alertsDb/alertTypes';
 import { DEFAULT_LAYER_SETTINGS } from '../../app/state/layerSettings/layerSettingsTypes';
+import { median } from '../benchUtils';
 
 const AREA = 'bench-area';
 const SLUGS = ['umd_as_it_happens', 'glad_sentinel_2', 'wur_radd_alerts'];
 const DAY = 86_400_000;
-const EMPTY_STYLE = { version: 8 as const, sources: {}, layers: [] };
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 function random(seed: number): () => number {
   let state = seed;
@@ -85,27 +79,14 @@ async function oursToIdle(round: number): Promise<{ ms: number; drawn: number }>
   const shape = createFeaturesForAlerts(rows, featureInputs).otherAlerts as FeatureCollection<Point>;
   root.render(
     <MapView sceneName={name}>
-      <ShapeSource id="alerts" shape={shape} cluster clusterRadius={120} clusterMaxZoomLevel={15}>
-        <SymbolLayer
-          id="count"
-          style={alertsStyles.clusterCount}
-          filter={['has', 'point_count']}
-          layerIndex={150}
-        />
-        <CircleLayer
-          id="clusters"
-          belowLayerID="count"
-          filter={['has', 'point_count']}
-          style={{ ...alertsStyles.clusteredPoints, circleColor: DATASET_CATEGORIES.deforestation.color }}
-          layerIndex={150}
-        />
-        <SymbolLayer
-          id="alert"
-          filter={['!', ['has', 'point_count']]}
-          style={alertsStyles.alert}
-          layerIndex={150}
-        />
-      </ShapeSource>
+      <ClusteredAlertsSource
+        sourceId="alerts"
+        shape={shape}
+        countLayerId="count"
+        circleLayerId="clusters"
+        symbolLayerId="alert"
+        circleColor={DATASET_CATEGORIES.deforestation.color}
+      />
     </MapView>,
   );
   let scene = getMapScene(name);

@@ -2,10 +2,7 @@
 // over them, and two clustered sources (reported and other alerts).
 import KDBush from 'kdbush';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { CircleLayer, SymbolLayer } from '../../../platform/map/MapLayer';
 import type { SourcePressEvent } from '../../../platform/map/mapScene';
-import { ShapeSource } from '../../../platform/map/ShapeSource';
-import { MAP_LAYER_INDEXES } from '../../../shell/constants/constants';
 import {
   DATASET_CATEGORIES,
   type DatasetCategoryId,
@@ -17,7 +14,7 @@ import { queryAlerts } from '../../../state/alertsDb/alertsDatabase';
 import type { AlertQuery, AlertTimeUnit, SpecificAlert } from '../../../state/alertsDb/alertTypes';
 import type { AlertRecordLike, MapPosition, SelectedAlert } from '../mapTypes';
 import { type CategoryIndex, createFeaturesForAlerts } from './alertFeatures';
-import { alertsStyles } from './alertsStyles';
+import { ClusteredAlertsSource } from './ClusteredAlertsSource';
 
 export interface AlertDatasetCategoryProps {
   categoryId: DatasetCategoryId;
@@ -111,35 +108,16 @@ export function AlertDatasetCategory(props: AlertDatasetCategoryProps) {
   ) => {
     const id = `${categoryId}${name}`;
     return (
-      <ShapeSource
+      <ClusteredAlertsSource
         key={id}
-        id={`${id}Source`}
+        sourceId={`${id}Source`}
         shape={shape}
-        cluster
-        clusterRadius={120}
-        clusterMaxZoomLevel={15}
+        countLayerId={`${id}PointCount`}
+        circleLayerId={`${id}ClusteredPoints`}
+        symbolLayerId={`${id}AlertLayer`}
+        circleColor={color}
         onPress={props.onPress}
-      >
-        <SymbolLayer
-          id={`${id}PointCount`}
-          style={alertsStyles.clusterCount}
-          filter={['has', 'point_count']}
-          layerIndex={MAP_LAYER_INDEXES.alerts}
-        />
-        <CircleLayer
-          id={`${id}ClusteredPoints`}
-          belowLayerID={`${id}PointCount`}
-          filter={['has', 'point_count']}
-          style={{ ...alertsStyles.clusteredPoints, circleColor: color }}
-          layerIndex={MAP_LAYER_INDEXES.alerts}
-        />
-        <SymbolLayer
-          id={`${id}AlertLayer`}
-          filter={['!', ['has', 'point_count']]}
-          style={alertsStyles.alert}
-          layerIndex={MAP_LAYER_INDEXES.alerts}
-        />
-      </ShapeSource>
+      />
     );
   };
   return (

@@ -2,10 +2,7 @@
 // and the rings of alerts connected to the selection, worked out 500 ms after it changes.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Images } from '../../../platform/map/Images';
-import { CircleLayer, SymbolLayer } from '../../../platform/map/MapLayer';
 import type { SourcePressEvent } from '../../../platform/map/mapScene';
-import { ShapeSource } from '../../../platform/map/ShapeSource';
-import { MAP_LAYER_INDEXES } from '../../../shell/constants/constants';
 import type { DatasetCategoryId } from '../../../shell/constants/datasets';
 import type { AlertTimeUnit, SpecificAlert } from '../../../state/alertsDb/alertTypes';
 import type { AlertRecordLike, MapPosition, SelectedAlert } from '../mapTypes';
@@ -13,6 +10,7 @@ import { AlertDatasetCategory } from './AlertDatasetCategory';
 import { type CategoryIndex, connectedAlertRings } from './alertFeatures';
 import { ALERT_MAP_ICONS } from './alertMapIcons';
 import { alertsStyles } from './alertsStyles';
+import { ClusteredAlertsSource } from './ClusteredAlertsSource';
 
 export interface AlertCategorySettings {
   activeSlugs: string[];
@@ -42,6 +40,8 @@ export interface AlertsProps {
 export const CONNECTED_ALERTS_DELAY_MS = 500;
 const CATEGORIES: DatasetCategoryId[] = ['fires', 'deforestation'];
 const NONE: AlertRecordLike[] = [];
+// The assignment marker carries no icon sizes of a dataset: drawn at its own size, opaque.
+const ASSIGNMENT_STYLE = { ...alertsStyles.alert, iconOpacity: 1, iconSize: 1 };
 
 export function Alerts(props: AlertsProps) {
   const { alertLayerSettings, selectedAlerts, preSelectedAlerts } = props;
@@ -141,34 +141,15 @@ export function Alerts(props: AlertsProps) {
         />
       ))}
       {assignmentDue && assignmentShape ? (
-        <ShapeSource
-          id="assignment"
+        <ClusteredAlertsSource
+          sourceId="assignment"
           shape={assignmentShape}
-          cluster
-          clusterRadius={120}
-          clusterMaxZoomLevel={15}
+          countLayerId="someIdIdonno"
+          circleLayerId="circleLayerAssignment"
+          symbolLayerId="assignmentThemselves"
+          symbolStyle={ASSIGNMENT_STYLE}
           onPress={props.onShapeSourcePressed}
-        >
-          <SymbolLayer
-            id="someIdIdonno"
-            style={alertsStyles.clusterCount}
-            filter={['has', 'point_count']}
-            layerIndex={MAP_LAYER_INDEXES.alerts}
-          />
-          <CircleLayer
-            id="circleLayerAssignment"
-            belowLayerID="someIdIdonno"
-            filter={['has', 'point_count']}
-            style={alertsStyles.clusteredPoints}
-            layerIndex={MAP_LAYER_INDEXES.alerts}
-          />
-          <SymbolLayer
-            id="assignmentThemselves"
-            filter={['!', ['has', 'point_count']]}
-            style={{ ...alertsStyles.alert, iconOpacity: 1, iconSize: 1 }}
-            layerIndex={MAP_LAYER_INDEXES.alerts}
-          />
-        </ShapeSource>
+        />
       ) : null}
     </>
   );

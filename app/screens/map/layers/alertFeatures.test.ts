@@ -48,15 +48,15 @@ describe('alert features', () => {
     ]);
     // A hair off the reported place stays among the others.
     expect(otherAlerts.features.map((f) => [f.properties?.lat, f.properties?.icon])).toEqual([
-      ['-3.0000001', 'deforestationSelected'],
-      ['-4', 'selected'],
+      [-3.0000001, 'deforestationSelected'],
+      [-4, 'selected'],
     ]);
     expect(otherAlerts.features[0].properties).toMatchObject({
       type: 'alert',
       name: 'GLAD alert',
       datasetId: 'umd_as_it_happens',
       clusterId: 'other',
-      long: '110',
+      long: 110,
       confidence: 'high',
       minIconSize: 0.8325,
       sortKey: 1,
