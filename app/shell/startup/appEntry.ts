@@ -47,7 +47,7 @@ export function createAppDependencies(): AppDependencies {
     },
     createAppStore: (persistCallback) => createAppStore(persistCallback),
     registerScreens: (store) => registerScreens(store, Provider as unknown as StoreProviderComponent),
-    initialiseLocationFramework: () => initialiseLocationFramework(),
+    initialiseLocationFramework: (store) => initialiseLocationFramework(store),
     launchAppRoot,
     setI18nConfig,
     setDefaultOptions: () => {

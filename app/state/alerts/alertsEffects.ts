@@ -30,7 +30,9 @@ registerEffect(GET_ALERTS_COMMIT, async (action, { dispatch, getState, prevState
     stored = await storeAlertsFromCSV(areaId, slug, meta.confidenceKey, meta.dateKey, body, meta.minDate);
   // A logout since the commit has emptied the slice; the signed-out user keeps no fetch times.
   const sameSession = getState().user?.token === prevState.user?.token;
-  if (stored && sameSession) dispatch(updateAlertsCache({ areaId, slug, time: fetchedAt }));
+  if (stored && sameSession) {
+    dispatch(updateAlertsCache({ areaId, slug, time: fetchedAt, askedUpTo: meta.askedUpTo }));
+  }
 });
 
 registerEffect(LOGOUT_REQUEST, async () => {
