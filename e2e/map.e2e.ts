@@ -254,6 +254,14 @@ describe('the map of a demo area', () => {
     expect(bannerText).toContain('Deforestation Alert');
     expect(bannerText).toMatch(new RegExp(`1 ${shortNames[target.slug]} • Issued `));
     await page.screenshot({ path: 'test-results/screenshots/map-banner-390.png' });
+    // The narrowest phones: the banner and the footer still fit.
+    await page.setViewportSize({ width: 320, height: 844 });
+    await waitForMapIdle(page);
+    const narrow = await page.locator(byTestId('mapInfoBanner')).boundingBox();
+    expect((narrow?.x ?? 0) + (narrow?.width ?? 0)).toBeLessThanOrEqual(320);
+    await page.screenshot({ path: 'test-results/screenshots/map-banner-320.png' });
+    await page.setViewportSize({ width: 390, height: 844 });
+    await waitForMapIdle(page);
 
     await page.waitForSelector(`${byTestId('mapSelectAllConnected')}:not([aria-disabled="true"])`, {
       timeout: 5000,
