@@ -171,6 +171,45 @@ describe('choosing the conversion', () => {
     expect(await getFileSystem().exists('file:///documents/tiles/contextual_layer')).toBe(false);
   });
 
+  it("leaves out what cannot be drawn: a network link's region box, positions a converter could not read", async () => {
+    const kml =
+      '<kml xmlns="http://www.opengis.net/kml/2.2"><Document><NetworkLink><Region><LatLonAltBox>' +
+      '<north>2</north><south>1</south><east>2</east><west>1</west></LatLonAltBox></Region>' +
+      '<Link><href>https://elsewhere.test/a.kml</href></Link></NetworkLink>' +
+      '<Placemark><Point><coordinates>5,6</coordinates></Point></Placemark></Document></kml>';
+    const linked = await importLayerFile(await picked('linked.kml', kml));
+    expect(
+      (await storedFeatures(linked.path)).map(
+        (f: { geometry: { coordinates: unknown } }) => f.geometry.coordinates,
+      ),
+    ).toEqual([[5, 6]]);
+    // A multipolygon whose arcs are nested as a polygon's converts to positions of null.
+    const topology = {
+      type: 'Topology',
+      arcs: [
+        [
+          [0, 0],
+          [1, 0],
+          [1, 1],
+          [0, 0],
+        ],
+      ],
+      objects: {
+        shapes: {
+          type: 'GeometryCollection',
+          geometries: [
+            { type: 'MultiPolygon', arcs: [[0]] },
+            { type: 'Polygon', arcs: [[0]] },
+          ],
+        },
+      },
+    };
+    const topo = await importLayerFile(await picked('shapes.json', JSON.stringify(topology)));
+    expect(
+      (await storedFeatures(topo.path)).map((f: { geometry: { type: string } }) => f.geometry.type),
+    ).toEqual(['Polygon']);
+  });
+
   it('fails XML that cannot be read, from either parser', async () => {
     await expect(importLayerFile(await picked('broken.kml', '<kml><Placemark></kml>'))).rejects.toThrow(
       'The file is not readable XML',
