@@ -272,6 +272,18 @@ describe('archives', () => {
     expect(await temporaryEntries()).toEqual([]);
   });
 
+  it('a truncated zipped shapefile fails at once, leaving no temporary files', async () => {
+    const whole = zip({ 'roads.shp': shapefile(50, 0), 'roads.prj': 'GEOGCS["WGS 84"]' });
+    for (const cut of [whole.length - 30, Math.floor(whole.length / 2)]) {
+      const failure = await importLayerFile(await picked('roads.zip', whole.slice(0, cut)), {
+        timeLimitMs: 5000,
+      }).catch((error: Error & { code?: string }) => error);
+      expect(failure).toBeInstanceOf(Error);
+      expect((failure as { code?: string }).code).not.toBe('IMPORT_TIMEOUT');
+      expect(await temporaryEntries()).toEqual([]);
+    }
+  });
+
   it('a KMZ whose only .kml lies in a subfolder is converted', async () => {
     const kml =
       '<kml xmlns="http://www.opengis.net/kml/2.2"><Placemark><Point><coordinates>1,2</coordinates></Point></Placemark></kml>';
