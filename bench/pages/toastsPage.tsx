@@ -53,14 +53,16 @@ async function run() {
   }, 10);
   let lastShownAt = Number.NaN;
   let goneAt = Number.NaN;
+  let most = 0;
   const watch = setInterval(() => {
+    most = Math.max(most, overlayCount());
     if (shown >= 200 && Number.isNaN(lastShownAt)) lastShownAt = performance.now() - start;
     if (shown >= 200 && overlayCount() === 0 && Number.isNaN(goneAt)) goneAt = performance.now() - start;
   }, 10);
   const busy = await frameGaps(3500);
   clearInterval(watch);
   clearInterval(timer);
-  return { idle, worst: Math.max(...busy), lastShownAt, goneAt, left: overlayCount() };
+  return { idle, worst: Math.max(...busy), lastShownAt, goneAt, left: overlayCount(), shown, most };
 }
 
 Object.assign(globalThis, { __toastBench: { run } });
