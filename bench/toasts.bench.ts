@@ -55,7 +55,7 @@ try {
   report(
     '200 toasts in one second, longest frame',
     result.worst / result.idle,
-    `${result.worst.toFixed(1)} ms against ${result.idle.toFixed(1)} ms at rest; at most ${result.most} on screen at once`,
+    `${result.worst.toFixed(1)} ms against ${result.idle.toFixed(1)} ms at rest; at most ${result.most} toasts up at once`,
     { label: 'longest frame <= 50 ms', met: result.worst <= 50 },
   );
   // Each toast stays 2 s, so the last one shown sets the end: measured from it, against its

@@ -41,7 +41,8 @@ function frameGaps(ms: number): Promise<number[]> {
 /** Shows 200 toasts spread over one second while watching the frames and the overlays. */
 async function run() {
   const idle = Math.max(...(await frameGaps(1000)));
-  const overlayCount = () => Navigation.getLayoutTree().overlays.length;
+  // The count alone: the layout tree would copy every toast's properties at each look.
+  const overlayCount = () => Navigation.getOverlays().length;
   const start = performance.now();
   let shown = 0;
   const timer = setInterval(() => {
