@@ -7,7 +7,7 @@
 import { join } from 'node:path';
 import { build, preview } from 'vite';
 import { launchBrowser } from '../e2e/browser';
-import { report } from './benchUtils';
+import { checkDone, ratioAtMost, report } from './benchUtils';
 
 const root = join(import.meta.dirname, '..');
 const outDir = join(root, 'bench-results', 'map-page');
@@ -17,8 +17,6 @@ type Bench = {
   features(): Promise<{ alone: number; whole: number; made: number; index: number; features: number }>;
   unrelatedActions(): Promise<{ setData: number; dispatched: number }>;
 };
-
-const verdict = (met: boolean) => (met ? 'met' : 'missed');
 
 export default async function mapBench(): Promise<void> {
   await build({
@@ -36,7 +34,6 @@ export default async function mapBench(): Promise<void> {
     preview: { port: 0, host: '127.0.0.1' },
   });
   const browser = await launchBrowser();
-  let missed = 0;
   try {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
@@ -66,24 +63,28 @@ export default async function mapBench(): Promise<void> {
     );
 
     const features = await bench('features');
-    if (features.made < 4000) throw new Error('too few features were made');
-    const featureRatio = features.whole / features.alone;
-    if (featureRatio > 2) missed += 1;
+    checkDone(features.made >= 4000, 'the features made');
     report(
       `an area's alerts (100,000 rows, three datasets, six months): ${features.made} queried, indexed and made features vs the query alone`,
-      featureRatio,
-      `${ms(features.whole)} vs ${ms(features.alone)} (index ${ms(features.index)}, features ${ms(features.features)}), target <= 2, ${verdict(featureRatio <= 2)}`,
+      features.whole / features.alone,
+      `${ms(features.whole)} vs ${ms(features.alone)}; index alone ${ms(features.index)}, features alone ${ms(features.features)}`,
+      ratioAtMost(2),
     );
 
     const actions = await bench('unrelatedActions');
-    if (actions.dispatched !== 100) throw new Error('the actions were not dispatched');
-    if (actions.setData !== 0) missed += 1;
-    console.log(
-      `100 unrelated actions with the map open: ${actions.setData} setData calls (target 0, ${verdict(actions.setData === 0)})`,
+    checkDone(actions.dispatched === 100, 'the actions dispatched');
+    // A count, not a ratio: any setData at all is a source rebuilt for nothing.
+    report(
+      'setData calls caused by 100 unrelated actions with the map open',
+      actions.setData,
+      `${actions.setData} calls`,
+      {
+        label: 'no call',
+        met: actions.setData === 0,
+      },
     );
   } finally {
     await browser.close();
     await server.close();
   }
-  if (missed > 0) throw new Error(`${missed} map figure(s) missed their target`);
 }

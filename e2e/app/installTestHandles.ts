@@ -12,7 +12,8 @@ import {
 } from '../../app/platform/dialogs/dialogs';
 import { documentsDirectory, getFileSystem } from '../../app/platform/files/fileSystem';
 import { getScreenWakeLock } from '../../app/platform/geolocation/positionService';
-import { getIncomingFileSource, storeIncomingFile } from '../../app/platform/incomingFiles/incomingFiles';
+import { getIncomingFileSource } from '../../app/platform/incomingFiles/incomingFiles';
+import { storeIncomingFile } from '../../app/platform/incomingFiles/storeIncomingFile';
 import { getMapRequestCounters } from '../../app/platform/map/mapRequests';
 import { describeMapScenes, getMapScene } from '../../app/platform/map/mapSceneRegistry';
 import { Navigation } from '../../app/platform/navigation/Navigation';
