@@ -52,14 +52,12 @@ export default async function mapBench(): Promise<void> {
     const ms = (value: number) => `${value.toFixed(1)} ms`;
 
     const clusters = await bench('clusters');
-    if (clusters.drawn !== clusters.given || clusters.given < 19_000)
-      throw new Error('the alerts were not all drawn');
-    const clusterRatio = clusters.ours / clusters.bare;
-    if (clusterRatio > 1.3) missed += 1;
+    checkDone(clusters.drawn === clusters.given && clusters.given >= 19_000, 'every alert drawn');
     report(
       `${clusters.given} clustered alerts from the database to the map's idle vs bare maplibre with the same GeoJSON`,
-      clusterRatio,
-      `${ms(clusters.ours)} vs ${ms(clusters.bare)}, target <= 1.3, ${verdict(clusterRatio <= 1.3)}`,
+      clusters.ours / clusters.bare,
+      `${ms(clusters.ours)} vs ${ms(clusters.bare)}`,
+      ratioAtMost(1.3),
     );
 
     const features = await bench('features');
