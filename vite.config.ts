@@ -1,61 +1,72 @@
-import { defineConfig } from 'vite';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, type UserConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readEnvConfig } from './scripts/readEnvConfig.mjs';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
-export default defineConfig({
-  root: '.',
-  define: {
-    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
-    __VERDALIS_CONFIG__: JSON.stringify(readEnvConfig()),
-    // react-native-web's Animated stops its timing animations through `global`
-    global: 'globalThis',
-  },
-  resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
-    extensions,
-  },
-  // The dev server's pre-bundling resolves as the build does: web files first, native-only
-  // exports shimmed.
-  optimizeDeps: { rolldownOptions: { resolve: { extensions }, shimMissingExports: true } },
-  worker: { format: 'es' },
-  build: {
-    outDir: 'dist',
-    chunkSizeWarningLimit: 4096,
-    rollupOptions: {
-      // react-native-svg names native-only exports (TurboModuleRegistry, codegenNativeComponent)
-      // on paths the web never runs; they become undefined instead of failing the build.
-      shimMissingExports: true,
-      onwarn(warning, warn) {
-        if (warning.message?.includes('"use client"')) return;
-        if (warning.code === 'SHIMMED_EXPORT') return;
-        warn(warning);
+// The build the browser tests use ("e2e" mode) swaps the app's empty test-handle module for
+// the one that installs the handles; every other build carries none.
+const TEST_HANDLES = fileURLToPath(new URL('./e2e/app/installTestHandles.ts', import.meta.url));
+
+export function appViteConfig(mode: string): UserConfig {
+  const testHandles =
+    mode === 'e2e' ? [{ find: /^\.\/shell\/startup\/installTestHandles$/, replacement: TEST_HANDLES }] : [];
+  return {
+    root: '.',
+    define: {
+      __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+      __VERDALIS_CONFIG__: JSON.stringify(readEnvConfig()),
+      // react-native-web's Animated stops its timing animations through `global`
+      global: 'globalThis',
+    },
+    resolve: {
+      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }, ...testHandles],
+      extensions,
+    },
+    // The dev server's pre-bundling resolves as the build does: web files first, native-only
+    // exports shimmed.
+    optimizeDeps: { rolldownOptions: { resolve: { extensions }, shimMissingExports: true } },
+    worker: { format: 'es' },
+    build: {
+      outDir: 'dist',
+      chunkSizeWarningLimit: 4096,
+      rollupOptions: {
+        // react-native-svg names native-only exports (TurboModuleRegistry, codegenNativeComponent)
+        // on paths the web never runs; they become undefined instead of failing the build.
+        shimMissingExports: true,
+        onwarn(warning, warn) {
+          if (warning.message?.includes('"use client"')) return;
+          if (warning.code === 'SHIMMED_EXPORT') return;
+          warn(warning);
+        },
       },
     },
-  },
-  plugins: [
-    VitePWA({
-      // A new version waits until the app is next opened: never reload a page a monitor is using.
-      registerType: 'prompt',
-      injectRegister: null,
-      includeAssets: ['favicon.svg'],
-      manifest: {
-        name: 'Verdalis',
-        short_name: 'Verdalis',
-        description: 'Offline forest monitoring in the field',
-        theme_color: '#97be32',
-        background_color: '#f2f2f2',
-        display: 'standalone',
-        icons: [{ src: 'favicon.svg', sizes: 'any', type: 'image/svg+xml' }],
-      },
-      workbox: {
-        globPatterns: ['**/*.{js,css,html,svg,png,wasm,json}'],
-        clientsClaim: true,
-        maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
-        navigateFallback: 'index.html',
-        navigateFallbackDenylist: [/^\/(core|auth|data|tiles-service|mapservice|analytics|__stand-in)\//],
-      },
-    }),
-  ],
-});
+    plugins: [
+      VitePWA({
+        // A new version waits until the app is next opened: never reload a page a monitor is using.
+        registerType: 'prompt',
+        injectRegister: null,
+        includeAssets: ['favicon.svg'],
+        manifest: {
+          name: 'Verdalis',
+          short_name: 'Verdalis',
+          description: 'Offline forest monitoring in the field',
+          theme_color: '#97be32',
+          background_color: '#f2f2f2',
+          display: 'standalone',
+          icons: [{ src: 'favicon.svg', sizes: 'any', type: 'image/svg+xml' }],
+        },
+        workbox: {
+          globPatterns: ['**/*.{js,css,html,svg,png,wasm,json}'],
+          clientsClaim: true,
+          maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+          navigateFallback: 'index.html',
+          navigateFallbackDenylist: [/^\/(core|auth|data|tiles-service|mapservice|analytics|__stand-in)\//],
+        },
+      }),
+    ],
+  };
+}
+
+export default defineConfig(({ mode }) => appViteConfig(mode));

@@ -3,10 +3,10 @@ import { defineConfig, mergeConfig } from 'vitest/config';
 // Worker threads take the process's zone, not `test.env`: pin it here so tests see a non-UTC zone.
 process.env.TZ = 'America/Sao_Paulo';
 
-import viteConfig from './vite.config';
+import { appViteConfig } from './vite.config';
 
 export default mergeConfig(
-  viteConfig,
+  appViteConfig('test'),
   defineConfig({
     test: {
       include: ['app/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],

@@ -8,7 +8,10 @@ import { median, report } from './benchUtils';
 
 const root = resolve(import.meta.dirname, '..');
 const dist = resolve(root, '.tmp', 'bench-dist');
-execSync(`npx vite build --logLevel error --outDir ${dist} --bypass-lock`, { cwd: root, stdio: 'inherit' });
+execSync(`npx vite build --mode e2e --logLevel error --outDir ${dist} --bypass-lock`, {
+  cwd: root,
+  stdio: 'inherit',
+});
 const server = await createStandInServer({ port: 0, distDir: dist, quiet: true });
 const browser = await launchBrowser();
 

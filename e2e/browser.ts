@@ -33,6 +33,10 @@ export interface PageOptions {
   width?: number;
   height?: number;
   serviceWorkers?: 'allow' | 'block';
+  /** Where the page's geolocation says the phone is. */
+  geolocation?: { latitude: number; longitude: number; accuracy?: number };
+  /** Permissions granted to the page from the start, as "geolocation". */
+  permissions?: string[];
 }
 
 export async function openApp(
@@ -44,6 +48,8 @@ export async function openApp(
     locale: options.locale ?? 'en-GB',
     timezoneId: 'America/Sao_Paulo',
     serviceWorkers: options.serviceWorkers ?? 'block',
+    geolocation: options.geolocation,
+    permissions: options.permissions,
   });
   const page = await context.newPage();
   const errors: string[] = [];

@@ -224,16 +224,19 @@ describe('first run', () => {
       () => document.querySelector('[data-testid="login-email-error"]')?.textContent === 'Error during login',
     );
 
-    // No answer at all: the failure's text, and the sign-in failure alert from Login beneath.
+    // No answer at all: one line saying why, and no failure alert on top of it.
     await page.unroute('**/auth/auth/login');
     await page.route('**/auth/auth/login', (route) => route.abort('connectionrefused'));
     await nextTap(page);
     await page.click(byTestId('login-email-submit'));
-    expect(await dialogText(page)).toContain('There was an error during login/logout');
-    const line = await page.innerText(byTestId('login-email-error'));
-    expect(line).not.toBe('Error during login');
-    expect(line.length).toBeGreaterThan(0);
-    await closeDialog(page);
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="login-email-error"]')?.textContent ===
+        'You must be online to login',
+    );
+    await page.waitForFunction(() => __verdalis.store.getState().user.loading === false);
+    await page.waitForTimeout(300);
+    expect(await page.locator(byTestId('alert-dialog')).count()).toBe(0);
     expect(await page.evaluate(() => __verdalis.store.getState().user.loggedIn)).toBe(false);
     await context.close();
   });

@@ -1,10 +1,10 @@
 // The onboarding modals, account deletion and the FAQ in the built app. Account deletion really
 // deletes the demo account, so this file runs its own stand-in rather than the shared one.
-import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createStandInServer, type StandInServer } from '../server/createStandInServer';
 import { launchBrowser, PHONE } from './browser';
+import { E2E_DIST_DIR } from './e2eDistDir';
 import { DEMO, type RecordedRequest, signInThroughHandle } from './standIn';
 
 // biome-ignore lint/suspicious/noExplicitAny: the page's test handles are untyped on this side
@@ -19,7 +19,7 @@ let server: StandInServer;
 beforeAll(async () => {
   server = await createStandInServer({
     port: 0,
-    distDir: join(import.meta.dirname, '..', 'dist'),
+    distDir: E2E_DIST_DIR,
     quiet: true,
   });
   browser = await launchBrowser();

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { ensureChromium, ensureNpmPackages } from './ensureInstalled.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
-ensureNpmPackages();
+await ensureNpmPackages();
 process.env.CHROMIUM_PATH ||= ensureChromium();
 process.env.TZ = 'America/Sao_Paulo';
 // Benchmarks measure what users run: production builds of React and the app.

@@ -3,6 +3,7 @@
 import { execSync, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { runStep } from './runStep.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 
@@ -12,11 +13,23 @@ function lockChangedSinceInstall() {
   return statSync(join(root, 'package-lock.json')).mtimeMs > statSync(marker).mtimeMs + 1000;
 }
 
-export function ensureNpmPackages() {
-  if (!existsSync(join(root, 'node_modules')) || lockChangedSinceInstall()) {
-    console.log('Installing npm packages...');
-    execSync('npm ci --no-audit --no-fund', { cwd: root, stdio: 'inherit', stdin: 'ignore' });
+/** Installs the lock's packages when they are missing or older than the lock; says so either way. */
+export async function ensureNpmPackages(prefix = '') {
+  if (existsSync(join(root, 'node_modules')) && !lockChangedSinceInstall()) {
+    console.log(`${prefix ? `${prefix} ` : ''}npm packages are installed`);
+    return;
   }
+  await runStep(
+    {
+      prefix,
+      doing: 'Installing npm packages',
+      done: 'Installed npm packages',
+      note: 'the first time takes a minute or two',
+    },
+    'npm',
+    ['ci', '--no-audit', '--no-fund'],
+    { cwd: root },
+  );
 }
 
 export function findChromium() {

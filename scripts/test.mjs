@@ -34,7 +34,7 @@ function countVitest(file, ok, label) {
   skipped += counts.skipped;
 }
 
-ensureNpmPackages();
+await ensureNpmPackages();
 const chromium = ensureChromium();
 
 if (run('type check', 'npx', ['tsc', '--noEmit', '-p', '.'])) passed += 1;

@@ -2,6 +2,7 @@
 // built app, all on one address.
 import { readEnvConfig } from '../scripts/readEnvConfig.mjs';
 import { buildStandInApp } from './buildStandInApp';
+import { loadOrCreateSigningKey } from './signingKey';
 import type { StandInState } from './standInState';
 
 export interface StandInServerOptions {
@@ -11,6 +12,11 @@ export interface StandInServerOptions {
   quiet?: boolean;
   demoEmail?: string;
   demoPassword?: string;
+  /**
+   * Where the stand-in keeps what must outlive a restart (its signing key). Without it the key
+   * is random per start, as tests want.
+   */
+  dataDir?: string;
 }
 
 export interface StandInServer {
@@ -26,7 +32,9 @@ export async function createStandInServer(options: StandInServerOptions = {}): P
     distDir: options.distDir,
     demoEmail: options.demoEmail ?? process.env.DEMO_EMAIL ?? undefined,
     demoPassword: options.demoPassword ?? process.env.DEMO_PASSWORD ?? undefined,
-    jwtSecret: process.env.STAND_IN_JWT_SECRET || undefined,
+    jwtSecret:
+      process.env.STAND_IN_JWT_SECRET ||
+      (options.dataDir ? loadOrCreateSigningKey(options.dataDir) : undefined),
     dataApiToken: config.DATA_API_TOKEN || undefined,
     datasetCountries: config.DATASET_COUNTRIES || undefined,
   });

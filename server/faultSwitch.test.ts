@@ -22,7 +22,7 @@ describe('faultMatches', () => {
 
 it.each([
   [{ route: 'GET' }, 'route must be "<METHOD> <path>"'],
-  [{ route: 'GET /x' }, 'a fault needs a status, a delayMs or drop'],
+  [{ route: 'GET /x' }, 'a fault needs a status, a delayMs, drop or truncateTo'],
   [{ route: 'GET /x', status: 42 }, 'status must be an HTTP status'],
   [{ route: 'GET /x', drop: true, times: 0 }, 'times must be a positive integer'],
 ])('refuses the fault %j', (input, reason) => {

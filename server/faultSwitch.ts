@@ -10,6 +10,7 @@ export interface FaultRequest {
   status?: unknown;
   delayMs?: unknown;
   drop?: unknown;
+  truncateTo?: unknown;
   times?: unknown;
 }
 
@@ -33,13 +34,23 @@ export function parseFault(input: FaultRequest): Fault | string {
     if (typeof input.drop !== 'boolean') return 'drop must be true or false';
     fault.drop = input.drop;
   }
+  if (input.truncateTo !== undefined) {
+    if (!Number.isInteger(input.truncateTo) || (input.truncateTo as number) < 0)
+      return 'truncateTo must be a whole number of bytes';
+    fault.truncateTo = input.truncateTo as number;
+  }
   if (input.times !== undefined) {
     if (!Number.isInteger(input.times) || (input.times as number) < 1)
       return 'times must be a positive integer';
     fault.times = input.times as number;
   }
-  if (fault.status === undefined && fault.delayMs === undefined && !fault.drop)
-    return 'a fault needs a status, a delayMs or drop';
+  if (
+    fault.status === undefined &&
+    fault.delayMs === undefined &&
+    !fault.drop &&
+    fault.truncateTo === undefined
+  )
+    return 'a fault needs a status, a delayMs, drop or truncateTo';
   return fault;
 }
 
@@ -73,11 +84,26 @@ export function registerFaultSwitch(app: FastifyInstance, state: StandInState): 
       request.raw.socket?.destroy();
       return reply;
     }
+    if (fault.truncateTo !== undefined) request.standInTruncateTo = fault.truncateTo;
     if (fault.status !== undefined) {
       return reply
         .code(fault.status)
         .type('application/json')
         .send({ errors: [{ status: fault.status, detail: 'Failure set by the stand-in fault switch' }] });
     }
+  });
+
+  // A truncated answer is complete as far as HTTP goes (its length matches what is sent), so
+  // the client sees a whole response with a body cut short, as from a broken cache.
+  app.addHook('onSend', async (request, reply, payload) => {
+    const keep = request.standInTruncateTo;
+    if (keep === undefined || payload === null || payload === undefined) return payload;
+    let bytes: Buffer | null = null;
+    if (typeof payload === 'string') bytes = Buffer.from(payload);
+    else if (Buffer.isBuffer(payload)) bytes = payload;
+    if (!bytes) return payload;
+    const cut = bytes.subarray(0, Math.min(keep, bytes.length));
+    reply.header('content-length', cut.length);
+    return cut;
   });
 }

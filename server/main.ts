@@ -10,6 +10,7 @@ const server = await createStandInServer({
   port,
   host: '0.0.0.0',
   distDir: join(root, 'dist'),
+  dataDir: process.env.STAND_IN_DATA_DIR || join(root, '.stand-in-data'),
   quiet: true,
 });
 

@@ -9,6 +9,8 @@ declare module 'fastify' {
   interface FastifyRequest {
     standInRecord?: RecordedRequest;
     multipartParts?: ParsedPart[];
+    /** Set by a fault that cuts the answer's body to this many bytes. */
+    standInTruncateTo?: number;
   }
 }
 

@@ -141,6 +141,8 @@ export interface Fault {
   status?: number;
   delayMs?: number;
   drop?: boolean;
+  /** Answer as usual but send only this many bytes of the body. */
+  truncateTo?: number;
   /** Remaining matches; undefined means every matching request. */
   times?: number;
 }

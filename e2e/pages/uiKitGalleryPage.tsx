@@ -11,8 +11,8 @@ import OfflineModal from '../../app/shell/offlineBanner/OfflineModal';
 import type { AppStore } from '../../app/shell/store/createAppStore';
 import { navigator } from '../../app/shell/theme/theme';
 import ToastNotification from '../../app/shell/toasts/ToastNotification';
-import UiKitGallery from '../../app/shell/ui/UiKitGallery';
 import appReducer from '../../app/state/app/appReducer';
+import UiKitGallery from './UiKitGallery';
 
 const store = createStore(combineReducers({ app: appReducer })) as unknown as AppStore;
 const StoreProvider = Provider as unknown as StoreProviderComponent;

@@ -253,11 +253,3 @@ export function resetDialogsForTests(): void {
   nextId = 1;
   changed();
 }
-
-/** Test hook: browser tests read and answer dialogs through this. */
-(globalThis as Record<string, unknown>).__verdalisDialogs = {
-  getOpenDialog,
-  getShownDialogs,
-  pressDialogButton,
-  dismissDialog,
-};

@@ -99,12 +99,6 @@ function createBrowserSource(): FakeIncomingFileSource {
         .catch((error: unknown) => console.warn('TWK', 'A handed-over file could not be read', error));
     }
   });
-  // Browser tests hand files over as the system would.
-  Object.defineProperty(globalThis, '__verdalisIncomingFiles', {
-    value: { hand: (name: string, bytes: ArrayLike<number>) => hand(name, Uint8Array.from(bytes)) },
-    configurable: true,
-    enumerable: false,
-  });
   return source;
 }
 

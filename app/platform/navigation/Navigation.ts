@@ -730,15 +730,6 @@ export class Navigator {
 /** The app's one navigator. */
 export const Navigation = new Navigator();
 
-/** Test hook: browser tests read the tree and drive the back button through it. */
-(globalThis as Record<string, unknown>).__verdalisNav = {
-  getLayoutTree: () => Navigation.getLayoutTree(),
-  getVisibleComponentIds: () => Navigation.getVisibleComponents().map((node) => node.id),
-  getVisibleComponentNames: () => Navigation.getVisibleComponents().map((node) => node.name),
-  back: () => Navigation.handleBackPress(),
-  navigator: Navigation,
-};
-
 /** Fresh navigator state for a test; keeps registrations only when asked. */
 export function resetNavigationForTests(options: { keepRegistrations?: boolean } = {}): void {
   Navigation.reset(options);

@@ -13,6 +13,7 @@ const { HttpRequestError } = await import('../../platform/http/httpClient');
 const { createOutbox, MAX_ATTEMPTS, OutboxHttpError, sendEffect } = await import('./createOutbox');
 const { outboxReducer } = await import('./outboxReducer');
 const { OUTBOX_RESET, OUTBOX_STATUS_CHANGED } = await import('./outboxActions');
+const { PERSIST_REHYDRATE } = await import('../store/persistence/persistActions');
 
 function request(name: string, effect: Partial<OfflineEffect> = {}): AppAction {
   return {
@@ -28,9 +29,9 @@ function request(name: string, effect: Partial<OfflineEffect> = {}): AppAction {
   };
 }
 
-function setup(send: (effect: OfflineEffect) => Promise<unknown>) {
+function setup(send: (effect: OfflineEffect) => Promise<unknown>, saved?: unknown) {
   const answers: AppAction[] = [];
-  const outbox = createOutbox({ send, detectNetwork: false, random: () => 1 });
+  const outbox = createOutbox({ send, detectNetwork: false, random: () => 1, newDeviceId: () => 'device-A' });
   const reducer = (state: { offline: ReturnType<typeof outboxReducer> } | undefined, action: AppAction) => {
     if (/_(COMMIT|ROLLBACK)$/.test(action.type)) answers.push(action);
     return { offline: outboxReducer(state?.offline, action) };
@@ -39,6 +40,7 @@ function setup(send: (effect: OfflineEffect) => Promise<unknown>) {
     dispatch: (action: AppAction) => AppAction;
     getState: () => { offline: ReturnType<typeof outboxReducer> };
   };
+  if (saved) store.dispatch({ type: PERSIST_REHYDRATE, payload: { offline: saved } });
   outbox.start(store as never);
   return { store, answers, outbox };
 }
@@ -134,6 +136,32 @@ describe('the outbox', () => {
     await vi.advanceTimersByTimeAsync(10 * 60_000);
     expect(send).toHaveBeenCalledTimes(attempts);
     expect(answers.map((a) => a.type)).toEqual(['test/upload_ROLLBACK']);
+  });
+
+  it('sends every attempt of a request with one Idempotency-Key of its own', async () => {
+    const send = vi
+      .fn<(effect: OfflineEffect) => Promise<unknown>>()
+      .mockRejectedValueOnce(new OutboxHttpError(503, null))
+      .mockRejectedValueOnce(new HttpRequestError('timeout', 'timed out'))
+      .mockResolvedValue(null);
+    const { store } = setup(send);
+    store.dispatch(request('first', { headers: { 'x-api-key': 'k' } }));
+    store.dispatch(request('second'));
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(send.mock.calls.map(([effect]) => effect.headers)).toEqual([
+      { 'x-api-key': 'k', 'Idempotency-Key': 'device-A-1' },
+      { 'x-api-key': 'k', 'Idempotency-Key': 'device-A-1' },
+      { 'x-api-key': 'k', 'Idempotency-Key': 'device-A-1' },
+      { 'Idempotency-Key': 'device-A-2' },
+    ]);
+  });
+
+  it('keeps the key of a saved request across a restart', async () => {
+    const send = vi.fn<(effect: OfflineEffect) => Promise<unknown>>(async () => null);
+    const saved = { ...request('saved'), meta: { ...request('saved').meta, transaction: 4 } };
+    setup(send, { outbox: [saved], lastTransaction: 4, deviceId: 'device-before' });
+    await flush();
+    expect(send.mock.calls[0][0].headers).toEqual({ 'Idempotency-Key': 'device-before-4' });
   });
 
   it('goes on with the next request when handling an answer throws, without sending it again', async () => {

@@ -11,7 +11,9 @@
  *   4xx is final at once, and so is a failure on our side (an unreadable answer, a missing file).
  *   An effect's `errorCode` names one more status that is final for it, even one otherwise retried.
  * - Delivery is at least once: a request whose answer was lost (a time-out, a page closed while it
- *   was in flight) is sent again, so the server may see it twice.
+ *   was in flight) is sent again, so the server may see it twice. Every attempt of a request
+ *   carries the same Idempotency-Key (the device's id with the request's transaction), so the
+ *   server can answer a repeat without doing the work twice.
  * - Giving up answers with the rollback action; success with the commit action, whose payload is the
  *   JSON:API document converted into plain records, the raw body when `deserialize` is false, and
  *   null for an empty body (204, most DELETEs).
@@ -31,9 +33,16 @@ import {
 import { isMultipartBody } from '../../platform/http/multipart';
 import { getReachability, subscribeReachability } from '../../platform/reachability/reachability';
 import type { AppAction, OfflineEffect } from '../store/storeTypes';
+import { generateUniqueID } from '../utils/generateUniqueID';
 import { deserializeJsonApi } from './deserializeJsonApi';
 import { isAuthorisedUrl } from './isAuthorisedUrl';
-import { OUTBOX_ATTEMPT_FAILED, OUTBOX_COMPLETE, OUTBOX_RESET, OUTBOX_STATUS_CHANGED } from './outboxActions';
+import {
+  OUTBOX_ATTEMPT_FAILED,
+  OUTBOX_COMPLETE,
+  OUTBOX_DEVICE_ID_SET,
+  OUTBOX_RESET,
+  OUTBOX_STATUS_CHANGED,
+} from './outboxActions';
 import type { OutboxState } from './outboxReducer';
 
 export const MAX_ATTEMPTS = 6;
@@ -120,7 +129,11 @@ export interface OutboxOptions {
   random?: () => number;
   /** Whether to follow the platform's reachability; tests drive the status themselves. */
   detectNetwork?: boolean;
+  /** Makes the device's id the first time the outbox starts without one. */
+  newDeviceId?: () => string;
 }
+
+export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
 
 export interface Outbox {
   middleware: Middleware;
@@ -157,7 +170,14 @@ export function createOutbox(options: OutboxOptions = {}): Outbox {
     const transaction = request.meta?.transaction as number;
     const offlineMeta = request.meta!.offline!;
     inFlight = transaction;
-    send(offlineMeta.effect, request.auth)
+    const effect: OfflineEffect = {
+      ...offlineMeta.effect,
+      headers: {
+        ...offlineMeta.effect.headers,
+        [IDEMPOTENCY_KEY_HEADER]: `${offline.deviceId}-${transaction}`,
+      },
+    };
+    send(effect, request.auth)
       .then(
         (payload) =>
           finish(transaction, { type: offlineMeta.commit.type, payload, meta: offlineMeta.commit.meta }),
@@ -247,6 +267,9 @@ export function createOutbox(options: OutboxOptions = {}): Outbox {
     start(store) {
       storeRef = store;
       stopped = false;
+      if (!store.getState().offline.deviceId) {
+        store.dispatch({ type: OUTBOX_DEVICE_ID_SET, payload: (options.newDeviceId ?? generateUniqueID)() });
+      }
       if (options.detectNetwork !== false) {
         const report = (status: string) => {
           const online = status !== 'unreachable';

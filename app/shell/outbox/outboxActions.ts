@@ -4,6 +4,7 @@ export const OUTBOX_RESET = 'offline/RESET';
 export const OUTBOX_STATUS_CHANGED = 'offline/STATUS_CHANGED';
 export const OUTBOX_COMPLETE = 'offline/COMPLETE';
 export const OUTBOX_ATTEMPT_FAILED = 'offline/ATTEMPT_FAILED';
+export const OUTBOX_DEVICE_ID_SET = 'offline/DEVICE_ID_SET';
 
 export function outboxReset() {
   return { type: OUTBOX_RESET };

@@ -1,6 +1,12 @@
 import { PERSIST_REHYDRATE } from '../store/persistence/persistActions';
 import type { AppAction } from '../store/storeTypes';
-import { OUTBOX_ATTEMPT_FAILED, OUTBOX_COMPLETE, OUTBOX_RESET, OUTBOX_STATUS_CHANGED } from './outboxActions';
+import {
+  OUTBOX_ATTEMPT_FAILED,
+  OUTBOX_COMPLETE,
+  OUTBOX_DEVICE_ID_SET,
+  OUTBOX_RESET,
+  OUTBOX_STATUS_CHANGED,
+} from './outboxActions';
 
 export interface OutboxState {
   /** Whether the network is reachable as far as the outbox knows. */
@@ -10,6 +16,8 @@ export interface OutboxState {
   /** Failed attempts of the request at the head of the queue. */
   retryCount: number;
   lastTransaction: number;
+  /** Made once per installation; with a request's transaction it names the request to the server. */
+  deviceId: string | null;
 }
 
 export const initialOutboxState: OutboxState = {
@@ -17,6 +25,7 @@ export const initialOutboxState: OutboxState = {
   outbox: [],
   retryCount: 0,
   lastTransaction: 0,
+  deviceId: null,
 };
 
 function isQueuedRequest(value: unknown): value is AppAction {
@@ -48,12 +57,17 @@ export function outboxReducer(state: OutboxState = initialOutboxState, action: A
         lastTransaction += 1;
         return { ...entry, meta: { ...entry.meta, transaction: lastTransaction } };
       });
-      return { ...state, outbox: [...restoredQueue, ...early], retryCount: 0, lastTransaction };
+      const deviceId = typeof saved.deviceId === 'string' && saved.deviceId ? saved.deviceId : state.deviceId;
+      return { ...state, outbox: [...restoredQueue, ...early], retryCount: 0, lastTransaction, deviceId };
     }
     case OUTBOX_STATUS_CHANGED: {
       const online = Boolean((action.payload as { online?: boolean } | undefined)?.online);
       return online === state.online ? state : { ...state, online };
     }
+    case OUTBOX_DEVICE_ID_SET:
+      return state.deviceId || typeof action.payload !== 'string'
+        ? state
+        : { ...state, deviceId: action.payload };
     case OUTBOX_ATTEMPT_FAILED:
       return { ...state, retryCount: state.retryCount + 1 };
     case OUTBOX_COMPLETE: {

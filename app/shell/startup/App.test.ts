@@ -54,10 +54,10 @@ function harness(overridden: RootStateOverrides, overrides: Partial<AppDependenc
     checkLocationStatus: vi.fn(async () => ({
       isRunning: false,
       locationServicesEnabled: true,
-      authorization: 'always',
+      authorization: 1,
     })),
     startTrackingLocation: vi.fn(async () => {}),
-    alwaysAuthorization: 'always',
+    alwaysAuthorization: 1,
     showAppSettings: vi.fn(),
     showLocationSettings: vi.fn(),
     isAndroid: () => true,
@@ -190,8 +190,8 @@ describe('the foreground check', () => {
   });
 
   it.each([
-    ['location services off', { isRunning: true, locationServicesEnabled: false, authorization: 'always' }],
-    ['permission reduced', { isRunning: true, locationServicesEnabled: true, authorization: 'inUse' }],
+    ['location services off', { isRunning: true, locationServicesEnabled: false, authorization: 1 }],
+    ['permission reduced', { isRunning: true, locationServicesEnabled: true, authorization: 2 }],
   ])('with tracking running but %s shows only the background error', async (_label, status) => {
     const h = harness(withRoute, { checkLocationStatus: vi.fn(async () => status) });
     await h.restore();

@@ -14,7 +14,7 @@ export type AppStateName = 'active' | 'inactive' | 'background';
 export interface LocationStatus {
   isRunning: boolean;
   locationServicesEnabled: boolean;
-  authorization: string;
+  authorization: number;
 }
 
 export interface DialogButton {
@@ -41,8 +41,8 @@ export interface AppDependencies {
   discardActiveRoute(): AppAction | ((...args: never[]) => unknown);
   trackRouteFlowEvent(event: string): void;
   checkLocationStatus(): Promise<LocationStatus | false>;
-  startTrackingLocation(level: string): Promise<void>;
-  alwaysAuthorization: string;
+  startTrackingLocation(level: number): Promise<void>;
+  alwaysAuthorization: number;
   showAppSettings(): void;
   showLocationSettings(): void;
   isAndroid(): boolean;

@@ -46,7 +46,7 @@ export function createAppDependencies(): AppDependencies {
     },
     createAppStore: (persistCallback) => createAppStore(persistCallback),
     registerScreens: (store) => registerScreens(store, Provider as unknown as StoreProviderComponent),
-    initialiseLocationFramework: () => initialiseLocationFramework(),
+    initialiseLocationFramework: (store) => initialiseLocationFramework(store),
     launchAppRoot,
     setI18nConfig,
     setDefaultOptions: () => Navigation.setDefaultOptions(structuredClone(navigatorTheme.styles) as never),

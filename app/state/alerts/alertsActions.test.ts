@@ -4,7 +4,7 @@ import { DATASETS } from '../../shell/constants/datasets';
 import { rootStateWith } from '../../shell/store/rootState.fixtures';
 import type { AppAction, AppDispatch } from '../../shell/store/storeTypes';
 import type { Area } from '../areas/areaTypes';
-import { type AlertsCache, getAreaAlerts, syncAlertDatasets } from './alertsActions';
+import { type AlertsAskedUpTo, type AlertsCache, getAreaAlerts, syncAlertDatasets } from './alertsActions';
 
 // 22:30 on 9 March in São Paulo, already the 10th in UTC: a date taken in the wrong zone shows.
 const NOW = new Date('2026-03-10T01:30:00Z');
@@ -18,13 +18,15 @@ const area: Area = {
   reportTemplate: [],
 };
 
-function requests(cache: AlertsCache | undefined): AppAction[] {
+function requests(cache: AlertsCache | undefined, askedUpTo?: AlertsAskedUpTo): AppAction[] {
   const sent: AppAction[] = [];
   const dispatch = ((action: AppAction) => {
     sent.push(action);
     return action;
   }) as AppDispatch;
-  syncAlertDatasets({ area, cache })(dispatch, () => rootStateWith());
+  syncAlertDatasets({ area, cache })(dispatch, () =>
+    rootStateWith({ alerts: { askedUpTo: askedUpTo ?? {} } }),
+  );
   return sent;
 }
 
@@ -77,6 +79,7 @@ describe('the fetch request', () => {
         confidenceKey: 'umd_glad_landsat_alerts__confidence',
         dateKey: 'umd_glad_landsat_alerts__date',
         requestedAt: NOW.getTime(),
+        askedUpTo: '2026-03-09',
         then: 'app/decreaseAppSynced',
       },
     });
@@ -124,6 +127,22 @@ describe('the look-back window', () => {
   ])('after a last fetch %s', (_label, last, condition) => {
     const viirs = requests({ viirs: { A: last } })[3];
     expect(sqlOf(viirs)).toContain(condition);
+  });
+
+  it.each([
+    // Asked up to the 8th in a zone further west; read here, its time is already the 9th.
+    [
+      'after the zone moved east, from the date asked, not from the time read anew',
+      '2026-03-08',
+      "'2026-03-08'",
+    ],
+    ['a date not of the form asked is not trusted: from the time', 'yesterday', "'2026-03-09'"],
+  ])('%s', (_label, asked, from) => {
+    const [glad] = requests(
+      { umd_as_it_happens: { A: local('2026-03-09T01:00:00') } },
+      { umd_as_it_happens: { A: asked } },
+    );
+    expect(sqlOf(glad)).toContain(`umd_glad_landsat_alerts__date >= ${from}`);
   });
 
   it('a second fetch on the same day asks for today and, with a maximum date, before today', () => {

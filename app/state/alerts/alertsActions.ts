@@ -19,6 +19,14 @@ export * from './alertsActionTypes';
 
 /** dataset slug -> area id -> milliseconds of the last good fetch */
 export type AlertsCache = Record<string, Record<string, number>>;
+/**
+ * dataset slug -> area id -> the local date ("YYYY-MM-DD") the last good fetch asked up to.
+ * Kept as the date asked, not worked out again from the fetch's time: the time zone may have
+ * changed since, and a date read in another zone can be a day later and skip one.
+ */
+export type AlertsAskedUpTo = Record<string, Record<string, string>>;
+
+const DATE_FORMAT = 'YYYY-MM-DD';
 
 /** What a fetch's commit carries besides the answer's text. */
 export interface AlertsCommitMeta {
@@ -33,6 +41,8 @@ export interface AlertsCommitMeta {
    * days while the device is offline, so the next window starts from here, not from the answer.
    */
   requestedAt?: number;
+  /** The local date the query asked up to, in the zone of the moment it was written. */
+  askedUpTo?: string;
 }
 
 export interface AlertsCachePayload {
@@ -40,6 +50,16 @@ export interface AlertsCachePayload {
   slug: string;
   /** Milliseconds of the fetch. */
   time: number;
+  /** The local date the fetch asked up to. */
+  askedUpTo?: string;
+}
+
+export function isLocalDate(value: unknown): value is string {
+  return (
+    typeof value === 'string' &&
+    /^\d{4}-\d{2}-\d{2}$/.test(value) &&
+    dayjs(value).format(DATE_FORMAT) === value
+  );
 }
 
 export function alertFetchId(areaId: string, slug: string): string {
@@ -54,8 +74,8 @@ export function alertsQuery(
 ): string {
   const { tableName, dateKey, confidenceKey, requiresMaxDate } = api.query;
   const columns = ['latitude', 'longitude', dateKey, ...(confidenceKey ? [confidenceKey] : [])].join(', ');
-  const from = dayjs(minDate).format('YYYY-MM-DD');
-  const until = requiresMaxDate ? ` AND ${dateKey} < '${dayjs(now).format('YYYY-MM-DD')}'` : '';
+  const from = dayjs(minDate).format(DATE_FORMAT);
+  const until = requiresMaxDate ? ` AND ${dateKey} < '${dayjs(now).format(DATE_FORMAT)}'` : '';
   return `SELECT ${columns} FROM ${tableName} WHERE ${dateKey} >= '${from}'${until} ORDER BY ${dateKey} DESC LIMIT 5000`;
 }
 
@@ -81,6 +101,7 @@ export function getAreaAlerts(
     confidenceKey: api.query.confidenceKey,
     dateKey: api.query.dateKey,
     requestedAt,
+    askedUpTo: dayjs(requestedAt).format(DATE_FORMAT),
   };
   const url = `${getConfig('DATA_API_URL')}/dataset/${encodeURIComponent(api.datastoreId)}/latest/query/csv?${search}`;
   return {
@@ -123,31 +144,36 @@ export function updateAlertsCache(payload: AlertsCachePayload): AppAction<Alerts
 }
 
 /**
- * Where a dataset's fetch starts: the look-back days on the first fetch, else the last good
- * fetch itself. Its day is asked for again (the datasets with a maximum date left it out, and
+ * Where a dataset's fetch starts: the look-back days on the first fetch, else the local date
+ * the last good fetch asked up to (or, for one stored before that date was kept, the day of
+ * its time). That day is asked for again (the datasets with a maximum date left it out, and
  * a fetch late in the evening would otherwise skip the rest of it); ids make the overlap harmless.
  */
 export function alertWindowStart(
   slug: DatasetSlug,
   last: number | undefined,
   now: number = Date.now(),
+  askedUpTo?: string,
 ): number {
   const lookBack = dayjs(now).subtract(DATASETS[slug].requestThreshold, 'day').valueOf();
   if (typeof last !== 'number' || !Number.isFinite(last)) return lookBack;
   // up to a day ahead (a clock put back) counts as today; further ahead is not trusted
   if (Math.trunc(dayjs(now).diff(dayjs(last), 'day', true)) < 0) return lookBack;
-  return Math.min(last, now);
+  const start = isLocalDate(askedUpTo) ? dayjs(askedUpTo).valueOf() : last;
+  return Math.min(start, now);
 }
 
 /** One fetch per dataset of the table, whatever datasets the area lists. */
 export function alertDatasetRequests(
   area: Area,
   cache: AlertsCache | undefined,
+  askedUpTo: AlertsAskedUpTo | undefined,
   now: number = Date.now(),
 ): AppAction<string>[] {
-  return (Object.keys(DATASETS) as DatasetSlug[]).map((slug) =>
-    getAreaAlerts(area, slug, DATASETS[slug].api, alertWindowStart(slug, cache?.[slug]?.[area.id], now)),
-  );
+  return (Object.keys(DATASETS) as DatasetSlug[]).map((slug) => {
+    const minDate = alertWindowStart(slug, cache?.[slug]?.[area.id], now, askedUpTo?.[slug]?.[area.id]);
+    return getAreaAlerts(area, slug, DATASETS[slug].api, minDate);
+  });
 }
 
 export function syncAlertDatasets({
@@ -157,7 +183,7 @@ export function syncAlertDatasets({
   area: Area;
   cache: AlertsCache | undefined;
 }): Thunk<void> {
-  return (dispatch) => {
-    for (const request of alertDatasetRequests(area, cache)) dispatch(request);
+  return (dispatch, getState) => {
+    for (const request of alertDatasetRequests(area, cache, getState().alerts.askedUpTo)) dispatch(request);
   };
 }

@@ -33,7 +33,7 @@ const storeFetchedAlerts: Effect = async (action, { dispatch, getState, prevStat
   }
   // A logout since the commit has emptied the slice; the signed-out user keeps no fetch times.
   const sameSession = getState().user.token === prevState.user.token;
-  if (sameSession) dispatch(updateAlertsCache({ areaId, slug, time: fetchedAt }));
+  if (sameSession) dispatch(updateAlertsCache({ areaId, slug, time: fetchedAt, askedUpTo: meta.askedUpTo }));
 };
 
 export const alertsEffects: readonly EffectEntry[] = [

@@ -52,10 +52,16 @@ describe('alertsReducer', () => {
       { queue: [], syncError: true },
     ],
     [
-      'stored rows move the fetch time on',
+      'stored rows move the fetch time and the date asked up to on',
       state(),
-      { type: 'alerts/UPDATE_ALERTS_CACHE', payload: { areaId: 'C', slug: 'viirs', time: 9 } },
-      { cache: { viirs: { A: 1, B: 2, C: 9 }, glad_sentinel_2: { A: 3 } } },
+      {
+        type: 'alerts/UPDATE_ALERTS_CACHE',
+        payload: { areaId: 'C', slug: 'viirs', time: 9, askedUpTo: '2026-03-09' },
+      },
+      {
+        cache: { viirs: { A: 1, B: 2, C: 9 }, glad_sentinel_2: { A: 3 } },
+        askedUpTo: { viirs: { C: '2026-03-09' } },
+      },
     ],
     [
       'logout returns to the start',

@@ -4,7 +4,12 @@ import { PERSIST_REHYDRATE } from '../../shell/store/persistence/persistActions'
 import type { AppAction } from '../../shell/store/storeTypes';
 import { RETRY_SYNC } from '../app/appActionTypes';
 import { LOGOUT_REQUEST } from '../user/userActionTypes';
-import type { AlertsCache, AlertsCachePayload } from './alertsActions';
+import {
+  type AlertsAskedUpTo,
+  type AlertsCache,
+  type AlertsCachePayload,
+  isLocalDate,
+} from './alertsActions';
 import {
   CLEAR_ALERTS_CACHE,
   GET_ALERTS_COMMIT,
@@ -16,12 +21,14 @@ import {
 export interface AlertsState {
   /** dataset slug -> area id -> milliseconds of the last fetch whose rows were stored */
   cache: AlertsCache;
+  /** dataset slug -> area id -> the local date the last fetch whose rows were stored asked up to */
+  askedUpTo: AlertsAskedUpTo;
   syncError: boolean;
   /** Fetch ids (area id + "_" + slug) of the fetches in flight. */
   queue: string[];
 }
 
-export const initialState: AlertsState = { cache: {}, syncError: false, queue: [] };
+export const initialState: AlertsState = { cache: {}, askedUpTo: {}, syncError: false, queue: [] };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -30,8 +37,11 @@ function withoutFetch(queue: string[], fetchId: unknown): string[] {
   return queue.filter((entry) => entry !== fetchId);
 }
 
-function withoutArea(cache: AlertsCache, areaId: unknown): AlertsCache {
-  const next: AlertsCache = {};
+function withoutArea<T>(
+  cache: Record<string, Record<string, T>>,
+  areaId: unknown,
+): Record<string, Record<string, T>> {
+  const next: Record<string, Record<string, T>> = {};
   for (const [slug, areas] of Object.entries(cache)) {
     const { [String(areaId)]: _dropped, ...rest } = areas;
     next[slug] = rest;
@@ -43,11 +53,21 @@ export default function alertsReducer(state: AlertsState = initialState, action:
   switch (action.type) {
     case PERSIST_REHYDRATE: {
       const saved = isRecord(action.payload) ? action.payload.alerts : undefined;
-      return { ...state, ...(isRecord(saved) ? (saved as Partial<AlertsState>) : {}), syncError: false };
+      const restored = {
+        ...state,
+        ...(isRecord(saved) ? (saved as Partial<AlertsState>) : {}),
+        syncError: false,
+      };
+      // A tree saved before the asked dates were kept has none.
+      return isRecord(restored.askedUpTo) ? restored : { ...restored, askedUpTo: {} };
     }
     case CLEAR_ALERTS_CACHE: {
       const areaId = (action.meta?.area as { id?: unknown } | undefined)?.id;
-      return { ...state, cache: withoutArea(state.cache, areaId) };
+      return {
+        ...state,
+        cache: withoutArea(state.cache, areaId),
+        askedUpTo: withoutArea(state.askedUpTo, areaId),
+      };
     }
     case RETRY_SYNC:
       return { ...state, syncError: false };
@@ -61,11 +81,14 @@ export default function alertsReducer(state: AlertsState = initialState, action:
     case GET_ALERTS_ROLLBACK:
       return { ...state, queue: withoutFetch(state.queue, action.meta?.alertId), syncError: true };
     case UPDATE_ALERTS_CACHE: {
-      const { areaId, slug, time } = (action.payload ?? {}) as Partial<AlertsCachePayload>;
+      const { areaId, slug, time, askedUpTo } = (action.payload ?? {}) as Partial<AlertsCachePayload>;
       if (typeof areaId !== 'string' || typeof slug !== 'string' || typeof time !== 'number') return state;
+      const { [areaId]: _previous, ...otherDates } = state.askedUpTo[slug] ?? {};
+      const dates = isLocalDate(askedUpTo) ? { ...otherDates, [areaId]: askedUpTo } : otherDates;
       return {
         ...state,
         cache: { ...state.cache, [slug]: { ...state.cache[slug], [areaId]: time } },
+        askedUpTo: { ...state.askedUpTo, [slug]: dates },
       };
     }
     case LOGOUT_REQUEST:

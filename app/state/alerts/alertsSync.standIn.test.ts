@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 // Alert fetches through the whole store and the outbox, answered by the stand-in data API,
 // stored in the alerts database.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -106,6 +107,9 @@ describe('alert fetches against the stand-in', () => {
     await settled();
     // the answer held rows up to the query's dates only; the next window must reach back there
     expect(store.getState().alerts.cache.viirs[SEED_IDS.areaJamari]).toBe(askedAt);
+    expect(store.getState().alerts.askedUpTo.viirs[SEED_IDS.areaJamari]).toBe(
+      dayjs(askedAt).format('YYYY-MM-DD'),
+    );
   });
 
   it('a failed write shows the toast and leaves the fetch time where it was', async () => {

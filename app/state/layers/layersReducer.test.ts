@@ -160,7 +160,11 @@ describe('layers reducer', () => {
   it.each<[string, AppAction, string[]]>([
     ['an area deletion commit', { type: 'areas/DELETE_AREA_COMMIT', meta: { area: { id: 'r1' } } }, ['r2']],
     ['a route deletion by id', { type: 'routes/DELETE_ROUTE', payload: { id: 'r2' } }, ['r1']],
-    ['a route deletion by area', { type: 'routes/DELETE_ROUTE', payload: { areaId: 'r1' } }, ['r2']],
+    [
+      "a deletion of an area's routes removes each route, not the area",
+      { type: 'routes/DELETE_ROUTE', payload: { areaId: 'r1' }, meta: { routeIds: ['r2'] } },
+      ['r1'],
+    ],
   ])('%s removes that region from every layer', (_label, action, left) => {
     const before = state({
       downloadedLayerProgress: { a: { r1: entry(), r2: entry() }, b: { r1: entry() } },

@@ -151,8 +151,12 @@ export default function layersReducer(state: LayersState = initialState, action:
       return withProgress(state, deleteRegionFromProgress(areaId, state.downloadedLayerProgress));
     }
     case DELETE_ROUTE: {
-      const { id, areaId } = (action.payload ?? {}) as { id?: string; areaId?: string };
-      return withProgress(state, deleteRegionFromProgress(id ?? areaId, state.downloadedLayerProgress));
+      // The regions are the deleted routes; an area's own downloads stay when its routes go.
+      const routeIds = action.meta?.routeIds;
+      const ids = Array.isArray(routeIds) ? routeIds : [(action.payload as { id?: string } | undefined)?.id];
+      let progress = state.downloadedLayerProgress;
+      for (const id of ids) if (typeof id === 'string') progress = deleteRegionFromProgress(id, progress);
+      return withProgress(state, progress);
     }
     case LOGOUT_REQUEST:
       return { ...initialState, downloadedLayerProgress: emptyProgressMap() };

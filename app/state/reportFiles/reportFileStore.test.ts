@@ -179,7 +179,19 @@ describe('report file store', () => {
   });
 
   it.each([
-    ['a folder that is not there', { reportName: 'never' }],
+    ['a report without a folder', { reportName: 'never' }],
+    ['a question without a folder', { reportName: 'keep', questionName: 'never' }],
+    ['every report when none has files', {}],
+  ])('deletes nothing and warns of nothing for %s', async (_case, which) => {
+    if (Object.keys(which).length > 0) {
+      await storeReportFiles([record({ reportName: 'keep', path: await source('k.jpg'), index: 1 })]);
+    }
+    expect(await deleteReportFiles(which)).toBe(false);
+    expect(console.warn).not.toHaveBeenCalled();
+    if (Object.keys(which).length > 0) expect(await queryReportFiles({ reportName: 'keep' })).toHaveLength(1);
+  });
+
+  it.each([
     ['an empty report name', { reportName: '' }],
     ['a missing report name', { reportName: undefined }],
     ['a question without its report', { questionName: 'q1' }],

@@ -109,8 +109,8 @@ export async function deleteReportFile(
 
 /**
  * Deletes a question's folder, a report's folder or, given nothing, every report's files.
- * A failure (a folder that is not there included) is only logged; the result says whether
- * the folder went.
+ * A folder that is not there is nothing to delete (a report without pictures, a logout with
+ * no reports): no warning. Other failures are only logged; the result says whether the folder went.
  */
 export async function deleteReportFiles(
   which: { reportName?: string; questionName?: string } = {},
@@ -130,7 +130,7 @@ export async function deleteReportFiles(
     else if (questionName === undefined) path = pathForReport(reportName);
     else path = pathForReportQuestion(reportName, questionName);
     const fs = getFileSystem();
-    if (!(await fs.exists(path))) throw new Error(`No folder at ${path}`);
+    if (!(await fs.exists(path))) return false;
     await fs.remove(path);
     return true;
   } catch (error) {

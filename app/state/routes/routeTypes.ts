@@ -1,6 +1,6 @@
 export interface LocationPoint {
   accuracy?: number;
-  altitude?: number;
+  altitude?: number | null;
   latitude: number;
   longitude: number;
   timestamp: number;

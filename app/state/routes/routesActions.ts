@@ -87,8 +87,19 @@ export function discardActiveRoute(): AppAction {
   return { type: DISCARD_ACTIVE_ROUTE };
 }
 
-export function deleteRoutes(which: { id: string } | { areaId: string }): AppAction {
-  return { type: DELETE_ROUTE, payload: which };
+/**
+ * Deletes one saved route, or every route of an area. The action names the ids of the routes
+ * it deletes, so that their downloads can go with them; the layers slice cannot see them.
+ */
+export function deleteRoutes(which: { id: string } | { areaId: string }): Thunk<void> {
+  return (dispatch, getState) => {
+    const saved = (getState().routes?.previousRoutes ?? []) as Route[];
+    const routeIds =
+      'id' in which
+        ? [which.id]
+        : saved.filter((route) => route.areaId === which.areaId).map((route) => route.id);
+    dispatch({ type: DELETE_ROUTE, payload: which, meta: { routeIds } });
+  };
 }
 
 export function importRoute(route: Route): AppAction {

@@ -135,7 +135,12 @@ describe('recording and saving', () => {
     ['by area', { areaId: 'area1' }, ['z']],
   ])('deleteRoutes %s', (_label, which, left) => {
     const before = state({ previousRoutes: [route('x'), route('y'), route('z', { areaId: 'area2' })] });
-    expect(run(before, deleteRoutes(which as { id: string })).previousRoutes.map((r) => r.id)).toEqual(left);
+    const dispatched: AppAction[] = [];
+    const dispatch = ((action: AppAction) => dispatched.push(action)) as unknown as AppDispatch;
+    deleteRoutes(which as { id: string })(dispatch, () => ({ routes: before }) as RootState);
+    expect(dispatched).toHaveLength(1);
+    expect(run(before, dispatched[0]).previousRoutes.map((r) => r.id)).toEqual(left);
+    expect(dispatched[0].meta?.routeIds).toEqual(['x', 'y', 'z'].filter((id) => !left.includes(id)));
   });
 
   it('an imported route is added once; a second with the same id is ignored with a warning', () => {

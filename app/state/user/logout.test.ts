@@ -83,8 +83,12 @@ describe('logout', () => {
     store.dispatch(getAssignments());
     expect(store.getState().offline.outbox.length).toBeGreaterThan(0);
 
+    const warn = vi.spyOn(console, 'warn');
     await store.dispatch(logout());
     await whenEffectsIdle();
+    // No report was ever given files: a missing reports folder is nothing to warn about.
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
 
     const state = store.getState();
     expect(packs.resetDatabase).toHaveBeenCalledOnce();

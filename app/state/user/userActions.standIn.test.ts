@@ -75,13 +75,16 @@ describe('sign-in against the stand-in', () => {
     });
   });
 
-  it('reports a dropped connection as a failed sign-in', async () => {
+  it('shows a dropped connection as the one offline line under the form', async () => {
     await failRoute('POST /auth/auth/login', { drop: true });
     const test = signInStore();
     await test.dispatch(emailLogin(DEMO_EMAIL, DEMO_PASSWORD));
-    const user = test.user();
-    expect(user).toMatchObject({ loggedIn: false, logSuccess: false, loading: false });
-    expect(user.emailLoginError).toBeTruthy();
+    expect(test.user()).toMatchObject({
+      loggedIn: false,
+      logSuccess: true,
+      loading: false,
+      emailLoginError: 'You must be online to login',
+    });
   });
 
   it.each([

@@ -5,12 +5,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 const http = vi.hoisted(() => ({ httpRequest: vi.fn() }));
 const packs = vi.hoisted(() => ({ resetDatabase: vi.fn() }));
 
-vi.mock('../../platform/http/httpClient', () => http);
+vi.mock('../../platform/http/httpClient', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  ...http,
+}));
 vi.mock('../../platform/map/offlineManager', () => ({ getOfflineManager: () => packs }));
 vi.mock('../../platform/persona/persona', () => ({ getPersona: () => 'android' }));
 vi.mock('../../shell/i18n/deviceLanguage', () => ({ getLanguage: () => 'en' }));
 
 import { getConfig } from '../../platform/config/config';
+import { HttpRequestError } from '../../platform/http/httpClient';
 import { createFakeSignInProviders, type FakeSignInOptions } from '../../platform/signIn/fakeSignInProviders';
 import { setSignInProviders } from '../../platform/signIn/signInProviders';
 import { OUTBOX_RESET } from '../../shell/outbox/outboxActions';
@@ -110,7 +114,12 @@ describe('emailLogin', () => {
     ],
     ['a 401 without a detail', answer(401, { errors: [] }), 'Error during login', true],
     ['a 401 with an empty body', answer(401), 'Error during login', true],
-    ['a 200 whose token is no JWT', answer(200, { data: { token: 'not-a-jwt' } }), undefined, false],
+    [
+      'a 200 whose token is no JWT',
+      answer(200, { data: { token: 'not-a-jwt' } }),
+      'Error during login',
+      true,
+    ],
   ])('shows %s under the form', async (_name, response, message, logSuccess) => {
     http.httpRequest.mockResolvedValue(response);
     const test = createTestStore();
@@ -125,18 +134,31 @@ describe('emailLogin', () => {
     expect(test.loadingSteps()).toEqual([true, false]);
   });
 
-  it('reports a request that gets no answer as a failed sign-in with the failure text', async () => {
-    http.httpRequest.mockRejectedValue(new TypeError('Failed to fetch'));
+  it.each([
+    [
+      'no answer',
+      new HttpRequestError('network', 'Request to http://x/auth/login failed'),
+      'You must be online to login',
+    ],
+    [
+      'a time-out',
+      new HttpRequestError('timeout', 'Request to http://x/auth/login timed out'),
+      'You must be online to login',
+    ],
+    ['an unexpected failure', new TypeError('boom'), 'Error during login'],
+  ])('shows %s as one translated line, without the failure alert', async (_name, failure, message) => {
+    http.httpRequest.mockRejectedValue(failure);
     const test = createTestStore();
 
     await test.dispatch(emailLogin('monitor@example.org', 'secret'));
 
     expect(test.user()).toMatchObject({
       loggedIn: false,
-      logSuccess: false,
-      emailLoginError: 'Failed to fetch',
+      logSuccess: true,
+      emailLoginError: message,
       loading: false,
     });
+    expect(test.types()).not.toContain('user/SET_LOGIN_STATUS');
   });
 });
 

@@ -1,5 +1,5 @@
 import { getConfig } from '../../platform/config/config';
-import { httpRequest } from '../../platform/http/httpClient';
+import { HttpRequestError, httpRequest } from '../../platform/http/httpClient';
 import { getSignInProviders } from '../../platform/signIn/signInProviders';
 import { i18n } from '../../shell/i18n/i18n';
 import { OUTBOX_RESET } from '../../shell/outbox/outboxActions';
@@ -96,6 +96,13 @@ function firstErrorDetail(answer: unknown): string | undefined {
   return typeof detail === 'string' && detail !== '' ? detail : undefined;
 }
 
+/** No answer at all reads as being offline; an answer the app cannot use as a failed sign-in. */
+function emailLoginFailureText(error: unknown): string {
+  const unreachable =
+    error instanceof HttpRequestError && (error.kind === 'network' || error.kind === 'timeout');
+  return i18n.t(unreachable ? 'login.mustBeOnline' : 'login.emailLogin.loginError');
+}
+
 export function emailLogin(email: string, password: string): Thunk<Promise<void>> {
   return async (dispatch) => {
     dispatch(clearEmailLoginError());
@@ -129,9 +136,10 @@ export function emailLogin(email: string, password: string): Thunk<Promise<void>
         dispatch(setEmailLoginError(message));
       }
     } catch (error) {
+      // The form's error line is the one message the user gets: a translated text rather
+      // than the transport's own, and no failure alert from the Login screen on top of it.
       console.warn('TWK', 'Error trying to log in using email: ', errorText(error));
-      dispatch(setLoginStatus(false));
-      dispatch(setEmailLoginError(errorText(error)));
+      dispatch(setEmailLoginError(emailLoginFailureText(error)));
     } finally {
       dispatch(setLoginLoading(false));
     }

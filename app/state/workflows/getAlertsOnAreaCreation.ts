@@ -2,8 +2,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { put, select, takeEvery } from 'redux-saga/effects';
 import type { AppAction } from '../../shell/store/storeTypes';
-import { type AlertsCache, alertDatasetRequests } from '../alerts/alertsActions';
-import { selectAlertsCache } from '../alerts/alertsSelectors';
+import { type AlertsAskedUpTo, type AlertsCache, alertDatasetRequests } from '../alerts/alertsActions';
+import { selectAlertsAskedUpTo, selectAlertsCache } from '../alerts/alertsSelectors';
 import { SAVE_AREA_COMMIT } from '../areas/areasActionTypes';
 import type { Area } from '../areas/areaTypes';
 
@@ -12,6 +12,7 @@ export default function* getAlertsOnAreaCreation(): SagaIterator {
     const area = action.payload as Area | undefined;
     if (!area || typeof area.id !== 'string') return;
     const cache: AlertsCache | undefined = yield select(selectAlertsCache);
-    for (const request of alertDatasetRequests(area, cache)) yield put(request);
+    const askedUpTo: AlertsAskedUpTo = yield select(selectAlertsAskedUpTo);
+    for (const request of alertDatasetRequests(area, cache, askedUpTo)) yield put(request);
   });
 }

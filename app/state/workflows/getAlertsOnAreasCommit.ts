@@ -3,8 +3,13 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 import { whenEffectsIdle } from '../../shell/store/effects';
-import { type AlertsCache, alertDatasetRequests, clearAreaAlertsCache } from '../alerts/alertsActions';
-import { selectAlertsCache } from '../alerts/alertsSelectors';
+import {
+  type AlertsAskedUpTo,
+  type AlertsCache,
+  alertDatasetRequests,
+  clearAreaAlertsCache,
+} from '../alerts/alertsActions';
+import { selectAlertsAskedUpTo, selectAlertsCache } from '../alerts/alertsSelectors';
 import { deleteAlerts } from '../alertsDb/alertsDatabase';
 import { GET_AREAS_COMMIT } from '../areas/areasActionTypes';
 import { selectAreaList } from '../areas/areasSelectors';
@@ -30,8 +35,9 @@ export default function* getAlertsOnAreasCommit(): SagaIterator {
     }
     for (const area of changed) yield put(clearAreaAlertsCache(area));
     const cache: AlertsCache | undefined = yield select(selectAlertsCache);
+    const askedUpTo: AlertsAskedUpTo = yield select(selectAlertsAskedUpTo);
     for (const area of areas) {
-      for (const request of alertDatasetRequests(area, cache)) yield put(request);
+      for (const request of alertDatasetRequests(area, cache, askedUpTo)) yield put(request);
     }
   });
 }

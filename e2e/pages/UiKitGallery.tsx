@@ -2,25 +2,25 @@
 // looked at and driven in a real browser before the screens that use it exist.
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import nextIcon from '../../assets/next.svg';
-import { RoutePath } from '../routeThumbnail/RoutePath';
-import { RoutePreviewImage } from '../routeThumbnail/RoutePreviewImage';
-import { isSmallScreen, screen } from '../theme/theme';
-import { showNotification, Types } from '../toasts/showNotification';
-import { ActionButton } from './ActionButton';
-import { Callout } from './Callout';
-import { Dropdown } from './Dropdown';
-import { EmptyState } from './EmptyState';
-import { getShareButtonText } from './getShareButtonText';
-import { InputText } from './InputText';
-import { List } from './List';
-import { Row } from './Row';
-import { SearchSelector } from './SearchSelector';
-import { SettingsButton } from './SettingsButton';
-import { ShareSelector, type ShareSelectorHandle } from './ShareSelector';
-import { showConfirmationAlert } from './showConfirmationAlert';
+import nextIcon from '../../app/assets/next.svg';
+import { RoutePath } from '../../app/shell/routeThumbnail/RoutePath';
+import { RoutePreviewImage } from '../../app/shell/routeThumbnail/RoutePreviewImage';
+import { isSmallScreen, screen } from '../../app/shell/theme/theme';
+import { showNotification, Types } from '../../app/shell/toasts/showNotification';
+import { ActionButton } from '../../app/shell/ui/ActionButton';
+import { Callout } from '../../app/shell/ui/Callout';
+import { Dropdown } from '../../app/shell/ui/Dropdown';
+import { EmptyState } from '../../app/shell/ui/EmptyState';
+import { getShareButtonText } from '../../app/shell/ui/getShareButtonText';
+import { InputText } from '../../app/shell/ui/InputText';
+import { List } from '../../app/shell/ui/List';
+import { Row } from '../../app/shell/ui/Row';
+import { SearchSelector } from '../../app/shell/ui/SearchSelector';
+import { SettingsButton } from '../../app/shell/ui/SettingsButton';
+import { ShareSelector, type ShareSelectorHandle } from '../../app/shell/ui/ShareSelector';
+import { showConfirmationAlert } from '../../app/shell/ui/showConfirmationAlert';
+import { VerticalSplitRow } from '../../app/shell/ui/VerticalSplitRow';
 import { uiKitGalleryStyles as styles } from './uiKitGalleryStyles';
-import { VerticalSplitRow } from './VerticalSplitRow';
 
 const ROUTE = {
   locations: [

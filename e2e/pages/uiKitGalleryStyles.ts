@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, font } from '../theme/theme';
+import { colors, font } from '../../app/shell/theme/theme';
 
 export const uiKitGalleryStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.veryLightPink },

@@ -1,0 +1,102 @@
+// The service's own store of recorded positions, in a database of its own so that a route
+// being recorded survives a reload or a closed page. Positions are written in small batches
+// (a walk gives one every few seconds, a burst after a signal comes back gives many), and the
+// batch waiting is written at once when the page is hidden, since a hidden page may be closed
+// without another word. Every operation takes its turn, so a deletion never overtakes the
+// writes queued before it and a read sees them. A batch that cannot be written stays in
+// memory and is tried again with the next one.
+import Dexie, { type Table } from 'dexie';
+import type { ServicePosition } from './geolocationTypes';
+
+export const POSITIONS_DB_NAME = 'verdalis-positions';
+
+interface StoredPosition extends ServicePosition {
+  seq?: number;
+}
+
+class PositionsDatabase extends Dexie {
+  positions!: Table<StoredPosition, number>;
+
+  constructor(name: string) {
+    super(name);
+    this.version(1).stores({ positions: '++seq' });
+  }
+}
+
+export interface PositionStore {
+  append(position: ServicePosition): void;
+  /** Writes the batch waiting now. */
+  flush(): Promise<void>;
+  readAll(): Promise<ServicePosition[]>;
+  clear(): Promise<void>;
+}
+
+export interface PositionStoreOptions {
+  databaseName?: string;
+  /** How long a position may wait for others to share its write. */
+  batchDelayMs?: number;
+}
+
+export function createPositionStore(options: PositionStoreOptions = {}): PositionStore {
+  const { databaseName = POSITIONS_DB_NAME, batchDelayMs = 1000 } = options;
+  let db: PositionsDatabase | null = null;
+  const open = () => {
+    db ??= new PositionsDatabase(databaseName);
+    return db;
+  };
+  let waiting: ServicePosition[] = [];
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let turn: Promise<unknown> = Promise.resolve();
+
+  function inTurn<T>(work: () => Promise<T>): Promise<T> {
+    const result = turn.then(work);
+    turn = result.catch(() => undefined);
+    return result;
+  }
+
+  function takeBatch(): ServicePosition[] {
+    if (timer) clearTimeout(timer);
+    timer = null;
+    const batch = waiting;
+    waiting = [];
+    return batch;
+  }
+
+  function flush(): Promise<void> {
+    const batch = takeBatch();
+    return inTurn(async () => {
+      if (batch.length === 0) return;
+      try {
+        await open().positions.bulkAdd(batch.map((position) => ({ ...position })));
+      } catch (error) {
+        // Kept for the next write rather than lost: the route is still being walked.
+        waiting = [...batch, ...waiting];
+        throw error;
+      }
+    });
+  }
+
+  return {
+    append(position) {
+      waiting.push(position);
+      timer ??= setTimeout(() => {
+        flush().catch((error: unknown) => console.warn('TWK', 'Could not store recorded positions', error));
+      }, batchDelayMs);
+    },
+    flush,
+    async readAll() {
+      await flush().catch((error: unknown) =>
+        console.warn('TWK', 'Could not store recorded positions', error),
+      );
+      return inTurn(async () => {
+        const stored = await open().positions.orderBy('seq').toArray();
+        // Positions that could not be written yet still belong to the route.
+        return [...stored.map(({ seq: _seq, ...position }) => position), ...waiting];
+      });
+    },
+    clear() {
+      takeBatch();
+      return inTurn(() => open().positions.clear());
+    },
+  };
+}

@@ -1,0 +1,261 @@
+import { applyMiddleware, combineReducers, legacy_createStore, type Reducer } from 'redux';
+import { thunk } from 'redux-thunk';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+const tiles = vi.hoisted(() => ({ storeTilesFromUrl: vi.fn() }));
+vi.mock('./layerFileStore', async (original) => ({ ...(await original<object>()), ...tiles }));
+
+import { setOfflineManager } from '../../platform/map/offlineManager';
+import {
+  createScriptedOfflineManager,
+  type ScriptedOfflineManager,
+} from '../../platform/map/offlineManagerFake';
+import { ABL_BASEMAPS } from '../../shell/catalogue/basemaps';
+import type { AppDispatch, RootState } from '../../shell/store/storeTypes';
+import { deepFreeze } from '../../shell/utils/deepFreeze';
+import areas from '../areas/areasReducer';
+import routes from '../routes/routesReducer';
+import {
+  calculateOverallDownloadProgressForRegion,
+  deleteRegionFromProgress,
+  downloadAreaById,
+  importABLContent,
+  invalidateIncompleteLayerDownloads,
+  progressPercent,
+  resetCacheStatus,
+} from './layerDownloads';
+import layers from './layersReducer';
+import type { DownloadProgressEntry, DownloadProgressMap, Layer } from './layerTypes';
+
+const done = (error: string | null = null): DownloadProgressEntry => ({
+  requested: false,
+  progress: 100,
+  completed: true,
+  error,
+});
+const running = (progress: number): DownloadProgressEntry => ({
+  requested: true,
+  progress,
+  completed: false,
+  error: null,
+});
+const NEUTRAL = { requested: false, progress: 0, completed: false, error: null };
+
+const AREA = { id: 'a1', name: 'Forest', geostore: { id: 'g1', bbox: [10, 20, 11, 21] } };
+const CATALOGUE: Layer = {
+  id: 'cat',
+  name: 'Catalogue layer',
+  url: 'https://t.test/{z}/{x}/{y}.png',
+  type: 'contextual_layer',
+};
+const CUSTOM: Layer = { id: 'mine', name: 'My file', url: null, type: 'contextual_layer', isCustom: true };
+
+let packs: ScriptedOfflineManager;
+
+function makeStore(
+  state: {
+    areaList?: unknown[];
+    routeList?: unknown[];
+    data?: Layer[];
+    imported?: Layer[];
+    progress?: DownloadProgressMap;
+  } = {},
+) {
+  const reducer = combineReducers({ areas, routes, layers } as Record<string, Reducer>);
+  const initial = legacy_createStore(reducer).getState() as RootState;
+  const store = legacy_createStore(
+    reducer,
+    {
+      areas: { ...initial.areas, data: state.areaList ?? [AREA] },
+      routes: { ...initial.routes, previousRoutes: state.routeList ?? [] },
+      layers: {
+        ...initial.layers,
+        data: state.data ?? [],
+        imported: state.imported ?? [],
+        downloadedLayerProgress: state.progress ?? {},
+      },
+    } as never,
+    applyMiddleware(thunk),
+  );
+  return {
+    dispatch: store.dispatch as unknown as AppDispatch,
+    getState: () => store.getState() as RootState,
+  };
+}
+
+const progressOf = (store: ReturnType<typeof makeStore>) => store.getState().layers.downloadedLayerProgress;
+
+beforeEach(() => {
+  packs = createScriptedOfflineManager();
+  setOfflineManager(packs);
+  tiles.storeTilesFromUrl.mockReset();
+  tiles.storeTilesFromUrl.mockResolvedValue('template');
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  vi.spyOn(console, 'info').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  setOfflineManager(null);
+});
+
+describe('progress figures', () => {
+  it.each([
+    [50, 200, 25],
+    [50, 0, 0], // no Content-Length: indeterminate
+    [300, 100, 100],
+    [-5, 100, 0],
+    [Number.NaN, 100, 0],
+    [5, Number.POSITIVE_INFINITY, 0],
+  ])('%s of %s bytes is %s%%', (received, total, percent) => {
+    expect(progressPercent(received, total)).toBe(percent);
+  });
+
+  it('a tile package without a length stays at 0 until it ends', async () => {
+    tiles.storeTilesFromUrl.mockImplementation(async (_t, _id, _url, _g, _z, onProgress) => {
+      onProgress(4096, 0);
+      expect(progressOf(store).cat.a1).toEqual({
+        requested: true,
+        progress: 0,
+        completed: false,
+        error: null,
+      });
+      onProgress(4096, 8192);
+      expect(progressOf(store).cat.a1.progress).toBe(50);
+      return 'template';
+    });
+    const store = makeStore({ data: [CATALOGUE] });
+    await store.dispatch(downloadAreaById('a1'));
+    expect(progressOf(store).cat.a1).toEqual(done());
+  });
+
+  it.each<[string, DownloadProgressMap, number, object]>([
+    [
+      'two of five layers finished',
+      { l1: { a1: done() }, l2: { a1: done() } },
+      5,
+      { progress: 40, completed: false },
+    ],
+    [
+      'nothing expected, nothing there',
+      {},
+      0,
+      { progress: 0, completed: true, requested: false, error: null },
+    ],
+    [
+      'every expected layer ended, some failed: the first error in layer order',
+      { l1: { a1: done() }, l2: { a1: done('first') }, l3: { a1: done('second'), other: done('x') } },
+      3,
+      { progress: 100, completed: true, error: 'first' },
+    ],
+    [
+      'one still running',
+      { l1: { a1: done() }, l2: { a1: running(50) } },
+      2,
+      { progress: 75, completed: false, requested: true },
+    ],
+  ])('overall progress: %s', (_case, map, expected, result) => {
+    expect(calculateOverallDownloadProgressForRegion('a1', deepFreeze(map), expected)).toMatchObject(result);
+  });
+
+  it('restore turns interrupted entries neutral and keeps finished ones, failed or not', () => {
+    const map = deepFreeze({
+      l: { a: running(40), b: { ...running(50), requested: false }, c: done('failed'), d: done() },
+    });
+    expect(invalidateIncompleteLayerDownloads(map)).toEqual({
+      l: { a: NEUTRAL, b: NEUTRAL, c: done('failed'), d: done() },
+    });
+    expect(deleteRegionFromProgress('', map)).toBe(map);
+  });
+
+  it('a reset gives every layer with entries the neutral entry for the region', () => {
+    const store = makeStore({ progress: { l1: { a1: done('x'), a2: done() }, l2: { a2: done() } } });
+    store.dispatch(resetCacheStatus('a1'));
+    expect(progressOf(store)).toEqual({ l1: { a1: NEUTRAL, a2: done() }, l2: { a1: NEUTRAL, a2: done() } });
+  });
+});
+
+describe('offline packs', () => {
+  const basemap = ABL_BASEMAPS[0] as unknown as Layer;
+  const name = `a1|${basemap.id}`;
+
+  it('an existing pack ends downloaded at once without a new one; a custom layer gets no entry', async () => {
+    await packs.createPack(
+      {
+        name,
+        styleURL: basemap.id,
+        minZoom: 1,
+        maxZoom: 12,
+        bounds: [
+          [1, 1],
+          [0, 0],
+        ],
+      },
+      () => {},
+      () => {},
+    );
+    const store = makeStore({ imported: [CUSTOM] });
+    await store.dispatch(downloadAreaById('a1'));
+    expect(progressOf(store)[basemap.id].a1).toEqual(done());
+    expect(packs.created.map((pack) => pack.name)).toEqual([
+      name,
+      `a1|${ABL_BASEMAPS[1].id}`,
+      `a1|${ABL_BASEMAPS[2].id}`,
+    ]);
+    expect(packs.created[1].bounds).toEqual([
+      [11, 21],
+      [10, 20],
+    ]);
+    expect(progressOf(store).mine).toBeUndefined();
+  });
+
+  it('progress, then the SDK error ends the entry with its text; later reports change nothing', async () => {
+    const store = makeStore({ areaList: [AREA] });
+    await store.dispatch(importABLContent('basemap', basemap));
+    packs.emitProgress(name, { percentage: 40 });
+    expect(progressOf(store)[basemap.id].a1).toEqual(running(40));
+    packs.emitError(name, 'Tile limit exceeded');
+    packs.emitProgress(name, { percentage: 60 });
+    expect(progressOf(store)[basemap.id].a1).toEqual(done('Tile limit exceeded'));
+  });
+
+  it('a refused pack ends with the creation error', async () => {
+    packs.refuseNext('no space');
+    const store = makeStore();
+    await store.dispatch(importABLContent('basemap', basemap));
+    expect(progressOf(store)[basemap.id].a1).toEqual(done('Layer download error: no space'));
+  });
+});
+
+describe('adding a catalogue layer', () => {
+  const areasList = [AREA, { ...AREA, id: 'a2' }, { ...AREA, id: 'a3' }];
+
+  it('with only missing, skips the regions where it is downloaded, and enters imported once all ended', async () => {
+    const store = makeStore({ areaList: areasList, progress: { cat: { a1: done(), a2: done('broken') } } });
+    tiles.storeTilesFromUrl.mockRejectedValueOnce(new Error('Fetch blob error 500'));
+    await store.dispatch(importABLContent('contextual_layer', CATALOGUE, true));
+    expect(tiles.storeTilesFromUrl.mock.calls.map((call) => call[3])).toEqual(['g1', 'g1']);
+    expect(tiles.storeTilesFromUrl.mock.calls[0].slice(0, 5)).toEqual([
+      'contextual_layer',
+      'cat',
+      CATALOGUE.url,
+      'g1',
+      [3, 12],
+    ]);
+    expect(progressOf(store).cat).toEqual({
+      a1: done(),
+      a2: done('Error downloading layer: Catalogue layer. Fetch blob error 500'),
+      a3: done(),
+    });
+    expect(store.getState().layers.imported).toEqual([CATALOGUE]);
+  });
+
+  it('for online use only, is committed at once with no entries', async () => {
+    const store = makeStore({ areaList: areasList });
+    await store.dispatch(importABLContent('contextual_layer', CATALOGUE, false, false));
+    expect(store.getState().layers.imported).toEqual([CATALOGUE]);
+    expect(progressOf(store)).toEqual({});
+    expect(tiles.storeTilesFromUrl).not.toHaveBeenCalled();
+  });
+});

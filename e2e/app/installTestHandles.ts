@@ -1,0 +1,90 @@
+// The handles browser tests drive the running app through: the store, the effects queue and
+// the action creators they dispatch (__verdalis), the navigator (__verdalisNav), the dialogs
+// (__verdalisDialogs) and the system's file hand-over (__verdalisIncomingFiles). Only the
+// build the browser tests use carries them: vite.config.ts puts this module in place of the
+// app's empty one in the "e2e" mode, and the production build is tested for their absence.
+import { InteractionManager } from 'react-native';
+import {
+  dismissDialog,
+  getOpenDialog,
+  getShownDialogs,
+  pressDialogButton,
+} from '../../app/platform/dialogs/dialogs';
+import { documentsDirectory, getFileSystem } from '../../app/platform/files/fileSystem';
+import { getScreenWakeLock } from '../../app/platform/geolocation/positionService';
+import { getIncomingFileSource, storeIncomingFile } from '../../app/platform/incomingFiles/incomingFiles';
+import { Navigation } from '../../app/platform/navigation/Navigation';
+import { outboxReset } from '../../app/shell/outbox/outboxActions';
+import type { App } from '../../app/shell/startup/App';
+import { whenEffectsIdle } from '../../app/shell/store/effects';
+import { queryAlerts } from '../../app/state/alertsDb/alertsDatabase';
+import * as areasActions from '../../app/state/areas/areasActions';
+import * as locationTracking from '../../app/state/location/locationTracking';
+import * as reportFileStore from '../../app/state/reportFiles/reportFileStore';
+import * as reportName from '../../app/state/reports/reportName';
+import * as reportsActions from '../../app/state/reports/reportsActions';
+import * as uploadReport from '../../app/state/reports/uploadReport';
+import * as routesActions from '../../app/state/routes/routesActions';
+import * as userActions from '../../app/state/user/userActions';
+import * as sync from '../../app/state/workflows/sync';
+
+function define(name: string, value: unknown): void {
+  Object.defineProperty(globalThis, name, { value, enumerable: false, configurable: true });
+}
+
+/** Hands a file to the app as the system would (a bundle opened with the app). */
+async function handIncomingFile(name: string, bytes: ArrayLike<number>): Promise<void> {
+  const source = getIncomingFileSource();
+  try {
+    const address = await storeIncomingFile(name, Uint8Array.from(bytes));
+    if ('deliver' in source && typeof source.deliver === 'function') source.deliver(address);
+  } catch (error) {
+    console.warn('TWK', 'A file handed to the app could not be stored', error);
+  }
+}
+
+export function installTestHandles(app: App): void {
+  const hooks = {
+    app,
+    get store() {
+      return app.store;
+    },
+    whenEffectsIdle,
+    /** Resolves once the tasks already waiting for the running interactions have run. */
+    afterInteractions: () =>
+      new Promise<void>((resolve) => {
+        InteractionManager.runAfterInteractions(() => resolve());
+      }),
+    flushState: () => app.flushState(),
+    actions: {
+      areas: areasActions,
+      routes: routesActions,
+      user: userActions,
+      sync,
+      reports: { ...reportsActions, ...uploadReport, ...reportName, ...reportFileStore },
+      outboxReset,
+    },
+    files: { getFileSystem, documentsDirectory },
+    alerts: { queryAlerts },
+    location: {
+      ...locationTracking,
+      /** The recorded positions, or the error's text. */
+      readLocations: () =>
+        new Promise((resolve) => {
+          void locationTracking.getValidLocations((locations, error) => resolve(locations ?? String(error)));
+        }),
+      isScreenKeptOn: () => getScreenWakeLock().isHeld(),
+    },
+  };
+  define('__verdalis', hooks);
+  // Browser tests read the tree and drive the back button through it.
+  define('__verdalisNav', {
+    getLayoutTree: () => Navigation.getLayoutTree(),
+    getVisibleComponentIds: () => Navigation.getVisibleComponents().map((node) => node.id),
+    getVisibleComponentNames: () => Navigation.getVisibleComponents().map((node) => node.name),
+    back: () => Navigation.handleBackPress(),
+    navigator: Navigation,
+  });
+  define('__verdalisDialogs', { getOpenDialog, getShownDialogs, pressDialogButton, dismissDialog });
+  define('__verdalisIncomingFiles', { hand: handIncomingFile });
+}
