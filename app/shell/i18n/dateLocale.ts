@@ -2,6 +2,7 @@
 // that formats dates imports dayjs through here so the plugins are always in place.
 
 import dayjs from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat.js';
 import customParseFormat from 'dayjs/plugin/customParseFormat.js';
 import localizedFormat from 'dayjs/plugin/localizedFormat.js';
 import relativeTime from 'dayjs/plugin/relativeTime.js';
@@ -11,6 +12,7 @@ import 'dayjs/locale/id.js';
 import 'dayjs/locale/nl.js';
 import 'dayjs/locale/pt.js';
 
+dayjs.extend(advancedFormat);
 dayjs.extend(customParseFormat);
 dayjs.extend(localizedFormat);
 dayjs.extend(relativeTime);

@@ -18,6 +18,10 @@ import { Partners } from '../../screens/account/partners/Partners';
 import SyncConnector from '../../screens/account/sync/SyncConnector';
 import { TermsAndConditions } from '../../screens/account/terms/TermsAndConditions';
 import WelcomeConnector from '../../screens/account/welcome/WelcomeConnector';
+import ChooseTemplateConnector from '../../screens/reports/chooseTemplate/ChooseTemplateConnector';
+import NewReportConnector from '../../screens/reports/form/NewReportConnector';
+import ReportsConnector from '../../screens/reports/list/ReportsConnector';
+import AnswersConnector from '../../screens/reports/review/AnswersConnector';
 import OfflineModal from '../offlineBanner/OfflineModal';
 import Topbar from '../offlineBanner/Topbar';
 import type { AppStore } from '../store/createAppStore';
@@ -70,8 +74,8 @@ export function screenTable(): ScreenEntry[] {
     entry(Screens.MapWalkthrough, later(Screens.MapWalkthrough), true, false),
     entry(Screens.Settings, later(Screens.Settings)),
     entry(Screens.ContactUs, ContactUs),
-    entry(Screens.Reports, later(Screens.Reports)),
-    entry(Screens.NewReport, later(Screens.NewReport)),
+    entry(Screens.Reports, ReportsConnector),
+    entry(Screens.NewReport, NewReportConnector),
     entry(Screens.AreaDetail, later(Screens.AreaDetail)),
     entry(Screens.Partners, Partners),
     entry(Screens.TermsAndConditions, TermsAndConditions),
@@ -79,7 +83,7 @@ export function screenTable(): ScreenEntry[] {
     entry(Screens.FaqCategory, FaqCategory),
     entry(Screens.FaqDetail, FaqDetail),
     entry(Screens.Sync, SyncConnector, true, false),
-    entry(Screens.Answers, later(Screens.Answers)),
+    entry(Screens.Answers, AnswersConnector),
     entry(Screens.MapLayersDrawer, later(Screens.MapLayersDrawer), true, false),
     entry(Screens.ErrorLightbox, ErrorLightbox, true, false),
     entry(Screens.ToastNotification, ToastNotification, false, false),
@@ -105,7 +109,7 @@ export function screenTable(): ScreenEntry[] {
     entry(Screens.Teams, later(Screens.Teams)),
     entry(Screens.TeamDetails, later(Screens.TeamDetails)),
     entry(Screens.CreateArea, later(Screens.CreateArea)),
-    entry(Screens.ChooseTemplate, later(Screens.ChooseTemplate)),
+    entry(Screens.ChooseTemplate, ChooseTemplateConnector),
     entry(Screens.DeleteAccount, DeleteAccountConnector),
     entry(Screens.Assignments, later(Screens.Assignments)),
     entry(Screens.AssignmentDetails, later(Screens.AssignmentDetails)),

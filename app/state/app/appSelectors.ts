@@ -9,6 +9,8 @@ export const selectAppSynced = (state: RootState): boolean => state.app.synced;
 export const selectSyncRemaining = (state: RootState): number => state.app.syncing;
 export const selectOfflineMode = (state: RootState): boolean => state.app.offlineMode;
 export const selectAppLanguage = (state: RootState): string => state.app.language;
+/** The language that picks a template's texts: the app's, or English while none is set. */
+export const selectFormLanguage = (state: RootState): string => state.app.language || 'en';
 export const selectCoordinatesFormat = (state: RootState): CoordinatesFormat => state.app.coordinatesFormat;
 export const selectNeedsAppUpdate = (state: RootState): AppState['needsAppUpdate'] =>
   state.app.needsAppUpdate;

@@ -72,6 +72,21 @@ export async function queryReportFiles({
   return files;
 }
 
+/**
+ * Copies one record's source into the layout and resolves to where it now lies; a failure
+ * reaches the caller, which must then not point an answer at a file that is not there.
+ */
+export async function storeReportFile(file: ReportFile, root: string = reportRootDir()): Promise<string> {
+  let { index } = file;
+  if (!index) {
+    const numbered = NUMBERED_ATTACHMENT.exec(fileNameOf(file.path));
+    if (numbered) index = Number(numbered[1]);
+  }
+  const target = pathForReportFile({ ...file, index }, root);
+  await copyFileWithReplacement(file.path, target);
+  return target;
+}
+
 /** Copies each record's source (`path`) into the layout under the root, replacing a file of that name. */
 export async function storeReportFiles(
   files: readonly ReportFile[],
@@ -79,13 +94,7 @@ export async function storeReportFiles(
 ): Promise<void> {
   for (const file of files) {
     try {
-      let { index } = file;
-      if (!index) {
-        const numbered = NUMBERED_ATTACHMENT.exec(fileNameOf(file.path));
-        if (numbered) index = Number(numbered[1]);
-      }
-      const target = pathForReportFile({ ...file, index }, root);
-      await copyFileWithReplacement(file.path, target);
+      await storeReportFile(file, root);
     } catch (error) {
       console.warn(
         'TWK',

@@ -1,6 +1,10 @@
 import { createSelector } from 'reselect';
 import { STATUS } from '../../shell/constants/constants';
 import type { RootState } from '../../shell/store/storeTypes';
+import { DEFAULT_TEMPLATE_KEY, storedTemplate } from '../templates/getTemplate';
+import type { Template } from '../templates/templateTypes';
+import { getReports, type ReportGroups } from './reportGroups';
+import { has } from './reportsReducer';
 import type { Report, ReportsState } from './reportTypes';
 
 export const selectReports = (state: RootState): ReportsState => state.reports;
@@ -11,4 +15,25 @@ export const selectUnsyncedReportCount = createSelector(
   [selectReportList],
   (list): number =>
     Object.values(list).filter((report) => !report.isImported && report.status === STATUS.complete).length,
+);
+
+export const selectReportTemplates = (state: RootState): Record<string, Template> => state.reports.templates;
+
+export const selectDefaultTemplate = (state: RootState): Template | undefined =>
+  storedTemplate(state.reports.templates, DEFAULT_TEMPLATE_KEY);
+
+export function selectReportByName(state: RootState, reportName: string): Report | undefined {
+  const { list } = state.reports;
+  return has(list, reportName) ? list[reportName] : undefined;
+}
+
+/** The template a report is answered with: its own copy, else the default one. */
+export function selectFormTemplate(state: RootState, report: Report | undefined): Template | undefined {
+  return report?.template ?? selectDefaultTemplate(state);
+}
+
+/** The reports by what the user can do with them next; made again only when the list changes. */
+export const selectReportGroups = createSelector(
+  [selectReportList],
+  (list): ReportGroups => getReports(list),
 );

@@ -1,0 +1,86 @@
+// The CSV export: one file per template in a folder named after the export's start time,
+// and a zip of that folder beside it. Nothing is deleted afterwards.
+import { documentsDirectory, getFileSystem, safeJoin } from '../../../platform/files/fileSystem';
+import { createZip } from '../../../platform/zip/createZip';
+import { dayjs } from '../../../shell/i18n/dateLocale';
+import type { Report } from '../../../state/reports/reportTypes';
+import type { Template } from '../../../state/templates/templateTypes';
+import { renderReportsAsCsv } from './renderReportsAsCsv';
+
+export const EXPORT_FOLDER = 'Reports';
+const UNSAFE_FILE_NAME_CHARS = /[/\\:*?"<>|]/;
+
+/** The template's name in the language, else in its default language, as a file name. */
+export function csvFileName(template: Template, language: string, taken: Set<string>): string {
+  const names = template.name ?? {};
+  const own = typeof names === 'object' ? names : {};
+  const raw =
+    (Object.hasOwn(own, language) && own[language]) ||
+    (template.defaultLanguage &&
+      Object.hasOwn(own, template.defaultLanguage) &&
+      own[template.defaultLanguage]) ||
+    '';
+  // Separators and what file systems refuse become "_", so each file lands in the folder.
+  let base = [...String(raw)]
+    .map((char) => (UNSAFE_FILE_NAME_CHARS.test(char) || char.charCodeAt(0) < 32 ? '_' : char))
+    .join('')
+    .trim();
+  if (base === '' || base === '.' || base === '..') base = 'Report';
+  let name = `${base}.csv`;
+  for (let count = 2; taken.has(name.toLowerCase()); count += 1) name = `${base} (${count}).csv`;
+  taken.add(name.toLowerCase());
+  return name;
+}
+
+export function exportFolderName(startedAt: number | Date): string {
+  return dayjs(startedAt).format('YYYY-MM-DD_HH-mm-ss');
+}
+
+export interface ExportResult {
+  zipPath: string;
+  folder: string;
+  files: string[];
+}
+
+/**
+ * Writes the files and the zip; resolves to undefined when none of the reports belongs to a
+ * given template, so there is nothing to share. A failed write or zip fails the whole export.
+ */
+export async function exportReports(
+  reports: readonly Report[],
+  templates: Readonly<Record<string, Template>>,
+  language: string,
+  baseFolder: string = documentsDirectory(),
+  now: () => number = Date.now,
+): Promise<ExportResult | undefined> {
+  const rendered = renderReportsAsCsv(reports, templates, language);
+  if (rendered.size === 0) return undefined;
+  const folderName = exportFolderName(now());
+  const reportsFolder = safeJoin(baseFolder, EXPORT_FOLDER);
+  const folder = safeJoin(reportsFolder, folderName);
+  const fs = getFileSystem();
+  await fs.mkdir(folder);
+  const taken = new Set<string>();
+  const files = [...rendered.values()].map(({ template, csv }) => ({
+    name: csvFileName(template, language, taken),
+    csv,
+  }));
+  await Promise.all(files.map((file) => fs.writeText(safeJoin(folder, file.name), file.csv)));
+  const zipPath = safeJoin(reportsFolder, `${folderName}-zipped.zip`);
+  await zipFolder(
+    folder,
+    zipPath,
+    files.map((file) => file.name),
+  );
+  return { zipPath, folder, files: files.map((file) => safeJoin(folder, file.name)) };
+}
+
+/** Zips the named files of the folder, under the folder's own name, into the archive. */
+export async function zipFolder(folder: string, archive: string, names: readonly string[]): Promise<string> {
+  const top = folder.slice(folder.lastIndexOf('/') + 1);
+  await createZip(
+    names.map((name) => ({ path: `${top}/${name}`, uri: safeJoin(folder, name) })),
+    archive,
+  );
+  return archive;
+}

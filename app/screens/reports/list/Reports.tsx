@@ -1,0 +1,322 @@
+// Every report on the device by status. Drafts resume where they stopped, finished reports
+// open in the read-only review, and chosen reports leave as a bundle or as CSV files.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { SectionList, Text, View } from 'react-native';
+import checkboxOff from '../../../assets/checkbox_off.svg';
+import checkboxOn from '../../../assets/checkbox_on.svg';
+import nextIcon from '../../../assets/next.svg';
+import deleteRoundIcon from '../../../assets/reports/deleteRound.svg';
+import editRoundIcon from '../../../assets/reports/editRound.svg';
+import reportsEmptyIcon from '../../../assets/reports/reportsEmpty.svg';
+import { showAlert } from '../../../platform/dialogs/dialogs';
+import { Navigation } from '../../../platform/navigation/Navigation';
+import type { NavButton } from '../../../platform/navigation/navigationTypes';
+import type { ShareResult } from '../../../platform/share/shareTypes';
+import { trackScreenView } from '../../../shell/analytics/analytics';
+import { dayjs } from '../../../shell/i18n/dateLocale';
+import { t } from '../../../shell/i18n/i18n';
+import { Screens } from '../../../shell/navigation/screenNames';
+import { EmptyState } from '../../../shell/ui/EmptyState';
+import { getShareButtonText } from '../../../shell/ui/getShareButtonText';
+import { Row } from '../../../shell/ui/Row';
+import { ShareSelector, type ShareSelectorHandle } from '../../../shell/ui/ShareSelector';
+import { debounceUI } from '../../../shell/utils/debounceUI';
+import type { ReportGroups } from '../../../state/reports/reportGroups';
+import type { Report } from '../../../state/reports/reportTypes';
+import { readableNameForReportName } from '../../../state/templates/datasetsForReportName';
+import { displayExportReportDialog, EXPORT_CHOICE } from '../export/displayExportReportDialog';
+import { reportsStyles as styles } from './reportsStyles';
+
+export const EDIT_BUTTON_ID = 'edit';
+
+type GroupName = keyof ReportGroups;
+
+export interface ReportsProps {
+  componentId: string;
+  appLanguage: string;
+  reports: ReportGroups;
+  getLastStep: (reportName: string) => number | null;
+  deleteReport: (reportName: string) => void;
+  exportReportsAsBundle: (reportNames: string[]) => Promise<ShareResult>;
+  exportReportsAsCsv: (reports: Report[]) => Promise<ShareResult | undefined>;
+  calculateBundleSize: (reports: Report[]) => Promise<number>;
+  showExportReportsSuccessfulNotification: () => void;
+}
+
+const SECTIONS: ReadonlyArray<{ group: GroupName; titleKey: string }> = [
+  { group: 'draft', titleKey: 'report.drafts' },
+  { group: 'complete', titleKey: 'report.completed' },
+  { group: 'uploaded', titleKey: 'report.uploaded' },
+  { group: 'imported', titleKey: 'report.imported' },
+];
+
+function shareable(reports: ReportGroups): Report[] {
+  return [...reports.complete, ...reports.uploaded, ...reports.imported];
+}
+
+function editButtons(reports: ReportGroups, editing: boolean): NavButton[] {
+  if (editing) return [{ id: EDIT_BUTTON_ID, text: t('commonText.finish'), testID: 'reportsEdit' }];
+  return reports.draft.length > 0 ? [{ id: EDIT_BUTTON_ID, icon: editRoundIcon, testID: 'reportsEdit' }] : [];
+}
+
+function showModalScreen(name: string, passProps: Record<string, unknown>, title?: string) {
+  return Navigation.showModal({
+    stack: {
+      children: [
+        {
+          component: {
+            name,
+            passProps,
+            ...(title ? { options: { topBar: { title: { text: title } } } } : {}),
+          },
+        },
+      ],
+    },
+  });
+}
+
+export function Reports(props: ReportsProps) {
+  const { componentId, reports } = props;
+  const [editMode, setEditMode] = useState(false);
+  const [inShareMode, setInShareMode] = useState(false);
+  const [selectedForExport, setSelectedForExport] = useState<string[]>([]);
+  const [bundleSize, setBundleSize] = useState<number | undefined>(undefined);
+  const [creatingArchive, setCreatingArchive] = useState(false);
+  const sizeToken = useRef(0);
+  const selector = useRef<ShareSelectorHandle>(null);
+  const latest = useRef({ props, editMode, inShareMode, selectedForExport });
+  latest.current = { props, editMode, inShareMode, selectedForExport };
+
+  const setRightButtons = useCallback(
+    (editing: boolean) => {
+      Navigation.mergeOptions(componentId, {
+        topBar: { rightButtons: editButtons(latest.current.props.reports, editing) },
+      });
+    },
+    [componentId],
+  );
+
+  const fetchExportSize = useCallback((selection: string[]) => {
+    sizeToken.current += 1;
+    const token = sizeToken.current;
+    setBundleSize(undefined);
+    const chosen = shareable(latest.current.props.reports).filter((report) =>
+      selection.includes(report.reportName),
+    );
+    latest.current.props
+      .calculateBundleSize(chosen)
+      .then((size) => {
+        if (token === sizeToken.current) setBundleSize(size);
+      })
+      .catch((error: unknown) => console.warn('TWK', 'Could not estimate the bundle size', error));
+  }, []);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: set up once, when the list first shows
+  useEffect(() => {
+    trackScreenView('My Reports');
+    setRightButtons(false);
+    const subscription = Navigation.events().registerNavigationButtonPressedListener((event) => {
+      if (event.componentId !== componentId || event.buttonId !== EDIT_BUTTON_ID) return;
+      const editing = !latest.current.editMode;
+      setEditMode(editing);
+      if (!latest.current.inShareMode) setRightButtons(editing);
+    });
+    return () => subscription.remove();
+  }, [componentId]);
+
+  // The edit button follows the drafts: the last one deleted takes it away.
+  const hasDrafts = reports.draft.length > 0;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only a change in whether drafts exist matters
+  useEffect(() => {
+    if (!latest.current.inShareMode) setRightButtons(latest.current.editMode);
+  }, [hasDrafts]);
+
+  const resetArchivingState = useCallback(() => {
+    selector.current?.setSharing(false);
+    setCreatingArchive(false);
+    setSelectedForExport([]);
+    setInShareMode(false);
+    setBundleSize(undefined);
+    setRightButtons(latest.current.editMode);
+  }, [setRightButtons]);
+
+  const onSharingToggled = useCallback(
+    (sharing: boolean) => {
+      setInShareMode(sharing);
+      setSelectedForExport([]);
+      setBundleSize(undefined);
+      if (!sharing) setRightButtons(latest.current.editMode);
+    },
+    [setRightButtons],
+  );
+
+  const toggleSelected = (reportName: string) => {
+    const current = latest.current.selectedForExport;
+    const next = current.includes(reportName)
+      ? current.filter((name) => name !== reportName)
+      : [...current, reportName];
+    setSelectedForExport(next);
+    fetchExportSize(next);
+  };
+
+  const setAllSelected = (selectAll: boolean) => {
+    const next = selectAll ? shareable(latest.current.props.reports).map((report) => report.reportName) : [];
+    setSelectedForExport(next);
+    fetchExportSize(next);
+  };
+
+  const handlers = useMemo(() => {
+    const open = debounceUI((group: GroupName, report: Report) => {
+      const name = report.reportName;
+      if (group === 'draft') {
+        const step = latest.current.props.getLastStep(name);
+        if (step === null) void showModalScreen(Screens.Answers, { reportName: name });
+        else
+          void showModalScreen(
+            Screens.NewReport,
+            { reportName: name, questionIndex: step, isModal: true },
+            t('report.title'),
+          );
+      } else if (group === 'uploaded') {
+        void showModalScreen(Screens.Answers, { reportName: name, readOnly: true });
+      } else {
+        void showModalScreen(Screens.Answers, { reportName: name, readOnly: true, showUploadButton: true });
+      }
+    });
+    const onExport = debounceUI(() => {
+      displayExportReportDialog(false, (choice) => void exportChosen(choice));
+    });
+    const exportChosen = async (choice: number) => {
+      const current = latest.current;
+      const names = current.selectedForExport;
+      setCreatingArchive(true);
+      try {
+        let result: ShareResult | undefined;
+        if (choice === EXPORT_CHOICE.bundle) result = await current.props.exportReportsAsBundle(names);
+        else {
+          const byName = new Map(
+            shareable(current.props.reports).map((report) => [report.reportName, report]),
+          );
+          const chosen = names.map((name) => byName.get(name)).filter((report): report is Report => !!report);
+          result = await current.props.exportReportsAsCsv(chosen);
+        }
+        if (result?.success) current.props.showExportReportsSuccessfulNotification();
+      } catch (error) {
+        console.warn('TWK', 'Report export ended', error);
+      } finally {
+        // Shared, failed or dismissed: the list is usable again either way.
+        resetArchivingState();
+      }
+    };
+    return { open, onExport };
+  }, [resetArchivingState]);
+
+  const onRowPress = (group: GroupName, report: Report) => {
+    if (inShareMode) {
+      if (group !== 'draft') toggleSelected(report.reportName);
+      return;
+    }
+    if (editMode && group !== 'uploaded') {
+      showAlert(t('report.deleteModal.title'), t('report.deleteModal.description'), [
+        { text: t('report.deleteModal.cancel'), style: 'cancel' },
+        {
+          text: t('report.deleteModal.approve'),
+          style: 'destructive',
+          onPress: () => latest.current.props.deleteReport(report.reportName),
+        },
+      ]);
+      return;
+    }
+    handlers.open(group, report);
+  };
+
+  const rowIcon = (group: GroupName, report: Report) => {
+    if (inShareMode) return selectedForExport.includes(report.reportName) ? checkboxOn : checkboxOff;
+    if (editMode && group !== 'uploaded') return deleteRoundIcon;
+    return nextIcon;
+  };
+
+  const sections = SECTIONS.filter(
+    ({ group }) => reports[group].length > 0 && !(inShareMode && group === 'draft'),
+  ).map(({ group, titleKey }) => ({ key: group, group, title: t(titleKey), data: reports[group] }));
+  const total = shareable(reports).length;
+
+  if (SECTIONS.every(({ group }) => reports[group].length === 0)) {
+    return (
+      <View style={styles.container} testID="reportsScreen">
+        <EmptyState
+          icon={{ uri: reportsEmptyIcon }}
+          title={t('report.empty.title')}
+          body={t('report.empty.body')}
+          actionTitle={t('report.empty.action')}
+          onActionPress={() =>
+            void Navigation.push(componentId, { component: { name: Screens.FaqCategories } })
+          }
+        />
+      </View>
+    );
+  }
+
+  const type = t('sharing.type.reports');
+  return (
+    <View style={styles.container} testID="reportsScreen">
+      <ShareSelector
+        ref={selector}
+        componentId={componentId}
+        disabled={total === 0}
+        isSharing={creatingArchive}
+        selected={selectedForExport.length}
+        selectAllCountText={
+          total > 1
+            ? t('report.export.manyReports', { count: total })
+            : t('report.export.oneReport', { count: 1 })
+        }
+        onToggleAllSelected={setAllSelected}
+        shareButtonDisabledTitle={t('sharing.title', { type })}
+        shareButtonEnabledTitle={getShareButtonText(type, selectedForExport.length, bundleSize)}
+        shareButtonInProgressTitle={t('sharing.inProgress', { type })}
+        onShare={handlers.onExport}
+        onSharingToggled={onSharingToggled}
+      >
+        <SectionList
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          sections={sections}
+          stickySectionHeadersEnabled={false}
+          initialNumToRender={12}
+          windowSize={7}
+          keyExtractor={(report) => report.reportName}
+          renderSectionHeader={({ section }) => (
+            <Text style={styles.sectionTitle} testID={`reportsSection-${section.group}`}>
+              {section.title}
+            </Text>
+          )}
+          renderItem={({ item, section }) => (
+            <ReportRow
+              report={item}
+              icon={rowIcon(section.group, item)}
+              onPress={() => onRowPress(section.group, item)}
+            />
+          )}
+          testID="reportsList"
+        />
+      </ShareSelector>
+    </View>
+  );
+}
+
+function ReportRow({ report, icon, onPress }: { report: Report; icon: string; onPress: () => void }) {
+  const date = dayjs(report.date);
+  return (
+    <Row rowStyle={styles.row} action={{ callback: onPress, icon: { uri: icon } }} testID="reportRow">
+      <Text style={styles.rowTitle} numberOfLines={2}>
+        {readableNameForReportName(report.reportName, true)}
+      </Text>
+      {report.area?.name ? <Text style={styles.rowLine}>{report.area.name}</Text> : null}
+      <Text style={styles.rowLine}>{date.format('YYYY-MM-DD - HH:mm:ss')}</Text>
+      <Text style={styles.rowLine}>{date.fromNow()}</Text>
+    </Row>
+  );
+}
+
+Reports.options = () => ({ topBar: { title: { text: t('dashboard.reports') } } });
