@@ -195,6 +195,27 @@ describe('the map of a demo area', () => {
     expect(drawn.rows).toBeGreaterThan(0);
     expect(drawn.drawnAlerts).toBe(drawn.rows);
     await page.screenshot({ path: 'test-results/screenshots/map-area-390.png' });
+    // The map read back as a picture (the area-creation screens keep one): a PNG of the view.
+    const picture = await page.evaluate(async () => {
+      const address: string = await __verdalis.map.snapshot();
+      const image = new Image();
+      image.src = address;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const drawing = canvas.getContext('2d') as CanvasRenderingContext2D;
+      drawing.drawImage(image, 0, 0);
+      const pixels = drawing.getImageData(0, 0, image.width, image.height).data;
+      const colours = new Set<number>();
+      for (let i = 0; i < pixels.length; i += 4 * 97)
+        colours.add((pixels[i] << 16) | (pixels[i + 1] << 8) | pixels[i + 2]);
+      return { type: address.slice(0, 22), width: image.width, height: image.height, colours: colours.size };
+    });
+    expect(picture.type).toBe('data:image/png;base64,');
+    expect([picture.width, picture.height]).toEqual([390, 844]);
+    // Not an empty canvas: the basemap, the outline and the clusters are in it.
+    expect(picture.colours).toBeGreaterThan(20);
   });
 
   it('zooms in on a tapped cluster', async () => {

@@ -16,6 +16,7 @@ import { getIncomingFileSource } from '../../app/platform/incomingFiles/incoming
 import { storeIncomingFile } from '../../app/platform/incomingFiles/storeIncomingFile';
 import { getMapRequestCounters } from '../../app/platform/map/mapRequests';
 import { describeMapScenes, getMapScene } from '../../app/platform/map/mapSceneRegistry';
+import { snapshotMap } from '../../app/platform/map/snapshotMap';
 import { Navigation } from '../../app/platform/navigation/Navigation';
 import { pushMapScreen } from '../../app/shell/navigation/mapNavigation';
 import { outboxReset } from '../../app/shell/outbox/outboxActions';
@@ -76,7 +77,13 @@ export function installTestHandles(app: App): void {
     files: { getFileSystem, documentsDirectory },
     alerts: { queryAlerts },
     /** What each map on screen was asked to draw, its engine, and where its requests went. */
-    map: { describeMapScenes, getMapScene, getMapRequestCounters, pushMapScreen },
+    map: {
+      describeMapScenes,
+      getMapScene,
+      getMapRequestCounters,
+      pushMapScreen,
+      snapshot: (name = 'map') => snapshotMap(getMapScene(name)?.engine as never),
+    },
     location: {
       ...locationTracking,
       /** The recorded positions, or the error's text. */

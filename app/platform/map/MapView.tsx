@@ -15,6 +15,7 @@ import { createMapEngine } from './createMapEngine';
 import { MapSceneContext } from './mapContext';
 import { createMapScene, type MapPressEvent, type MapScene } from './mapScene';
 import { registerMapScene } from './mapSceneRegistry';
+import { snapshotMap } from './snapshotMap';
 
 export interface MapViewHandle {
   /** [longitude, latitude] of the centre. */
@@ -110,19 +111,8 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
         return scene?.engine.getZoom() ?? 0;
       },
       async takeSnap() {
-        const engine = scene?.engine as
-          | (MapScene['engine'] & { getCanvas?: () => HTMLCanvasElement })
-          | undefined;
-        const canvas = engine?.getCanvas?.();
-        if (!engine || !canvas) throw new Error('The map is not ready');
-        await new Promise<void>((resolve) => {
-          engine.on('idle', function done() {
-            engine.off('idle', done);
-            resolve();
-          });
-          (engine as unknown as { triggerRepaint?: () => void }).triggerRepaint?.();
-        });
-        return canvas.toDataURL('image/png');
+        if (!scene) throw new Error('The map is not ready');
+        return snapshotMap(scene.engine);
       },
     }),
     [scene],

@@ -34,8 +34,9 @@ const EMPTY: CategoryIndex = { index: null, records: [] };
 
 export function buildAlertsIndex(records: readonly AlertRecordLike[]): KDBush | null {
   if (records.length === 0) return null;
-  // The stored coordinates are single-precision: a Float32 index holds them exactly, in half the memory.
-  const index = new KDBush(records.length, 64, Float32Array);
+  // The stored coordinates are single-precision: a Float32 index holds them exactly, in half the
+  // memory. Large leaves make the build (once per load) cheap; a query scans a few hundred points.
+  const index = new KDBush(records.length, 512, Float32Array);
   for (const record of records) index.add(record.long, record.lat);
   index.finish();
   return index;
