@@ -52,6 +52,9 @@ try {
   for (let i = 0; i < 5; i += 1) emptyLoads.push(await firstScreen());
 
   const parsed = await page.evaluate(async () => {
+    // The running app saves its whole tree once after a restore: done now, it cannot write its
+    // empty reports over the large ones later.
+    await (globalThis as { __verdalis?: { flushState(): Promise<void> } }).__verdalis?.flushState();
     const list: Record<string, unknown> = {};
     let size = 0;
     for (let i = 0; size < 5 * 1024 * 1024; i += 1) {
