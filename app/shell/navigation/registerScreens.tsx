@@ -22,6 +22,11 @@ import ChooseTemplateConnector from '../../screens/reports/chooseTemplate/Choose
 import NewReportConnector from '../../screens/reports/form/NewReportConnector';
 import ReportsConnector from '../../screens/reports/list/ReportsConnector';
 import AnswersConnector from '../../screens/reports/review/AnswersConnector';
+import ImportBundleConfirmConnector from '../../sharing/screens/ImportBundleConfirmConnector';
+import { ImportSharingBundleCustomBasemapsScreen } from '../../sharing/screens/ImportSharingBundleCustomBasemapsScreen';
+import { ImportSharingBundleCustomItemsScreen } from '../../sharing/screens/ImportSharingBundleCustomItemsScreen';
+import { ImportSharingBundleCustomLayersScreen } from '../../sharing/screens/ImportSharingBundleCustomLayersScreen';
+import { ImportSharingBundleStartScreen } from '../../sharing/screens/ImportSharingBundleStartScreen';
 import OfflineModal from '../offlineBanner/OfflineModal';
 import Topbar from '../offlineBanner/Topbar';
 import type { AppStore } from '../store/createAppStore';
@@ -98,11 +103,11 @@ export function screenTable(): ScreenEntry[] {
     entry(Screens.BasemapLayerSettings, later(Screens.BasemapLayerSettings)),
     entry(Screens.ABLLayers, later(Screens.ABLLayers)),
     entry(Screens.ABLLayerDownload, later(Screens.ABLLayerDownload)),
-    entry(Screens.ImportBundleStart, later(Screens.ImportBundleStart)),
-    entry(Screens.ImportBundleCustomItems, later(Screens.ImportBundleCustomItems)),
-    entry(Screens.ImportBundleCustomLayers, later(Screens.ImportBundleCustomLayers)),
-    entry(Screens.ImportBundleCustomBasemaps, later(Screens.ImportBundleCustomBasemaps)),
-    entry(Screens.ImportBundleConfirm, later(Screens.ImportBundleConfirm)),
+    entry(Screens.ImportBundleStart, ImportSharingBundleStartScreen),
+    entry(Screens.ImportBundleCustomItems, ImportSharingBundleCustomItemsScreen),
+    entry(Screens.ImportBundleCustomLayers, ImportSharingBundleCustomLayersScreen),
+    entry(Screens.ImportBundleCustomBasemaps, ImportSharingBundleCustomBasemapsScreen),
+    entry(Screens.ImportBundleConfirm, ImportBundleConfirmConnector),
     entry(Screens.Information, Information, true, false),
     entry(Screens.MultipleItems, later(Screens.MultipleItems)),
     entry(Screens.LocationPermissions, LocationPermissions, true, false),
