@@ -16,6 +16,7 @@ import { ImportSharingBundleCustomItemsScreen } from './ImportSharingBundleCusto
 import { ImportSharingBundleCustomLayersScreen } from './ImportSharingBundleCustomLayersScreen';
 import { ImportSharingBundleStartScreen } from './ImportSharingBundleStartScreen';
 
+type StepProps = { formState: CustomImportForm; importRequest: ImportRequest };
 const ID = 'importScreen';
 const area = {
   id: 'a1',
@@ -75,7 +76,12 @@ describe('the custom import flow', () => {
     });
     const first = topComponent();
     expect(first.name).toBe(Screens.ImportBundleCustomItems);
-    render(<ImportSharingBundleCustomItemsScreen componentId={first.id} {...(first.passProps as never)} />);
+    render(
+      <ImportSharingBundleCustomItemsScreen
+        componentId={first.id}
+        {...(first.passProps as unknown as StepProps)}
+      />,
+    );
     expect(screen.getByText('Step 1 of 3')).toBeTruthy();
     expect(screen.getByText('1 Area: Rio Verde')).toBeTruthy();
     fireEvent.click(screen.getByTestId('importItemAreas'));
@@ -89,7 +95,10 @@ describe('the custom import flow', () => {
     expect([request.areas, request.routes]).toEqual([false, true]);
     cleanup();
     render(
-      <ImportSharingBundleCustomLayersScreen componentId={second.id} {...(second.passProps as never)} />,
+      <ImportSharingBundleCustomLayersScreen
+        componentId={second.id}
+        {...(second.passProps as unknown as StepProps)}
+      />,
     );
     expect(screen.getByText('Step 2 of 3')).toBeTruthy();
     await act(async () => {
