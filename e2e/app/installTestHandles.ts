@@ -14,11 +14,13 @@ import { documentsDirectory, getFileSystem } from '../../app/platform/files/file
 import { getScreenWakeLock } from '../../app/platform/geolocation/positionService';
 import { getIncomingFileSource, storeIncomingFile } from '../../app/platform/incomingFiles/incomingFiles';
 import { Navigation } from '../../app/platform/navigation/Navigation';
+import * as exportBundleFromRedux from '../../app/sharing/exportBundleFromRedux';
 import { outboxReset } from '../../app/shell/outbox/outboxActions';
 import type { App } from '../../app/shell/startup/App';
 import { whenEffectsIdle } from '../../app/shell/store/effects';
 import { queryAlerts } from '../../app/state/alertsDb/alertsDatabase';
 import * as areasActions from '../../app/state/areas/areasActions';
+import * as layerFileStore from '../../app/state/layers/layerFileStore';
 import * as locationTracking from '../../app/state/location/locationTracking';
 import * as reportFileStore from '../../app/state/reportFiles/reportFileStore';
 import * as reportName from '../../app/state/reports/reportName';
@@ -63,7 +65,9 @@ export function installTestHandles(app: App): void {
       sync,
       reports: { ...reportsActions, ...uploadReport, ...reportName, ...reportFileStore },
       outboxReset,
+      sharing: exportBundleFromRedux,
     },
+    layerFiles: layerFileStore,
     files: { getFileSystem, documentsDirectory },
     alerts: { queryAlerts },
     location: {

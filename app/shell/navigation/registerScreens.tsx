@@ -15,6 +15,7 @@ import { LocationPermissions } from '../../screens/account/locationPermissions/L
 import LoginConnector from '../../screens/account/login/LoginConnector';
 import LoginEmailConnector from '../../screens/account/loginEmail/LoginEmailConnector';
 import { Partners } from '../../screens/account/partners/Partners';
+import SettingsConnector from '../../screens/account/settings/SettingsConnector';
 import SyncConnector from '../../screens/account/sync/SyncConnector';
 import { TermsAndConditions } from '../../screens/account/terms/TermsAndConditions';
 import WelcomeConnector from '../../screens/account/welcome/WelcomeConnector';
@@ -77,7 +78,7 @@ export function screenTable(): ScreenEntry[] {
     entry(Screens.Dashboard, DashboardConnector),
     entry(Screens.Map, later(Screens.Map), true, false),
     entry(Screens.MapWalkthrough, later(Screens.MapWalkthrough), true, false),
-    entry(Screens.Settings, later(Screens.Settings)),
+    entry(Screens.Settings, SettingsConnector),
     entry(Screens.ContactUs, ContactUs),
     entry(Screens.Reports, ReportsConnector),
     entry(Screens.NewReport, NewReportConnector),
