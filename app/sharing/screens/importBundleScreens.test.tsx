@@ -2,7 +2,7 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { strToU8, zipSync } from 'fflate';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getFileSystem, setFileSystem, temporaryDirectory } from '../../platform/files/fileSystem';
@@ -43,7 +43,6 @@ function bundle(fields: Partial<SharingBundle> = {}): SharingBundle {
 }
 
 const staged = (data: SharingBundle) => ({ path: 'file:///temporary/bundle-staging/bundle-1', data });
-const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function topComponent() {
   const top = Navigation.getVisibleComponents().at(-1);
@@ -206,13 +205,11 @@ describe('the start screen', () => {
     const address = `${temporaryDirectory()}/incoming/x.ablbundle`;
     await getFileSystem().writeBytes(address, zipSync(files));
     render(<ImportSharingBundleStartScreen componentId={ID} bundlePath={address} />);
-    for (
-      let i = 0;
-      i < 20 && !screen.queryByTestId('importStartError') && !screen.queryByTestId('importAll');
-      i++
-    ) {
-      await flush();
-    }
+    await waitFor(
+      () =>
+        expect(screen.queryByTestId('importStartError') ?? screen.queryByTestId('importAll')).toBeTruthy(),
+      { timeout: 10_000 },
+    );
   };
 
   it.each([

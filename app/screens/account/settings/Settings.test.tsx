@@ -92,7 +92,9 @@ describe('Settings', () => {
     expect(getOpenDialog()).toBeNull();
     expect(Navigation.getVisibleComponents().at(-1)?.name).toBe(Screens.Login);
     cleanup();
-    await Navigation.setRoot({ root: { stack: { children: [{ component: { id: ID, name: Screens.Settings } }] } } });
+    await Navigation.setRoot({
+      root: { stack: { children: [{ component: { id: ID, name: Screens.Settings } }] } },
+    });
     const unsafe = renderSettings({ isUnsafeLogout: true });
     fireEvent.click(screen.getByTestId('settingsLogout'));
     const dialog = getOpenDialog();
