@@ -121,7 +121,12 @@ async function packingFigures(): Promise<void> {
     files.push({ name: `contextual_layer/bench-cat/12x${tileXYZ[0]}x${tileXYZ[1]}`, uri });
   }
   const initial = rootReducer(undefined, { type: '@@bench' });
-  const area = { id: 'bench-area', name: 'Bench', geostore: { id: 'g', bbox: [0, 0, 20, 20] }, reportTemplate: [] };
+  const area = {
+    id: 'bench-area',
+    name: 'Bench',
+    geostore: { id: 'g', bbox: [0, 0, 20, 20] },
+    reportTemplate: [],
+  };
   const state: RootState = { ...initial, areas: { ...initial.areas, data: [area as never] } };
 
   const packed: number[] = [];
@@ -179,7 +184,15 @@ function regionFigures(): void {
   const files: LayerFile[] = [];
   for (let n = 0; n < TILES; n += 1) {
     const tileXYZ: TileXYZ = [1800 + (n % 250), 1800 + Math.floor(n / 250), 12];
-    files.push({ type: 'contextual_layer', layerId: 'l', path: `/l/${n}`, tileXYZ, subFiles: null, polygon: null, size: 1 });
+    files.push({
+      type: 'contextual_layer',
+      layerId: 'l',
+      path: `/l/${n}`,
+      tileXYZ,
+      subFiles: null,
+      polygon: null,
+      size: 1,
+    });
   }
   const regions = Array.from({ length: 20 }, (_, i) => {
     const [w, s, e, n] = ((tile: TileXYZ) => {
@@ -203,12 +216,17 @@ function regionFigures(): void {
   const start = performance.now();
   const slow = sample.filter((file) => {
     const polygon = tilePolygon(file.tileXYZ);
-    return regions.some((box) => intersect({ type: 'FeatureCollection', features: [{ type: 'Feature', properties: {}, geometry: polygon }, box] }) !== null);
+    return regions.some(
+      (box) =>
+        intersect({
+          type: 'FeatureCollection',
+          features: [{ type: 'Feature', properties: {}, geometry: polygon }, box],
+        }) !== null,
+    );
   });
   const slowPerTile = (performance.now() - start) / sample.length;
   const fastOnSample = filterFilesInRegion(sample, region);
-  const same =
-    slow.length === fastOnSample.length && slow.every((file, i) => file === fastOnSample[i]);
+  const same = slow.length === fastOnSample.length && slow.every((file, i) => file === fastOnSample[i]);
   if (!same) misses.push('region answers');
   const fastMs = median(fastTimes);
   const speedup = (slowPerTile * TILES) / fastMs;
