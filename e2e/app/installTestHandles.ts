@@ -12,7 +12,8 @@ import {
 } from '../../app/platform/dialogs/dialogs';
 import { documentsDirectory, getFileSystem } from '../../app/platform/files/fileSystem';
 import { getScreenWakeLock } from '../../app/platform/geolocation/positionService';
-import { getIncomingFileSource, storeIncomingFile } from '../../app/platform/incomingFiles/incomingFiles';
+import { getIncomingFileSource } from '../../app/platform/incomingFiles/incomingFiles';
+import { storeIncomingFile } from '../../app/platform/incomingFiles/storeIncomingFile';
 import { Navigation } from '../../app/platform/navigation/Navigation';
 import * as exportBundleFromRedux from '../../app/sharing/exportBundleFromRedux';
 import { outboxReset } from '../../app/shell/outbox/outboxActions';
