@@ -26,16 +26,9 @@ import type { AppAction, AppDispatch, RootState } from '../app/shell/store/store
 import { deleteAlerts } from '../app/state/alertsDb/alertsDatabase';
 import { pathForLayerFile } from '../app/state/layers/layerPaths';
 import type { LayerFile, TileXYZ } from '../app/state/layers/layerTypes';
-import { median, report } from './benchUtils';
+import { median, ratioAtMost, report } from './benchUtils';
 
 const MB = 1_000_000;
-const misses: string[] = [];
-
-function verdict(name: string, met: boolean): string {
-  if (!met) misses.push(name);
-  return met ? 'met' : 'missed';
-}
-
 function memoryInUse(): number {
   const usage = process.memoryUsage();
   return usage.heapUsed + usage.arrayBuffers;
@@ -163,19 +156,22 @@ async function packingFigures(): Promise<void> {
   report(
     `packing a bundle of ${(COUNT * TILE) / MB} MB of tile files vs raw fflate on the same files`,
     packRatio,
-    `${median(packed).toFixed(0)} ms vs ${median(rawPacked).toFixed(0)} ms, target <= 1.5, ${verdict('pack', packRatio <= 1.5)}`,
+    `${median(packed).toFixed(0)} ms vs ${median(rawPacked).toFixed(0)} ms`,
+    ratioAtMost(1.5),
   );
   const unpackRatio = median(unpacked) / median(rawUnpacked);
   report(
     'unpacking that bundle vs raw fflate',
     unpackRatio,
-    `${median(unpacked).toFixed(0)} ms vs ${median(rawUnpacked).toFixed(0)} ms, target <= 1.5, ${verdict('unpack', unpackRatio <= 1.5)}`,
+    `${median(unpacked).toFixed(0)} ms vs ${median(rawUnpacked).toFixed(0)} ms`,
+    ratioAtMost(1.5),
   );
   const memoryRatio = Math.max(packMemory, unpackMemory) / archiveSize;
   report(
     'peak memory of packing and unpacking vs the archive',
     memoryRatio,
-    `${(packMemory / MB).toFixed(0)} MB and ${(unpackMemory / MB).toFixed(0)} MB vs ${(archiveSize / MB).toFixed(0)} MB, target <= 2, ${verdict('memory', memoryRatio <= 2)}`,
+    `${(packMemory / MB).toFixed(0)} MB and ${(unpackMemory / MB).toFixed(0)} MB vs ${(archiveSize / MB).toFixed(0)} MB`,
+    ratioAtMost(2),
   );
 }
 
@@ -227,18 +223,19 @@ function regionFigures(): void {
   const slowPerTile = (performance.now() - start) / sample.length;
   const fastOnSample = filterFilesInRegion(sample, region);
   const same = slow.length === fastOnSample.length && slow.every((file, i) => file === fastOnSample[i]);
-  if (!same) misses.push('region answers');
   const fastMs = median(fastTimes);
   const speedup = (slowPerTile * TILES) / fastMs;
   report(
     `the region test of ${TILES} tile entries against 20 regions`,
     fastMs / 500,
-    `${fastMs.toFixed(1)} ms, target <= 500 ms, ${verdict('region time', fastMs <= 500)}`,
+    `${fastMs.toFixed(1)} ms`,
+    { label: 'time <= 500 ms', met: fastMs <= 500 },
   );
   report(
     'polygon intersection vs the region test (speed-up)',
     speedup,
-    `${(slowPerTile * TILES).toFixed(0)} ms estimated from ${sample.length} tiles vs ${fastMs.toFixed(1)} ms, answers ${same ? 'identical' : 'differ'} (${fastOnSample.length} of ${sample.length} kept), target >= 20, ${verdict('region speed-up', speedup >= 20 && same)}`,
+    `${(slowPerTile * TILES).toFixed(0)} ms estimated from ${sample.length} tiles vs ${fastMs.toFixed(1)} ms, answers ${same ? 'identical' : 'differ'} (${fastOnSample.length} of ${sample.length} kept)`,
+    { label: 'speed-up >= 20 with identical answers', met: speedup >= 20 && same },
   );
 }
 
@@ -283,7 +280,8 @@ async function alertFigure(): Promise<void> {
   report(
     `importing the alerts of a bundle of ${ROWS} rows vs JSON.parse of its bundle.json`,
     ratio,
-    `${median(imports.slice(1)).toFixed(0)} ms vs ${median(parses.slice(1)).toFixed(0)} ms, target <= 3, ${verdict('alerts', ratio <= 3)}`,
+    `${median(imports.slice(1)).toFixed(0)} ms vs ${median(parses.slice(1)).toFixed(0)} ms`,
+    ratioAtMost(3),
   );
 }
 
@@ -298,5 +296,4 @@ export default async function sharingBundleBench(): Promise<void> {
     setFileSystem(null);
     await rm(dir, { recursive: true, force: true });
   }
-  if (misses.length > 0) console.log(`sharingBundle.bench.ts: missed ${misses.join(', ')}`);
 }

@@ -60,7 +60,7 @@ async function openProfile(): Promise<void> {
 }
 
 export function Settings(props: SettingsProps) {
-  const { componentId, user, socialEmail, offlineMode } = props;
+  const { user, socialEmail, offlineMode } = props;
   const latest = useRef(props);
   latest.current = props;
   const [isExportInProgress, setExportInProgress] = useState(false);
