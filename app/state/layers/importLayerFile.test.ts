@@ -155,6 +155,18 @@ describe('choosing the conversion', () => {
     );
   });
 
+  it('writes a clean FeatureCollection as it came, and anything it had to tidy anew', async () => {
+    const clean = `{ "type": "FeatureCollection",\n  "features": [${POINT}] }`;
+    const kept = await importLayerFile(await picked('clean.geojson', clean));
+    expect(await getFileSystem().readText(joinLayerPath(kept.path, 'data.geojson'))).toBe(clean);
+    const untidy = `{ "type": "FeatureCollection", "features": [${POINT}, {"type": "Feature", "geometry": null}] }`;
+    const tidied = await importLayerFile(await picked('untidy.geojson', untidy));
+    expect(JSON.parse(await getFileSystem().readText(joinLayerPath(tidied.path, 'data.geojson')))).toEqual({
+      type: 'FeatureCollection',
+      features: [JSON.parse(POINT)],
+    });
+  });
+
   it('refuses a document whose features have no coordinates, making no folder', async () => {
     for (const body of [
       { type: 'FeatureCollection', features: [] },

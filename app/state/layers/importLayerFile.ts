@@ -85,9 +85,12 @@ export async function importMBTilesFile(file: LayerImportFile): Promise<LayerImp
 }
 
 export async function importJsonFile(file: LayerImportFile): Promise<LayerImportResult> {
-  const parsed = JSON.parse(await readTextFile(file.uri));
-  const geojson = parsed?.type === 'Topology' && parsed.objects ? geoJsonConverters.topojson(parsed) : parsed;
-  return storeGeoJson(file.id, geojson);
+  const text = await readTextFile(file.uri);
+  const parsed = JSON.parse(text);
+  if (parsed?.type === 'Topology' && parsed.objects) {
+    return storeGeoJson(file.id, geoJsonConverters.topojson(parsed));
+  }
+  return storeGeoJson(file.id, parsed, 'data', text);
 }
 
 export async function importKMLOrGPXFile(
