@@ -31,6 +31,8 @@ export interface OrientationEvents {
   eventName: string;
   addEventListener(name: string, listener: (event: OrientationReading) => void): void;
   removeEventListener(name: string, listener: (event: OrientationReading) => void): void;
+  /** Safari asks the user before it tells the orientation; other browsers need nothing. */
+  requestPermission?: () => Promise<unknown>;
 }
 
 export function createBrowserHeadingSource(events: OrientationEvents | null): HeadingSource {
@@ -54,6 +56,8 @@ export function createBrowserHeadingSource(events: OrientationEvents | null): He
         onHeading(heading);
       };
       events.addEventListener(events.eventName, current);
+      // Refused or not asked from a tap: the compass stays silent and the map goes without it.
+      events.requestPermission?.().catch(() => undefined);
     },
     stop,
   };
@@ -63,7 +67,11 @@ export function pageOrientationEvents(): OrientationEvents | null {
   const page = globalThis as unknown as Window;
   if (typeof page.addEventListener !== 'function') return null;
   const eventName = 'ondeviceorientationabsolute' in page ? 'deviceorientationabsolute' : 'deviceorientation';
+  const OrientationEvent = (
+    globalThis as { DeviceOrientationEvent?: { requestPermission?: () => Promise<unknown> } }
+  ).DeviceOrientationEvent;
   return {
+    requestPermission: OrientationEvent?.requestPermission?.bind(OrientationEvent),
     eventName,
     addEventListener: (name, listener) => page.addEventListener(name, listener as unknown as EventListener),
     removeEventListener: (name, listener) =>

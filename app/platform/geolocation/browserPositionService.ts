@@ -147,7 +147,10 @@ export function createBrowserPositionService(
     async stop() {
       if (watchId !== null) page.geolocation?.clearWatch(watchId);
       watchId = null;
-      await store.flush();
+      // A batch that cannot be written now stays in memory for the next write.
+      await store
+        .flush()
+        .catch((error: unknown) => console.warn('TWK', 'Could not store recorded positions', error));
     },
     getLocations: () => store.readAll(),
     async deleteAllLocations() {

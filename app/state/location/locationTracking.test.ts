@@ -17,6 +17,7 @@ import { setPermissions } from '../../platform/permissions/permissions';
 import { PERMISSIONS, RESULTS } from '../../platform/permissions/permissionTypes';
 import { type Persona, setPersonaForTests } from '../../platform/persona/persona';
 import { VDError } from '../../shell/VDError';
+import { setRouteDestination } from '../routes/routesActions';
 import type { LocationPoint } from '../routes/routeTypes';
 import { ABLOnErrorEvent, ABLOnHeadingEvent, ABLOnLocationEvent, locationEvents } from './locationEvents';
 import {
@@ -306,6 +307,20 @@ describe('recorded positions and the heading', () => {
     heading.turnTo(95);
     locationEvents.unsubscribe(ABLOnHeadingEvent, onHeading);
     expect(headings).toEqual([90]);
+  });
+});
+
+describe('a new route', () => {
+  it("starts without the last route's positions", async () => {
+    await initialiseLocationFramework();
+    service.stored = [A];
+    const dispatch = vi.fn();
+    setRouteDestination({ latitude: 1, longitude: 2 }, 'area-1')(
+      dispatch as never,
+      (() => ({ areas: { data: [] } })) as never,
+    );
+    await vi.waitFor(() => expect(service.stored).toEqual([]));
+    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'routes/UPDATE_ACTIVE_ROUTE' }));
   });
 });
 

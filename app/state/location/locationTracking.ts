@@ -148,6 +148,8 @@ export async function startTrackingLocation(level: TrackingLevel): Promise<void>
       await stopTrackingLocation();
       await service.configure({ startForeground: foreground, stopOnTerminate: false });
     } else if (status.isRunning) {
+      tracking = true;
+      updateWakeLock();
       return;
     }
   } else {
