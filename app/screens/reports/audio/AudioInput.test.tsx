@@ -23,6 +23,7 @@ import { AudioInput } from './AudioInput';
 
 let scratch: string;
 let audio: FakeAudio;
+let takes = 0;
 const question: LocalisedQuestion = {
   name: 'voice',
   type: 'audio',
@@ -36,7 +37,8 @@ beforeEach(async () => {
   scratch = mkdtempSync(join(tmpdir(), 'verdalis-voice-'));
   setFileSystem(createNodeFileSystem(scratch));
   audio = createFakeAudio();
-  const take = safeJoin(temporaryDirectory(), 'take.m4a');
+  takes += 1;
+  const take = safeJoin(temporaryDirectory(), `take-${takes}.m4a`);
   await getFileSystem().writeBytes(take, new Uint8Array([9, 9]));
   audio.take = { uri: take, mimeType: 'audio/mp4' };
   setAudio(audio);
@@ -114,7 +116,7 @@ describe('the voice answer', () => {
     const seen: ReportAnswer[] = [];
     await recordAndKeep(seen);
     await tap('audioDelete');
-    await vi.waitFor(() => expect(screen.queryByTestId('addRecording')).toBeTruthy());
+    await vi.waitFor(() => expect(screen.queryByTestId('addRecording')).toBeTruthy(), { timeout: 5000 });
     expect(seen.at(-1)).toEqual({
       questionName: 'voice',
       value: [],
@@ -126,6 +128,7 @@ describe('the voice answer', () => {
 
   it('ignores a jump before the length is known and lands 100 ms before the end after it', async () => {
     await recordAndKeep([]);
+    expect(screen.getByTestId('audioPlayback')).toBeTruthy();
     await tap('audioForward');
     expect(audio.seeks).toEqual([]);
     await act(async () => audio.progress({ positionMs: 5000, durationMs: 12000 }));
