@@ -13,16 +13,18 @@ afterAll(() => browser?.close());
 
 describe("the app follows the device's language", () => {
   it.each([
-    ['es-ES', 'es', 'Iniciar sesión con una cuenta de MyABL', 'Registrarse'],
-    ['fr-FR', 'fr', 'Connectez-vous avec un compte MyABL', "S'inscrire"],
-    ['pt-BR', 'pt', null, null],
-    ['de-DE', 'de', 'Sign in with a MyABL account', 'Sign Up'],
-  ])('%s', async (locale, language, introduction, signUp) => {
+    ['es-ES', 'es', 'es', 'Iniciar sesión con una cuenta de MyABL', 'Registrarse'],
+    ['fr-FR', 'fr', 'fr', 'Connectez-vous avec un compte MyABL', "S'inscrire"],
+    ['pt-BR', 'pt', 'pt', null, null],
+    ['de-DE', 'de', 'en', 'Sign in with a MyABL account', 'Sign Up'],
+  ])('%s', async (locale, language, pageLanguage, introduction, signUp) => {
     const { context, page, errors } = await openApp(browser, { locale });
     await page.waitForFunction(() => Boolean(__verdalis?.store?.getState().app));
     await page.getByTestId('screen-Verdalis.Login').waitFor({ timeout: 20000 });
     // The app keeps the device's own code even where no table exists for it.
     expect(await page.evaluate(() => __verdalis.store.getState().app.language)).toBe(language);
+    // The page says which language its texts are in: the table's, not the device's.
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe(pageLanguage);
     if (introduction && signUp) {
       await page.getByText(introduction).waitFor();
       await page.getByText(signUp, { exact: true }).waitFor();

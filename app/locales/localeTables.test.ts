@@ -149,7 +149,7 @@ describe('English reference table', () => {
         deleteAccount: 18,
         basemaps: 40,
         chooseImage: 5,
-        commonText: 45,
+        commonText: 46,
         contactUs: 1,
         contextualLayers: 37,
         countries: 1,
@@ -161,7 +161,7 @@ describe('English reference table', () => {
         importLayer: 12,
         layers: 23,
         locationPermissions: 8,
-        login: 17,
+        login: 19,
         map: 100,
         partners: 2,
         report: 65,
@@ -180,7 +180,7 @@ describe('English reference table', () => {
         offline: 6,
       }),
     );
-    expect(englishLeaves).toHaveLength(767);
+    expect(englishLeaves).toHaveLength(770);
     expect(englishLeaves.filter(([path]) => /\.\d+\./.test(path))).toHaveLength(131);
   });
 

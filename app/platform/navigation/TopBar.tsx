@@ -21,7 +21,7 @@ function ButtonView({ button, color, onPress }: { button: NavButton; color: stri
   return (
     <Pressable
       role="button"
-      aria-label={icon ? button.id : (button.text ?? button.id)}
+      aria-label={button.accessibilityLabel || (icon ? button.id : (button.text ?? button.id))}
       aria-disabled={disabled}
       disabled={disabled}
       testID={button.testID ?? `topBarButton-${button.id}`}
@@ -61,7 +61,13 @@ export function TopBar({ options, componentId, canGoBack, onBack, onButtonPress 
     >
       {showBack ? (
         <ButtonView
-          button={{ id: 'back', icon: back.icon ?? 'backArrow', testID: 'topBarBack', color: back.color }}
+          button={{
+            id: 'back',
+            icon: back.icon ?? 'backArrow',
+            testID: 'topBarBack',
+            color: back.color,
+            accessibilityLabel: back.accessibilityLabel || back.title || 'Back',
+          }}
           color={buttonColor}
           onPress={onBack}
         />

@@ -7,6 +7,8 @@ export interface NavButton {
   id: string;
   icon?: NavImage;
   text?: string;
+  /** What a screen reader says for an icon button, in the app's language. */
+  accessibilityLabel?: string;
   color?: string;
   testID?: string;
   enabled?: boolean;
@@ -28,7 +30,14 @@ export interface NavTopBarOptions {
   rightButtons?: NavButton[];
   leftButtonColor?: string;
   rightButtonColor?: string;
-  backButton?: { visible?: boolean; color?: string; icon?: NavImage; title?: string; showTitle?: boolean };
+  backButton?: {
+    visible?: boolean;
+    color?: string;
+    icon?: NavImage;
+    title?: string;
+    showTitle?: boolean;
+    accessibilityLabel?: string;
+  };
   background?: { color?: string; translucent?: boolean };
   scrollEdgeAppearance?: Record<string, unknown>;
   [key: string]: unknown;

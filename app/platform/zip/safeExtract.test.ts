@@ -61,6 +61,40 @@ describe('safeExtract', () => {
     expect((await fs.stat(`${dest}/shapes/a.shp`)).size).toBe(5000);
   });
 
+  it('unpacks many entries of a stored archive, a file named twice ending as its later entry', async () => {
+    const tiles: Zippable = {};
+    for (let i = 0; i < 60; i += 1)
+      tiles[`4x${i}x1`] = [new Uint8Array(3000 + i).fill(i), { level: i % 2 ? 0 : 6 }];
+    tiles['twice/a.txt'] = strToU8('first');
+    tiles['twice\\a.txt'] = strToU8('second');
+    const archive = 'file:///temporary/tiles.zip';
+    await fs.writeBytes(archive, zipOf(tiles));
+    const written = await safeExtract(archive, dest);
+    expect(written).toHaveLength(61);
+    expect(new Set(written).size).toBe(61);
+    expect(await fs.readText(`${dest}/twice/a.txt`)).toBe('second');
+    for (const i of [0, 31, 59])
+      expect(await fs.readBytes(`${dest}/4x${i}x1`)).toEqual(new Uint8Array(3000 + i).fill(i));
+  });
+
+  it('a bad entry among many leaves none of the new files, and keeps (replaced) the ones that were there', async () => {
+    const tiles: Zippable = {};
+    for (let i = 0; i < 40; i += 1) tiles[`4x${i}x1`] = [new Uint8Array(2000).fill(i), { level: 0 }];
+    const zip = zipOf(tiles);
+    // Damage one stored entry's data in the middle of the archive: its checksum fails.
+    const view = new DataView(zip.buffer);
+    let seen = 0;
+    for (let at = 0; at < zip.length - 4; at += 1) {
+      if (view.getUint32(at, true) === 0x04034b50 && ++seen === 20) {
+        zip[at + 30 + view.getUint16(at + 26, true) + view.getUint16(at + 28, true) + 10] ^= 0xff;
+        break;
+      }
+    }
+    await fs.writeText(`${dest}/4x3x1`, 'kept');
+    await expect(safeExtract(zip, dest)).rejects.toThrow('fails its checksum');
+    expect((await fs.readDir(dest)).map((entry) => entry.name)).toEqual(['4x3x1']);
+  });
+
   it.each([
     ['zip-slip', '../evil.txt'],
     ['deep zip-slip', 'a/../../evil.txt'],

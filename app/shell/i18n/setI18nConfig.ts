@@ -3,6 +3,7 @@
 // takes effect at the next launch.
 
 import { type DeviceLocale, getDeviceLocales } from '../../platform/locale/deviceLocales';
+import { setDocumentLanguage } from '../../platform/locale/documentLanguage';
 import { setDateLocale } from './dateLocale';
 import { getLanguage } from './deviceLanguage';
 import { initTranslator } from './i18n';
@@ -46,5 +47,6 @@ export function setI18nConfig(): void {
   const match = chooseInterfaceLanguage(getDeviceLocales());
   layoutDirection = match.isRTL ? 'rtl' : 'ltr';
   initTranslator(match.languageTag);
+  setDocumentLanguage(match.languageTag);
   setDateLocale(getLanguage());
 }

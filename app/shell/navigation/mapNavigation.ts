@@ -1,4 +1,5 @@
 import { Navigation } from '../../platform/navigation/Navigation';
+import { t } from '../i18n/i18n';
 import { showFadingModal } from './appNavigation';
 import { Screens } from './screenNames';
 
@@ -41,8 +42,17 @@ export function mapLayout(props: MapOpenerProps, screenName: string, isNewArea: 
                     visible: true,
                     drawBehind: true,
                     background: { color: 'transparent', translucent: true },
-                    leftButtons: [{ id: 'backButton', icon: 'backArrow', color: '#ffffff' }],
-                    rightButtons: [{ id: 'settings', icon: 'mapSettings' }],
+                    leftButtons: [
+                      {
+                        id: 'backButton',
+                        icon: 'backArrow',
+                        color: '#ffffff',
+                        accessibilityLabel: t('commonText.back'),
+                      },
+                    ],
+                    rightButtons: [
+                      { id: 'settings', icon: 'mapSettings', accessibilityLabel: t('commonText.settings') },
+                    ],
                   },
                 },
               },

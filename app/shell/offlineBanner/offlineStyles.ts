@@ -8,7 +8,8 @@ export const offlineStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 4,
-    minHeight: 24,
+    // The strip is a button: a finger needs 44 points of it.
+    minHeight: 44,
   },
   bannerOnline: { backgroundColor: colors.bannerGreen },
   bannerOffline: { backgroundColor: colors.greyishBrown },

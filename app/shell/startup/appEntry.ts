@@ -7,6 +7,7 @@ import { captureException, initCrashReporter } from '../../platform/crash/crashR
 import { showAlert } from '../../platform/dialogs/dialogs';
 import { installOfflineModeInterceptor, setAccessToken } from '../../platform/map/mapConfig';
 import { Navigation } from '../../platform/navigation/Navigation';
+import type { NavOptions } from '../../platform/navigation/navigationTypes';
 import { getPersona, isAppleSignInSupported } from '../../platform/persona/persona';
 import {
   getAppleCredentialState,
@@ -49,7 +50,15 @@ export function createAppDependencies(): AppDependencies {
     initialiseLocationFramework: (store) => initialiseLocationFramework(store),
     launchAppRoot,
     setI18nConfig,
-    setDefaultOptions: () => Navigation.setDefaultOptions(structuredClone(navigatorTheme.styles) as never),
+    setDefaultOptions: () => {
+      const options = structuredClone(navigatorTheme.styles) as NavOptions;
+      // Set at each launch, after the language is chosen, so the back button speaks it.
+      options.topBar = {
+        ...options.topBar,
+        backButton: { ...options.topBar?.backButton, accessibilityLabel: t('commonText.back') },
+      };
+      return Navigation.setDefaultOptions(options);
+    },
     setupMapbox(offlineMode) {
       setAccessToken(getConfig('MAPBOX_TOKEN'));
       if (getPersona() === 'android') installOfflineModeInterceptor(offlineMode);

@@ -35,7 +35,6 @@ export function ActionButton(props: ActionButtonProps) {
     <Pressable
       style={({ pressed }) => [
         styles.container,
-        look.height !== undefined ? { height: look.height } : null,
         pressed && pressable ? { opacity: look.pressOpacity } : null,
         style,
       ]}

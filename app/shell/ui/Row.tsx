@@ -30,6 +30,8 @@ export interface RowProps {
   action?: RowAction;
   opacity?: number;
   iconStyle?: StyleProp<ImageStyle>;
+  /** What a screen reader says for a row with an action; its texts when not given. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -49,6 +51,7 @@ export function Row({
   action,
   opacity,
   iconStyle,
+  accessibilityLabel,
   testID,
 }: RowProps) {
   const body = (
@@ -87,6 +90,8 @@ export function Row({
       style={({ pressed }) => [styles.row, rowStyle, pressed ? { opacity: pressOpacity } : null]}
       onPress={action.callback}
       android_ripple={{ color: colors.veryLightPinkTwo }}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       {body}

@@ -2,8 +2,11 @@ import { StyleSheet } from 'react-native';
 import { font, icon } from '../theme/theme';
 
 export const actionButtonStyles = StyleSheet.create({
+  // However slim the button looks, its press area is 44 points high.
   container: {
     borderRadius: 32,
+    minHeight: 44,
+    justifyContent: 'center',
   },
   button: {
     borderRadius: 32,

@@ -7,7 +7,6 @@ import { applyMiddleware, combineReducers, legacy_createStore, type Reducer } fr
 import { thunk } from 'redux-thunk';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStandInServer, type StandInServer } from '../../../server/createStandInServer';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../server/seedState';
 import { setConfigOrigin } from '../../platform/config/config';
 import { getFileSystem, setFileSystem } from '../../platform/files/fileSystem';
 import { createNodeFileSystem } from '../../platform/files/nodeFileSystem';
@@ -47,16 +46,7 @@ const SERVER_LAYER: Layer = {
 beforeAll(async () => {
   server = await createStandInServer({ port: 0, quiet: true });
   setConfigOrigin(server.url);
-  const login = await fetch(`${server.url}/auth/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: DEMO_EMAIL, password: DEMO_PASSWORD }),
-  });
-  const token = (await login.json()).data.token;
-  const list = await (
-    await fetch(`${server.url}/core/v3/areas/userAndTeam`, { headers: { authorization: `Bearer ${token}` } })
-  ).json();
-  geostore = list.data[0].attributes.geostore;
+  geostore = server.state.areas[0].geostore as typeof geostore;
 });
 
 afterAll(async () => {

@@ -223,26 +223,27 @@ async function downloadRegion(region: Region, dispatch: AppDispatch, getState: G
   );
 }
 
-export function downloadAreaById(areaId: string): Thunk<Promise<void>> {
+function downloadRegionById(
+  kind: 'area' | 'route',
+  regionsOf: (state: ReturnType<GetState>) => Region[] | undefined,
+  id: string,
+): Thunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const area = (getState().areas?.data ?? []).find((item: Area) => item.id === areaId);
-    if (!area) {
-      console.warn('TWK - Cannot download area as it does not exist.');
+    const region = (regionsOf(getState()) ?? []).find((item) => item.id === id);
+    if (!region) {
+      console.warn(`TWK - Cannot download ${kind} as it does not exist.`);
       return;
     }
-    await downloadRegion(area, dispatch, getState);
+    await downloadRegion(region, dispatch, getState);
   };
 }
 
+export function downloadAreaById(areaId: string): Thunk<Promise<void>> {
+  return downloadRegionById('area', (state) => state.areas?.data, areaId);
+}
+
 export function downloadRouteById(routeId: string): Thunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const route = (getState().routes?.previousRoutes ?? []).find((item: Route) => item.id === routeId);
-    if (!route) {
-      console.warn('TWK - Cannot download route as it does not exist.');
-      return;
-    }
-    await downloadRegion(route, dispatch, getState);
-  };
+  return downloadRegionById('route', (state) => state.routes?.previousRoutes, routeId);
 }
 
 export function refreshCacheById(id: string, dataType: string): Thunk<Promise<void>> {

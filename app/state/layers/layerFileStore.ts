@@ -3,6 +3,7 @@
 
 import { bboxToTile } from '@mapbox/tilebelt';
 import { bbox as turfBbox } from '@turf/turf';
+import type { FeatureCollection, Geometry } from 'geojson';
 import { getConfig } from '../../platform/config/config';
 import { getFileSystem, temporaryDirectory } from '../../platform/files/fileSystem';
 import { downloadFile, HttpRequestError } from '../../platform/http/httpClient';
@@ -11,10 +12,39 @@ import { cleanGeoJSON } from '../../shell/map/cleanGeoJSON';
 import { fileNameForTile, joinLayerPath, layerRootDir, pathForLayer, pathForLayerFile } from './layerPaths';
 import type { LayerFile, LayerType, TileXYZ } from './layerTypes';
 
+/** Every position a number pair or more, every list nested as its type says. */
+function hasUsablePositions(geometry: Geometry | null | undefined): boolean {
+  if (!geometry) return false;
+  if (geometry.type === 'GeometryCollection') {
+    return geometry.geometries.length > 0 && geometry.geometries.every(hasUsablePositions);
+  }
+  const depth = { Point: 0, MultiPoint: 1, LineString: 1, MultiLineString: 2, Polygon: 2, MultiPolygon: 3 }[
+    geometry.type
+  ];
+  if (depth === undefined) return false;
+  const usable = (value: unknown, level: number): boolean => {
+    if (!Array.isArray(value)) return false;
+    if (level === 0)
+      return value.length >= 2 && value.every((n) => typeof n === 'number' && Number.isFinite(n));
+    return value.every((item) => usable(item, level - 1));
+  };
+  return usable(geometry.coordinates, depth);
+}
+
 export async function storeGeoJson(layerId: string, geojson: unknown, name = 'data'): Promise<LayerFile> {
   const fs = getFileSystem();
-  const tidy = cleanGeoJSON(geojson);
+  const cleaned = cleanGeoJSON(geojson);
+  // A converter can hand on geometries it could not read (positions of null, lists nested
+  // wrongly); they cannot be drawn and would break the bounding box, so they are left out.
+  const tidy: FeatureCollection = {
+    ...cleaned,
+    features: cleaned.features.filter((feature) => hasUsablePositions(feature.geometry)),
+  };
+  if (tidy.features.length === 0) throw new Error('The file holds no geometry');
   const [minX, minY, maxX, maxY] = turfBbox(tidy);
+  // Geometries without a single position (an empty polygon) give an infinite box and no tile
+  // to name a folder by: such a document holds nothing to draw.
+  if (![minX, minY, maxX, maxY].every(Number.isFinite)) throw new Error('The file holds no geometry');
   const tileXYZ = bboxToTile([minX, minY, maxX, maxY]) as TileXYZ;
   const folder = joinLayerPath(pathForLayer('contextual_layer', layerId), fileNameForTile(tileXYZ));
   const fileName = `${name}.geojson`;

@@ -196,6 +196,7 @@ export function Dashboard(props: DashboardProps) {
             key={row.name}
             rowStyle={styles.row}
             action={{ callback: () => handlers.openRow(row), icon: { uri: nextIcon } }}
+            accessibilityLabel={row.subtitle ? `${row.title}, ${row.subtitle}` : row.title}
             testID={`dashboard-row-${row.name}`}
           >
             <View style={styles.rowContent}>

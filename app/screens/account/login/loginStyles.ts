@@ -44,8 +44,9 @@ export const loginStyles = StyleSheet.create({
     color: colors.turtleGreen,
     textDecorationLine: 'underline',
     textAlign: 'center',
-    marginTop: 16,
-    paddingVertical: 8,
+    marginTop: 12,
+    lineHeight: 20,
+    paddingVertical: 12,
   },
   version: { fontFamily: font, fontSize: 13, color: colors.grey, textAlign: 'center', marginTop: 8 },
   loader: {

@@ -111,7 +111,9 @@ export function LoginEmail(props: LoginEmailProps) {
             style={styles.eye}
             onPress={() => setShowPassword((shown) => !shown)}
             accessibilityRole="button"
-            accessibilityLabel={showPassword ? 'Hide password' : 'Show password'}
+            accessibilityLabel={t(
+              showPassword ? 'login.emailLogin.hidePassword' : 'login.emailLogin.showPassword',
+            )}
             testID="login-password-toggle"
           >
             <EyeIcon open={showPassword} />
@@ -152,7 +154,7 @@ LoginEmail.options = () => ({
   topBar: {
     visible: true,
     title: { text: t('login.emailLogin.loginWithEmail') },
-    leftButtons: [{ id: 'backButton', icon: backButtonIcon }],
+    leftButtons: [{ id: 'backButton', icon: backButtonIcon, accessibilityLabel: t('commonText.back') }],
   },
   statusBar: {
     visible: true,

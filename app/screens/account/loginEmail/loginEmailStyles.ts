@@ -40,8 +40,9 @@ export const loginEmailStyles = StyleSheet.create({
     color: colors.turtleGreen,
     textDecorationLine: 'underline',
     textAlign: 'center',
-    marginTop: 24,
-    paddingVertical: 8,
+    marginTop: 20,
+    lineHeight: 20,
+    paddingVertical: 12,
   },
   loader: {
     position: 'absolute',
