@@ -130,11 +130,13 @@ describe('the voice answer', () => {
     await recordAndKeep([]);
     expect(screen.getByTestId('audioPlayback')).toBeTruthy();
     await tap('audioForward');
+    // The first jump loads the recording into the player and pauses it there.
+    await vi.waitFor(() => expect(audio.calls).toContain('pausePlaying'));
     expect(audio.seeks).toEqual([]);
     await act(async () => audio.progress({ positionMs: 5000, durationMs: 12000 }));
     await tap('audioForward');
     await tap('audioBackward');
-    expect(audio.seeks).toEqual([11900, 1900]);
+    await vi.waitFor(() => expect(audio.seeks).toEqual([11900, 1900]));
   });
 
   it('leaves the record button disabled when the microphone is refused', async () => {

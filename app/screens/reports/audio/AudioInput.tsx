@@ -77,7 +77,13 @@ async function microphonePermitted(): Promise<boolean> {
 
 export function AudioInput({ question, answer, onChange, reportName }: AnswerInputProps) {
   const initiallyKept = keptMarker(answer.value);
-  const [status, setStatus] = useState<AudioStatus>('IDLE');
+  const [status, setStatusState] = useState<AudioStatus>('IDLE');
+  // Handlers read these refs: a quick second tap must see what the first one set, drawn or not.
+  const statusRef = useRef<AudioStatus>('IDLE');
+  const setStatus = (next: AudioStatus) => {
+    statusRef.current = next;
+    setStatusState(next);
+  };
   const [submitted, setSubmitted] = useState(initiallyKept !== undefined);
   const [uri, setUri] = useState<string | undefined>(() =>
     initiallyKept ? storedAttachmentPath(reportName, answer.questionName) : undefined,
@@ -85,15 +91,20 @@ export function AudioInput({ question, answer, onChange, reportName }: AnswerInp
   const [methodDecided, setMethodDecided] = useState(initiallyKept !== undefined);
   const [createdDate, setCreatedDate] = useState(() => new Date(initiallyKept?.date ?? Date.now()));
   const [recordingDuration, setRecordingDuration] = useState('');
-  const [playSpec, setPlaySpec] = useState<PlaySpec>(
+  const [playSpec, setPlaySpecState] = useState<PlaySpec>(
     initiallyKept ? { ...EMPTY_SPEC, lengthText: 'N/A' } : EMPTY_SPEC,
   );
+  const specRef = useRef(playSpec);
+  const setPlaySpec = (next: PlaySpec | ((spec: PlaySpec) => PlaySpec)) => {
+    specRef.current = typeof next === 'function' ? next(specRef.current) : next;
+    setPlaySpecState(specRef.current);
+  };
   const [permitted, setPermitted] = useState(true);
 
   const devices = useRef<{ recorder: AudioRecorder; player: AudioPlayer } | null>(null);
   devices.current ??= { recorder: getAudio().createRecorder(), player: getAudio().createPlayer() };
-  const latest = useRef({ answer, onChange, status, uri, playSpec, submitted, recordingDuration });
-  latest.current = { answer, onChange, status, uri, playSpec, submitted, recordingDuration };
+  const latest = useRef({ answer, onChange, uri, submitted, recordingDuration });
+  latest.current = { answer, onChange, uri, submitted, recordingDuration };
 
   useEffect(
     () => () => {
@@ -127,7 +138,7 @@ export function AudioInput({ question, answer, onChange, reportName }: AnswerInp
       positionMs,
       lengthMs: durationMs,
       positionText: formatMmSs(positionMs),
-      lengthText: durationMs > 0 ? formatMmSs(durationMs) : latest.current.playSpec.lengthText,
+      lengthText: durationMs > 0 ? formatMmSs(durationMs) : specRef.current.lengthText,
     });
     if (durationMs > 0 && positionMs >= durationMs) setStatus('STOPPED');
   };
@@ -207,7 +218,7 @@ export function AudioInput({ question, answer, onChange, reportName }: AnswerInp
   const onRecordPress = () => {
     const current = latest.current;
     if (!current.uri) void startRecording();
-    else if (current.status === 'RECORDING') {
+    else if (statusRef.current === 'RECORDING') {
       recorder.pause();
       setStatus('PAUSED');
       trackVoiceRecordingStates('paused');
@@ -218,7 +229,7 @@ export function AudioInput({ question, answer, onChange, reportName }: AnswerInp
   };
 
   const onPlayPress = () => {
-    const { status: now } = latest.current;
+    const now = statusRef.current;
     if (now === 'PAUSED') {
       player.resume();
       setStatus('RECORDING');
@@ -231,8 +242,8 @@ export function AudioInput({ question, answer, onChange, reportName }: AnswerInp
 
   /** A seek needs the recording in the player; before any playback it is loaded and paused. */
   const seek = async (target: (position: number, length: number) => number | undefined) => {
-    if (latest.current.status === 'STOPPED' || latest.current.status === 'IDLE') await startPlaying(true);
-    const { positionMs, lengthMs } = latest.current.playSpec;
+    if (statusRef.current === 'STOPPED' || statusRef.current === 'IDLE') await startPlaying(true);
+    const { positionMs, lengthMs } = specRef.current;
     const to = target(positionMs, lengthMs);
     // Before the length is known there is nothing to aim at.
     if (to === undefined) return;
