@@ -19,6 +19,8 @@ import type { App } from '../../app/shell/startup/App';
 import { whenEffectsIdle } from '../../app/shell/store/effects';
 import { queryAlerts } from '../../app/state/alertsDb/alertsDatabase';
 import * as areasActions from '../../app/state/areas/areasActions';
+import { importLayer } from '../../app/state/layers/importLayer';
+import * as layerDownloads from '../../app/state/layers/layerDownloads';
 import * as locationTracking from '../../app/state/location/locationTracking';
 import * as reportFileStore from '../../app/state/reportFiles/reportFileStore';
 import * as reportName from '../../app/state/reports/reportName';
@@ -59,6 +61,7 @@ export function installTestHandles(app: App): void {
     actions: {
       areas: areasActions,
       routes: routesActions,
+      layers: { ...layerDownloads, importLayer },
       user: userActions,
       sync,
       reports: { ...reportsActions, ...uploadReport, ...reportName, ...reportFileStore },

@@ -7,54 +7,36 @@
 // its centre stack for push (screens opened from the map land on the map's own stack), while pop by
 // that id takes the whole side menu off the stack that holds it (the map's back button).
 // When two nodes share an id, the one nearest the top (top modal first, top of stack first) wins.
+import {
+  backStep,
+  type ComponentNode,
+  centreStack,
+  enclosingStack,
+  type FoundNode,
+  findNode,
+  isRightMenuVisible,
+  isSeeThroughModal,
+  type LayoutLayers,
+  type LayoutNode,
+  layerOptions,
+  layoutTree,
+  resolveNodeOptions,
+  type SideMenuNode,
+  type StackNode,
+  searchNode,
+  topComponent,
+  visibleComponents,
+} from './layoutTree';
 import { mergeNavOptions } from './mergeNavOptions';
+import { createNavigationEvents } from './navigationEvents';
 import type {
-  ComponentAppearanceEvent,
-  EventSubscription,
   Layout,
   LayoutTree,
-  LayoutTreeNode,
-  ModalDismissedEvent,
-  NavigationButtonPressedEvent,
   NavOptions,
   PassProps,
   ScreenComponent,
   StaticOptions,
 } from './navigationTypes';
-
-export interface ComponentNode {
-  kind: 'component';
-  id: string;
-  name: string;
-  passProps: PassProps;
-  options: NavOptions;
-}
-export interface StackNode {
-  kind: 'stack';
-  id: string;
-  children: LayoutNode[];
-  options: NavOptions;
-}
-export interface SideMenuNode {
-  kind: 'sideMenu';
-  id: string;
-  center: LayoutNode;
-  right?: LayoutNode;
-  left?: LayoutNode;
-  options: NavOptions;
-}
-export type LayoutNode = ComponentNode | StackNode | SideMenuNode;
-
-type LayerRef = { kind: 'root' } | { kind: 'modal'; index: number } | { kind: 'overlay'; index: number };
-
-interface Found {
-  node: LayoutNode;
-  /** Outermost first. */
-  ancestors: LayoutNode[];
-  layer: LayerRef;
-}
-
-type Listener<E> = (event: E) => void;
 
 interface Registration {
   provider: () => ScreenComponent;
@@ -63,41 +45,9 @@ interface Registration {
   resolvedConcrete?: ScreenComponent;
 }
 
-/** Presentations that leave the screen beneath on show. */
-const SEE_THROUGH = new Set(['overCurrentContext', 'overFullScreen']);
-
 function warn(message: string, detail?: unknown): void {
   if (detail === undefined) console.warn('TWK', message);
   else console.warn('TWK', message, detail);
-}
-
-function toPlain(value: unknown, depth: number, seen: WeakSet<object>): unknown {
-  if (typeof value === 'function') return '[Function]';
-  if (value === null || typeof value !== 'object') {
-    return typeof value === 'bigint' || typeof value === 'symbol' ? String(value) : value;
-  }
-  if (value instanceof Date) return value.toISOString();
-  if (seen.has(value) || depth > 8) return '[Circular]';
-  seen.add(value);
-  let out: unknown;
-  if (Array.isArray(value)) out = value.map((item) => toPlain(item, depth + 1, seen));
-  else {
-    const proto = Object.getPrototypeOf(value);
-    if (proto !== Object.prototype && proto !== null) out = `[${proto?.constructor?.name ?? 'Object'}]`;
-    else {
-      const record: Record<string, unknown> = {};
-      for (const [key, item] of Object.entries(value)) {
-        if (item !== undefined) record[key] = toPlain(item, depth + 1, seen);
-      }
-      out = record;
-    }
-  }
-  seen.delete(value);
-  return out;
-}
-
-function plain<T>(value: T): T {
-  return toPlain(value, 0, new WeakSet()) as T;
 }
 
 export class Navigator {
@@ -109,12 +59,7 @@ export class Navigator {
   private counter = 0;
   private version = 0;
   private changeListeners = new Set<() => void>();
-  private launched = new Set<Listener<void>>();
-  private buttonPressed = new Set<Listener<NavigationButtonPressedEvent>>();
-  private didAppear = new Set<Listener<ComponentAppearanceEvent>>();
-  private didDisappear = new Set<Listener<ComponentAppearanceEvent>>();
-  private modalDismissed = new Set<Listener<ModalDismissedEvent>>();
-  private shown = new Map<string, ComponentAppearanceEvent>();
+  private readonly emitter = createNavigationEvents(warn);
   private hosts = 0;
 
   // ---- registration and defaults -------------------------------------------------------------
@@ -219,69 +164,24 @@ export class Navigator {
 
   // ---- lookup --------------------------------------------------------------------------------
 
-  private layers(): Array<{ node: LayoutNode; layer: LayerRef }> {
-    const out: Array<{ node: LayoutNode; layer: LayerRef }> = [];
-    for (let i = this.modals.length - 1; i >= 0; i -= 1) {
-      out.push({ node: this.modals[i], layer: { kind: 'modal', index: i } });
-    }
-    if (this.root) out.push({ node: this.root, layer: { kind: 'root' } });
-    for (let i = this.overlays.length - 1; i >= 0; i -= 1) {
-      out.push({ node: this.overlays[i], layer: { kind: 'overlay', index: i } });
-    }
-    return out;
+  private layers(): LayoutLayers {
+    return { root: this.root, modals: this.modals, overlays: this.overlays };
   }
 
-  private search(node: LayoutNode, id: string, ancestors: LayoutNode[]): Omit<Found, 'layer'> | null {
-    if (node.id === id) return { node, ancestors };
-    const inner = [...ancestors, node];
-    const children: LayoutNode[] =
-      node.kind === 'stack'
-        ? [...node.children].reverse()
-        : node.kind === 'sideMenu'
-          ? ([node.center, node.right, node.left].filter(Boolean) as LayoutNode[])
-          : [];
-    for (const child of children) {
-      const hit = this.search(child, id, inner);
-      if (hit) return hit;
-    }
-    return null;
-  }
-
-  private find(id: string): Found | null {
-    for (const { node, layer } of this.layers()) {
-      const hit = this.search(node, id, []);
-      if (hit) return { ...hit, layer };
-    }
-    return null;
-  }
-
-  /** The stack around a node: the node itself when it is one, else its nearest enclosing stack. */
-  private enclosingStack(found: Found): { stack: StackNode; child: LayoutNode | null } | null {
-    if (found.node.kind === 'stack') return { stack: found.node, child: null };
-    const chain = [...found.ancestors, found.node];
-    for (let i = chain.length - 2; i >= 0; i -= 1) {
-      const candidate = chain[i];
-      if (candidate.kind === 'stack') return { stack: candidate, child: chain[i + 1] };
-    }
-    return null;
-  }
-
-  private centreStack(node: LayoutNode): StackNode | null {
-    if (node.kind === 'stack') return node;
-    if (node.kind === 'sideMenu') return this.centreStack(node.center);
-    return null;
+  private find(id: string): FoundNode | null {
+    return findNode(this.layers(), id);
   }
 
   private stackFor(
     id: string,
     command: string,
-  ): { found: Found; stack: StackNode; child: LayoutNode | null } | null {
+  ): { found: FoundNode; stack: StackNode; child: LayoutNode | null } | null {
     const found = this.find(id);
     if (!found) {
       warn(`${command}: nothing has the id ${id}`);
       return null;
     }
-    const around = this.enclosingStack(found);
+    const around = enclosingStack(found);
     if (!around) {
       warn(`${command}: ${id} is not inside a stack`);
       return null;
@@ -306,8 +206,7 @@ export class Navigator {
       warn(`push: nothing has the id ${id}`);
       return Promise.resolve(id);
     }
-    const target =
-      found.node.kind === 'sideMenu' ? this.centreStack(found.node) : this.enclosingStack(found)?.stack;
+    const target = found.node.kind === 'sideMenu' ? centreStack(found.node) : enclosingStack(found)?.stack;
     if (!target) {
       warn(`push: ${id} is not inside a stack`);
       return Promise.resolve(id);
@@ -367,7 +266,7 @@ export class Navigator {
 
   private modalIndexOf(id: string): number {
     for (let i = this.modals.length - 1; i >= 0; i -= 1) {
-      if (this.search(this.modals[i], id, [])) return i;
+      if (searchNode(this.modals[i], id)) return i;
     }
     return -1;
   }
@@ -398,7 +297,7 @@ export class Navigator {
 
   dismissOverlay(id: string): Promise<string> {
     for (let i = this.overlays.length - 1; i >= 0; i -= 1) {
-      if (this.search(this.overlays[i], id, [])) {
+      if (searchNode(this.overlays[i], id)) {
         this.overlays.splice(i, 1);
         this.changed();
         return Promise.resolve(id);
@@ -439,20 +338,11 @@ export class Navigator {
    * options stay with the side menu (they set how it sits in its parent stack).
    */
   resolveOptions(id: string): NavOptions {
-    const found = this.find(id);
-    if (!found) return mergeNavOptions(this.defaults);
-    return mergeNavOptions(
-      this.defaults,
-      ...found.ancestors.filter((node) => node.kind !== 'sideMenu').map((node) => node.options),
-      found.node.options,
-    );
+    return resolveNodeOptions(this.defaults, this.find(id));
   }
 
   isRightMenuVisible(menu: SideMenuNode): boolean {
-    return (
-      mergeNavOptions(this.defaults.sideMenu ? { sideMenu: this.defaults.sideMenu } : {}, menu.options)
-        .sideMenu?.right?.visible === true
-    );
+    return isRightMenuVisible(this.defaults, menu);
   }
 
   getRoot(): LayoutNode | null {
@@ -465,140 +355,30 @@ export class Navigator {
     return this.overlays;
   }
 
-  private treeOf(node: LayoutNode): LayoutTreeNode {
-    if (node.kind === 'component') {
-      return {
-        type: 'component',
-        id: node.id,
-        name: node.name,
-        propsKeys: Object.keys(node.passProps),
-        passProps: plain(node.passProps),
-        options: plain(node.options),
-      };
-    }
-    if (node.kind === 'stack') {
-      return {
-        type: 'stack',
-        id: node.id,
-        options: plain(node.options),
-        children: node.children.map((child) => this.treeOf(child)),
-      };
-    }
-    const out: LayoutTreeNode = {
-      type: 'sideMenu',
-      id: node.id,
-      options: plain(node.options),
-      center: this.treeOf(node.center),
-    };
-    if (node.right) out.right = this.treeOf(node.right);
-    if (node.left) out.left = this.treeOf(node.left);
-    return out;
-  }
-
   getLayoutTree(): LayoutTree {
-    return {
-      root: this.root ? this.treeOf(this.root) : null,
-      modals: this.modals.map((node) => this.treeOf(node)),
-      overlays: this.overlays.map((node) => this.treeOf(node)),
-    };
+    return layoutTree(this.layers());
   }
 
   /** Options of the screen on show in a layer, with everything around it. */
   layerOptions(node: LayoutNode): NavOptions {
-    const layers: NavOptions[] = [this.defaults];
-    let step: LayoutNode | undefined = node;
-    while (step) {
-      if (step.kind !== 'sideMenu') layers.push(step.options);
-      if (step.kind === 'component') break;
-      step = step.kind === 'stack' ? step.children[step.children.length - 1] : step.center;
-    }
-    return mergeNavOptions(...layers);
+    return layerOptions(this.defaults, node);
   }
 
   /** Whether the layers beneath a modal stay on show. */
   isSeeThroughModal(node: LayoutNode): boolean {
-    return SEE_THROUGH.has(this.layerOptions(node).modalPresentationStyle ?? '');
-  }
-
-  private topComponent(node: LayoutNode): ComponentNode | null {
-    if (node.kind === 'component') return node;
-    if (node.kind === 'stack') {
-      const top = node.children[node.children.length - 1];
-      return top ? this.topComponent(top) : null;
-    }
-    return this.topComponent(node.center);
-  }
-
-  private collectVisible(node: LayoutNode, out: ComponentNode[]): void {
-    if (node.kind === 'component') out.push(node);
-    else if (node.kind === 'stack') {
-      const top = node.children[node.children.length - 1];
-      if (top) this.collectVisible(top, out);
-    } else {
-      this.collectVisible(node.center, out);
-      if (node.right && this.isRightMenuVisible(node)) this.collectVisible(node.right, out);
-    }
+    return isSeeThroughModal(this.defaults, node);
   }
 
   /** Components the user can see now, bottom layer first. */
   getVisibleComponents(): ComponentNode[] {
-    const layers: LayoutNode[] = [];
-    let rootOnShow = true;
-    for (let i = this.modals.length - 1; i >= 0; i -= 1) {
-      layers.unshift(this.modals[i]);
-      if (!this.isSeeThroughModal(this.modals[i])) {
-        rootOnShow = false;
-        break;
-      }
-    }
-    if (rootOnShow && this.root) layers.unshift(this.root);
-    const out: ComponentNode[] = [];
-    for (const layer of [...layers, ...this.overlays]) this.collectVisible(layer, out);
-    return out;
+    return visibleComponents(this.layers(), this.defaults);
   }
 
   // ---- back button ---------------------------------------------------------------------------
 
-  private backStep(apply: boolean): boolean {
-    const top = this.modals[this.modals.length - 1] ?? this.root;
-    if (!top) return false;
-    // Walk the visible path, innermost last.
-    const path: LayoutNode[] = [];
-    let node: LayoutNode | undefined = top;
-    while (node) {
-      path.push(node);
-      if (node.kind === 'component') break;
-      if (node.kind === 'stack') node = node.children[node.children.length - 1];
-      else node = node.right && this.isRightMenuVisible(node) ? node.right : node.center;
-    }
-    for (let i = path.length - 1; i >= 0; i -= 1) {
-      const step = path[i];
-      if (step.kind === 'sideMenu' && step.right && this.isRightMenuVisible(step)) {
-        if (apply) this.mergeOptions(step.id, { sideMenu: { right: { visible: false } } });
-        return true;
-      }
-      if (step.kind === 'stack' && step.children.length > 1) {
-        if (apply) {
-          step.children.pop();
-          this.changed();
-        }
-        return true;
-      }
-    }
-    if (this.modals.length) {
-      if (apply) {
-        const node = this.modals.pop()!;
-        this.changed();
-        this.emitModalDismissed(node);
-      }
-      return true;
-    }
-    return false;
-  }
-
   /** Whether a back press would do anything. */
   canGoBack(): boolean {
-    return this.backStep(false);
+    return backStep(this.layers(), this.defaults) !== null;
   }
 
   /**
@@ -606,51 +386,40 @@ export class Navigator {
    * dismisses the top modal. Returns false when there is nothing to go back to.
    */
   handleBackPress(): boolean {
-    return this.backStep(true);
+    const step = backStep(this.layers(), this.defaults);
+    if (step?.kind === 'closeDrawer') {
+      this.mergeOptions(step.menu.id, { sideMenu: { right: { visible: false } } });
+    } else if (step?.kind === 'pop') {
+      step.stack.children.pop();
+      this.changed();
+    } else if (step?.kind === 'dismissModal') {
+      const node = this.modals.pop() as LayoutNode;
+      this.changed();
+      this.emitModalDismissed(node);
+    }
+    return step !== null;
   }
 
   // ---- events --------------------------------------------------------------------------------
 
   events() {
-    const add = <E>(set: Set<Listener<E>>, cb: Listener<E>): EventSubscription => {
-      set.add(cb);
-      return { remove: () => set.delete(cb) };
-    };
-    return {
-      registerAppLaunchedListener: (cb: () => void) => add(this.launched, cb),
-      registerNavigationButtonPressedListener: (cb: Listener<NavigationButtonPressedEvent>) =>
-        add(this.buttonPressed, cb),
-      registerComponentDidAppearListener: (cb: Listener<ComponentAppearanceEvent>) => add(this.didAppear, cb),
-      registerComponentDidDisappearListener: (cb: Listener<ComponentAppearanceEvent>) =>
-        add(this.didDisappear, cb),
-      registerModalDismissedListener: (cb: Listener<ModalDismissedEvent>) => add(this.modalDismissed, cb),
-    };
-  }
-
-  private emit<E>(set: Set<Listener<E>>, event: E): void {
-    for (const cb of [...set]) {
-      try {
-        cb(event);
-      } catch (error) {
-        warn('A navigation listener failed', error);
-      }
-    }
+    return this.emitter.listeners;
   }
 
   /** Tells the app it may build its screens (the web entry calls this once the page is ready). */
   launch(): void {
-    this.emit(this.launched, undefined);
+    this.emitter.launched();
   }
 
   /** A top-bar button was pressed (the host calls this; tests may too). */
   pressNavigationButton(buttonId: string, componentId: string): void {
-    this.emit(this.buttonPressed, { buttonId, componentId });
+    this.emitter.buttonPressed({ buttonId, componentId });
   }
 
   private emitModalDismissed(node: LayoutNode): void {
-    this.emit(this.modalDismissed, {
+    this.emitter.modalDismissed({
       componentId: node.id,
-      componentName: this.topComponent(node)?.name ?? '',
+      componentName: topComponent(node)?.name ?? '',
       modalsDismissed: 1,
     });
   }
@@ -661,19 +430,7 @@ export class Navigator {
    * appearance; without one (Node tests) it runs at the end of each command.
    */
   flushAppearance(): void {
-    const now = new Map<string, ComponentAppearanceEvent>();
-    for (const node of this.getVisibleComponents()) {
-      now.set(node.id, {
-        componentId: node.id,
-        componentName: node.name,
-        componentType: 'Component',
-        passProps: node.passProps,
-      });
-    }
-    const before = this.shown;
-    this.shown = now;
-    for (const [id, event] of before) if (!now.has(id)) this.emit(this.didDisappear, event);
-    for (const [id, event] of now) if (!before.has(id)) this.emit(this.didAppear, event);
+    this.emitter.showing(this.getVisibleComponents());
   }
 
   // ---- change notification (for the host) ----------------------------------------------------
@@ -712,16 +469,7 @@ export class Navigator {
     this.modals = [];
     this.overlays = [];
     this.counter = 0;
-    this.shown = new Map();
-    for (const set of [
-      this.launched,
-      this.buttonPressed,
-      this.didAppear,
-      this.didDisappear,
-      this.modalDismissed,
-    ]) {
-      set.clear();
-    }
+    this.emitter.reset();
     this.version += 1;
     for (const cb of [...this.changeListeners]) cb();
   }

@@ -14,8 +14,9 @@ import {
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { dismissDialog, getOpenDialog } from '../dialogs/dialogs';
 import { attachBrowserBackButton } from './attachBrowserBackButton';
+import type { LayoutNode, SideMenuNode, StackNode } from './layoutTree';
 import { mergeNavOptions } from './mergeNavOptions';
-import { type LayoutNode, Navigation, type SideMenuNode, type StackNode } from './Navigation';
+import { Navigation } from './Navigation';
 import type { NavOptions, PassProps } from './navigationTypes';
 import { TopBar } from './TopBar';
 import { TOP_BAR_HEIGHT } from './topBarStyles';

@@ -21,6 +21,9 @@ export function getPersona(): Persona {
   return built === 'ios' ? 'ios' : 'android';
 }
 
+/** The iOS major version the iOS persona behaves as: a current one. */
+export const IOS_VERSION = 17;
+
 export function setPersonaForTests(persona: Persona | null): void {
   forTests = persona;
 }

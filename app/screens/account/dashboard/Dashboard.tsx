@@ -1,24 +1,24 @@
 // The app's main menu once the first sync is done: the six sections with counts of what
-// needs attention, the update notice, the sync card, pull-to-refresh, bundles handed to the
-// app, and the onboarding steps (welcome or what's new, then the location explainer).
+// needs attention, the update notice, the sync card and pull-to-refresh. Bundles handed to the
+// app go to the bundle import (app/sharing); which onboarding step comes next is worked out in
+// dashboardOnboarding.
 import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import nextIcon from '../../../assets/next.svg';
-import { getIncomingFileSource } from '../../../platform/incomingFiles/incomingFiles';
 import { openAddress } from '../../../platform/linking/addressOpener';
 import { Navigation } from '../../../platform/navigation/Navigation';
 import { getPermissions } from '../../../platform/permissions/permissions';
-import { PERMISSIONS, RESULTS } from '../../../platform/permissions/permissionTypes';
-import { getPersona } from '../../../platform/persona/persona';
+import { getPersona, IOS_VERSION, type Persona } from '../../../platform/persona/persona';
 import { PullToRefreshScrollView } from '../../../platform/refresh/PullToRefreshScrollView';
+import { receiveIncomingBundles } from '../../../sharing/receiveIncomingBundles';
 import { trackMenuButtonPress, trackScreenView } from '../../../shell/analytics/analytics';
 import { t } from '../../../shell/i18n/i18n';
 import { showLocationPermissionsScreen, showWelcomeScreen } from '../../../shell/navigation/appNavigation';
-import { Screens } from '../../../shell/navigation/screenNames';
 import { colors } from '../../../shell/theme/theme';
 import { Row } from '../../../shell/ui/Row';
 import { debounceUI } from '../../../shell/utils/debounceUI';
 import { DashboardRowIcon, UpdateArrowIcon } from './DashboardIcons';
+import { needsLocationExplainer, nextOnboardingStep, type OnboardingStep } from './dashboardOnboarding';
 import { type DashboardRow, dashboardRows } from './dashboardRows';
 import { dashboardStyles as styles } from './dashboardStyles';
 import { OptionalWrapper } from './OptionalWrapper';
@@ -44,26 +44,6 @@ export interface DashboardProps {
   syncTeamsAndAssignments: () => void;
 }
 
-/** iOS versions from which the location explainer applies; the web's iOS persona is a current one. */
-const IOS_LOCATION_EXPLAINER_FROM = 14;
-const IOS_VERSION = 17;
-
-export function showImportBundleModal(bundlePath: string) {
-  return Navigation.showModal({
-    stack: {
-      children: [
-        {
-          component: {
-            name: Screens.ImportBundleStart,
-            passProps: { bundlePath },
-            options: { modalPresentationStyle: 'overCurrentContext' },
-          },
-        },
-      ],
-    },
-  });
-}
-
 export function Dashboard(props: DashboardProps) {
   const { componentId } = props;
   const latest = useRef(props);
@@ -78,28 +58,13 @@ export function Dashboard(props: DashboardProps) {
       else current.showNotConnectedNotification();
     };
 
-    const openImport = debounceUI((address: string) => void showImportBundleModal(address));
-
-    const locationStep = async () => {
-      const persona = getPersona();
-      if (doneLocationPermissionsShowCheck.current) return;
-      if (persona === 'ios') {
-        if (IOS_VERSION < IOS_LOCATION_EXPLAINER_FROM) return;
-        doneLocationPermissionsShowCheck.current = true;
-        const states = await getPermissions().checkMultiple([
-          PERMISSIONS.IOS.LOCATION_ALWAYS,
-          PERMISSIONS.IOS.LOCATION_WHEN_IN_USE,
-        ]);
-        if (
-          states[PERMISSIONS.IOS.LOCATION_ALWAYS] === RESULTS.DENIED &&
-          states[PERMISSIONS.IOS.LOCATION_WHEN_IN_USE] === RESULTS.DENIED
-        ) {
-          void showLocationPermissionsScreen();
-        }
-        return;
-      }
-      const fine = await getPermissions().check(PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION);
-      if (fine !== RESULTS.GRANTED) {
+    const locationStep = async (
+      persona: Persona,
+      step: Extract<OnboardingStep, { kind: 'checkLocation' }>,
+    ) => {
+      if (step.settledByAsking) doneLocationPermissionsShowCheck.current = true;
+      const statuses = await getPermissions().checkMultiple(step.permissions);
+      if (needsLocationExplainer(persona, statuses)) {
         void showLocationPermissionsScreen();
         doneLocationPermissionsShowCheck.current = true;
       }
@@ -107,15 +72,23 @@ export function Dashboard(props: DashboardProps) {
 
     const onboardingCheck: () => void = debounceUI(() => {
       const current = latest.current;
-      if (!current.hasSeenWelcomeScreen) {
-        if (current.isAppUpdate) refresh();
+      const persona = getPersona();
+      const step = nextOnboardingStep({
+        hasSeenWelcomeScreen: current.hasSeenWelcomeScreen,
+        isAppUpdate: current.isAppUpdate,
+        locationSettled: doneLocationPermissionsShowCheck.current,
+        persona,
+        iosVersion: IOS_VERSION,
+      });
+      if (step.kind === 'welcome') {
+        if (step.refreshFirst) refresh();
         current.setWelcomeScreenSeen();
         void showWelcomeScreen(() => onboardingCheck());
-        return;
+      } else if (step.kind === 'checkLocation') {
+        locationStep(persona, step).catch((error: unknown) =>
+          console.warn('TWK', 'Location permission check failed', error),
+        );
       }
-      locationStep().catch((error: unknown) =>
-        console.warn('TWK', 'Location permission check failed', error),
-      );
     });
 
     const openRow = debounceUI((row: DashboardRow) => {
@@ -125,7 +98,7 @@ export function Dashboard(props: DashboardProps) {
       });
     });
 
-    return { refresh, openImport, onboardingCheck, openRow };
+    return { refresh, onboardingCheck, openRow };
   }, []);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the mount sequence runs once per Dashboard
@@ -135,25 +108,9 @@ export function Dashboard(props: DashboardProps) {
     current.checkAppVersion();
     if (current.needsUpdate) current.updateApp();
     current.syncTeamsAndAssignments();
-    const source = getIncomingFileSource();
-    // Removed at unmount: a Dashboard that has been replaced must not open a second import
+    // Stopped at unmount: a Dashboard that has been replaced must not open a second import
     // of the same file.
-    const unsubscribe = source.subscribe((address) => {
-      if (address) handlers.openImport(address);
-    });
-    let mounted = true;
-    source
-      .takeInitialFile()
-      .catch(() => null)
-      .then((address) => {
-        if (!mounted) return;
-        if (address) handlers.openImport(address);
-        handlers.onboardingCheck();
-      });
-    return () => {
-      mounted = false;
-      unsubscribe();
-    };
+    return receiveIncomingBundles(() => handlers.onboardingCheck());
   }, []);
 
   useEffect(() => {

@@ -1,0 +1,49 @@
+// Bundles handed to the app (opened with it at start, or handed over while it runs) go to the
+// bundle import. The start file is looked at once per listener; a listener that has stopped
+// opens nothing, so a Dashboard replaced by another does not import the same file twice.
+import { getIncomingFileSource } from '../platform/incomingFiles/incomingFiles';
+import { Navigation } from '../platform/navigation/Navigation';
+import { Screens } from '../shell/navigation/screenNames';
+import { debounceUI } from '../shell/utils/debounceUI';
+
+export function showImportBundleModal(bundlePath: string) {
+  return Navigation.showModal({
+    stack: {
+      children: [
+        {
+          component: {
+            name: Screens.ImportBundleStart,
+            passProps: { bundlePath },
+            options: { modalPresentationStyle: 'overCurrentContext' },
+          },
+        },
+      ],
+    },
+  });
+}
+
+/**
+ * Opens the import for every bundle handed over from now on, and for the start file;
+ * `afterStartFile` runs once the start file has been looked at (with or without one).
+ * Returns the stop.
+ */
+export function receiveIncomingBundles(afterStartFile: () => void): () => void {
+  const source = getIncomingFileSource();
+  const openImport = debounceUI((address: string) => void showImportBundleModal(address));
+  const unsubscribe = source.subscribe((address) => {
+    if (address) openImport(address);
+  });
+  let receiving = true;
+  source
+    .takeInitialFile()
+    .catch(() => null)
+    .then((address) => {
+      if (!receiving) return;
+      if (address) openImport(address);
+      afterStartFile();
+    });
+  return () => {
+    receiving = false;
+    unsubscribe();
+  };
+}
