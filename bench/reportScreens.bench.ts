@@ -50,6 +50,8 @@ export default async function reportScreensBench(): Promise<void> {
             run(): Promise<{
               firstDraw: number;
               worst: number;
+              idle: number;
+              slow: string[];
               frames: number;
               rows: number;
               atEnd: boolean;

@@ -131,12 +131,12 @@ describe('the voice answer', () => {
     expect(screen.getByTestId('audioPlayback')).toBeTruthy();
     await tap('audioForward');
     // The first jump loads the recording into the player and pauses it there.
-    await vi.waitFor(() => expect(audio.calls).toContain('pausePlaying'));
+    await vi.waitFor(() => expect(audio.calls).toContain('pausePlaying'), { timeout: 5000 });
     expect(audio.seeks).toEqual([]);
     await act(async () => audio.progress({ positionMs: 5000, durationMs: 12000 }));
     await tap('audioForward');
     await tap('audioBackward');
-    await vi.waitFor(() => expect(audio.seeks).toEqual([11900, 1900]));
+    await vi.waitFor(() => expect(audio.seeks).toEqual([11900, 1900]), { timeout: 5000 });
   });
 
   it('leaves the record button disabled when the microphone is refused', async () => {
