@@ -171,6 +171,45 @@ describe('choosing the conversion', () => {
     expect(await getFileSystem().exists('file:///documents/tiles/contextual_layer')).toBe(false);
   });
 
+  it("leaves out what cannot be drawn: a network link's region box, positions a converter could not read", async () => {
+    const kml =
+      '<kml xmlns="http://www.opengis.net/kml/2.2"><Document><NetworkLink><Region><LatLonAltBox>' +
+      '<north>2</north><south>1</south><east>2</east><west>1</west></LatLonAltBox></Region>' +
+      '<Link><href>https://elsewhere.test/a.kml</href></Link></NetworkLink>' +
+      '<Placemark><Point><coordinates>5,6</coordinates></Point></Placemark></Document></kml>';
+    const linked = await importLayerFile(await picked('linked.kml', kml));
+    expect(
+      (await storedFeatures(linked.path)).map(
+        (f: { geometry: { coordinates: unknown } }) => f.geometry.coordinates,
+      ),
+    ).toEqual([[5, 6]]);
+    // A multipolygon whose arcs are nested as a polygon's converts to positions of null.
+    const topology = {
+      type: 'Topology',
+      arcs: [
+        [
+          [0, 0],
+          [1, 0],
+          [1, 1],
+          [0, 0],
+        ],
+      ],
+      objects: {
+        shapes: {
+          type: 'GeometryCollection',
+          geometries: [
+            { type: 'MultiPolygon', arcs: [[0]] },
+            { type: 'Polygon', arcs: [[0]] },
+          ],
+        },
+      },
+    };
+    const topo = await importLayerFile(await picked('shapes.json', JSON.stringify(topology)));
+    expect(
+      (await storedFeatures(topo.path)).map((f: { geometry: { type: string } }) => f.geometry.type),
+    ).toEqual(['Polygon']);
+  });
+
   it('fails XML that cannot be read, from either parser', async () => {
     await expect(importLayerFile(await picked('broken.kml', '<kml><Placemark></kml>'))).rejects.toThrow(
       'The file is not readable XML',
@@ -231,6 +270,18 @@ describe('archives', () => {
     const name = 'x.kml' in entries || '__MACOSX/doc.kml' in entries ? 'bundle.kmz' : 'layer.zip';
     await expect(importLayerFile(await picked(name, zip(entries)))).rejects.toThrow(message);
     expect(await temporaryEntries()).toEqual([]);
+  });
+
+  it('a truncated zipped shapefile fails at once, leaving no temporary files', async () => {
+    const whole = zip({ 'roads.shp': shapefile(50, 0), 'roads.prj': 'GEOGCS["WGS 84"]' });
+    for (const cut of [whole.length - 30, Math.floor(whole.length / 2)]) {
+      const failure = await importLayerFile(await picked('roads.zip', whole.slice(0, cut)), {
+        timeLimitMs: 5000,
+      }).catch((error: Error & { code?: string }) => error);
+      expect(failure).toBeInstanceOf(Error);
+      expect((failure as { code?: string }).code).not.toBe('IMPORT_TIMEOUT');
+      expect(await temporaryEntries()).toEqual([]);
+    }
   });
 
   it('a KMZ whose only .kml lies in a subfolder is converted', async () => {

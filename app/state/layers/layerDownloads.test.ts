@@ -15,8 +15,10 @@ import type { AppDispatch, RootState } from '../../shell/store/storeTypes';
 import { deepFreeze } from '../../shell/utils/deepFreeze';
 import areas from '../areas/areasReducer';
 import routes from '../routes/routesReducer';
+import { bboxesForVDData, bboxForRoute } from './bboxesForVDData';
 import {
   calculateOverallDownloadProgressForRegion,
+  deleteMapboxOfflinePacks,
   deleteRegionFromProgress,
   downloadAreaById,
   importABLContent,
@@ -257,5 +259,37 @@ describe('adding a catalogue layer', () => {
     expect(store.getState().layers.imported).toEqual([CATALOGUE]);
     expect(progressOf(store)).toEqual({});
     expect(tiles.storeTilesFromUrl).not.toHaveBeenCalled();
+  });
+});
+
+describe('region boxes and packs of every region', () => {
+  const at = (longitude: number, latitude: number) => ({ longitude, latitude, timestamp: 0 });
+
+  it('boxes areas by their boundary and routes by their line to the destination, leaving out routes without one', () => {
+    const route = { locations: [at(1, 2), at(3, 1)], destination: { longitude: 2, latitude: 5 } };
+    expect(bboxForRoute(route)).toEqual([1, 1, 3, 5]);
+    expect(() => bboxForRoute({ locations: [], destination: { longitude: 2, latitude: 5 } })).toThrow();
+    expect(() => bboxForRoute({ locations: [at(1, 2), at(3, 1)] })).toThrow();
+    const boxes = bboxesForVDData([AREA, { geostore: undefined }] as never, [
+      route,
+      { locations: [at(1, 1)] },
+    ]);
+    expect(boxes.features.map((feature) => feature.bbox)).toEqual([
+      [10, 20, 11, 21],
+      [1, 1, 3, 5],
+    ]);
+  });
+
+  it("deletes a layer's pack of every area and saved route", async () => {
+    const basemap = ABL_BASEMAPS[2] as unknown as Layer;
+    const route = { id: 'r1', locations: [at(1, 2), at(3, 1)], destination: { longitude: 2, latitude: 5 } };
+    const store = makeStore({ routeList: [route] });
+    await store.dispatch(importABLContent('basemap', basemap));
+    expect((await packs.getPacks()).map((pack) => pack.name).sort()).toEqual([
+      `a1|${basemap.id}`,
+      `r1|${basemap.id}`,
+    ]);
+    await store.dispatch(deleteMapboxOfflinePacks(basemap.id));
+    expect(await packs.getPacks()).toEqual([]);
   });
 });

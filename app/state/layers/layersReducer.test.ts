@@ -153,6 +153,18 @@ describe('layers reducer', () => {
       payload: { id: 'area1', layerId: 'L', progress: 40 },
     });
     expect(moving.downloadedLayerProgress.L.area1.progress).toBe(40);
+    for (const [reported, kept] of [
+      [Number.NaN, 0],
+      [Number.POSITIVE_INFINITY, 0],
+      [-3, 0],
+      [250, 100],
+    ]) {
+      const odd = run(moving, {
+        type: 'layers/IMPORT_LAYER_PROGRESS',
+        payload: { id: 'area1', layerId: 'L', progress: reported },
+      });
+      expect(odd.downloadedLayerProgress.L.area1.progress).toBe(kept);
+    }
     const done = run(moving, {
       type: 'layers/IMPORT_LAYER_AREA_COMPLETED',
       payload: { id: 'area1', layerId: 'L', error: 'boom' },

@@ -107,7 +107,12 @@ export default function layersReducer(state: LayersState = initialState, action:
       };
       if (!id || !layerId) return state;
       const existing = ownEntry(ownEntry(state.downloadedLayerProgress, layerId), id);
-      const entry: Partial<DownloadProgressEntry> = { ...existing, progress };
+      // Whatever reports it, a figure outside 0 to 100 (or none at all) would break the bars.
+      const percent = typeof progress === 'number' && Number.isFinite(progress) ? progress : 0;
+      const entry: Partial<DownloadProgressEntry> = {
+        ...existing,
+        progress: Math.min(100, Math.max(0, percent)),
+      };
       return withProgress(state, setProgressEntry(state.downloadedLayerProgress, layerId, id, entry));
     }
     case IMPORT_LAYER_AREA_COMPLETED: {
