@@ -1,5 +1,6 @@
 // Recording with MediaRecorder and playing with an audio element. A take is written to the
 // temporary folder once it stops, named by the type it was recorded in.
+import { chooseFile } from '../filePicker/chooseFile';
 import { getFileSystem, safeJoin, temporaryDirectory } from '../files/fileSystem';
 import { resolveFileUrl } from '../files/resolveFileUrl';
 import type { AudioFacility, AudioPlayer, AudioRecorder, PickedAudio, RecordedAudio } from './audioTypes';
@@ -147,33 +148,12 @@ function createBrowserPlayer(): AudioPlayer {
   };
 }
 
-function chooseAudioFile(): Promise<File | null> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'audio/*';
-    input.style.display = 'none';
-    input.setAttribute('data-testid', 'audioPicker');
-    let settled = false;
-    const finish = (file: File | null) => {
-      if (settled) return;
-      settled = true;
-      input.remove();
-      resolve(file);
-    };
-    input.addEventListener('change', () => finish(input.files?.[0] ?? null));
-    input.addEventListener('cancel', () => finish(null));
-    document.body.appendChild(input);
-    input.click();
-  });
-}
-
 export function createBrowserAudio(): AudioFacility {
   return {
     createRecorder: createBrowserRecorder,
     createPlayer: createBrowserPlayer,
     async pickAudioFile(): Promise<PickedAudio | null> {
-      const file = await chooseAudioFile();
+      const file = await chooseFile({ accept: 'audio/*', testId: 'audioPicker' });
       if (!file) return null;
       const mimeType = file.type || 'audio/mp4';
       // The picked file's own name stays out of the path: it comes from outside.

@@ -129,9 +129,10 @@ describe('the voice answer', () => {
   it('ignores a jump before the length is known and lands 100 ms before the end after it', async () => {
     await recordAndKeep([]);
     expect(screen.getByTestId('audioPlayback')).toBeTruthy();
+    await tap('audioMiddle');
+    await vi.waitFor(() => expect(audio.calls).toContain('play'), { timeout: 5000 });
+    // Playing, but the player has not told the length yet.
     await tap('audioForward');
-    // The first jump loads the recording into the player and pauses it there.
-    await vi.waitFor(() => expect(audio.calls).toContain('pausePlaying'), { timeout: 5000 });
     expect(audio.seeks).toEqual([]);
     await act(async () => audio.progress({ positionMs: 5000, durationMs: 12000 }));
     await tap('audioForward');
