@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeAppState, type FakeAppState } from '../appState/fakeAppState';
-import { createFakeReachability, type FakeReachability } from '../reachability/reachability';
+import { createFakeReachability, type FakeReachability } from '../reachability/fakeReachability';
 import type { AnalyticsEvent } from './analyticsTypes';
 import { createBatchingAnalyticsClient } from './browserAnalyticsClient';
 

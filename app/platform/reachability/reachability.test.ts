@@ -1,8 +1,8 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import { createFakeHttpSender } from '../http/fakeHttpSender';
 import { setHttpSender } from '../http/httpSender';
+import { createBrowserReachability } from './browserReachability';
 import {
-  createBrowserReachability,
   getReachability,
   setReachabilityForTests,
   setReachabilitySource,
