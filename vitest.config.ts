@@ -9,7 +9,12 @@ export default mergeConfig(
   appViteConfig('test'),
   defineConfig({
     test: {
-      include: ['app/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
+      include: [
+        'app/**/*.test.{ts,tsx}',
+        'server/**/*.test.ts',
+        'scripts/**/*.test.ts',
+        'bench/**/*.test.ts',
+      ],
       environment: 'node',
       setupFiles: ['app/testSetup.ts'],
       testTimeout: 20000,

@@ -14,16 +14,9 @@ import { createNodeFileSystem } from '../app/platform/files/nodeFileSystem';
 import { safeExtract } from '../app/platform/zip/safeExtract';
 import { importLayerFile } from '../app/state/layers/importLayerFile';
 import { joinLayerPath, pathForLayer } from '../app/state/layers/layerPaths';
-import { median, report } from './benchUtils';
+import { median, ratioAtMost, report } from './benchUtils';
 
 const MiB = 1024 * 1024;
-const misses: string[] = [];
-
-function verdict(name: string, met: boolean): string {
-  if (!met) misses.push(name);
-  return met ? 'met' : 'missed';
-}
-
 function bigGeoJson(bytes: number): { text: string; count: number } {
   const features: string[] = [];
   let size = 0;
@@ -85,7 +78,8 @@ async function geoJsonFigure(): Promise<void> {
   report(
     `importing a ${(bytes.length / MiB).toFixed(1)} MiB GeoJSON of ${count} features vs JSON.parse plus a raw write`,
     ratio,
-    `${median(imported).toFixed(0)} ms vs ${median(baseline).toFixed(0)} ms, target <= 3, ${verdict('geojson', ratio <= 3)}`,
+    `${median(imported).toFixed(0)} ms vs ${median(baseline).toFixed(0)} ms`,
+    ratioAtMost(3),
   );
 }
 
@@ -136,13 +130,15 @@ async function tilePackageFigure(): Promise<void> {
   report(
     `unpacking a tile package of ${TILES} tiles into a layer folder, files per second`,
     perSecond / 500,
-    `${perSecond.toFixed(0)} files/s in ${seconds.toFixed(2)} s, target >= 500, ${verdict('tiles', perSecond >= 500)}`,
+    `${perSecond.toFixed(0)} files/s in ${seconds.toFixed(2)} s`,
+    { label: '>= 500 files/s', met: perSecond >= 500 },
   );
   const extra = Math.max(0, peak - before);
   report(
     'memory beyond the starting point while unpacking it vs the archive size',
     extra / archiveSize,
-    `${(extra / MiB).toFixed(1)} MiB vs ${(archiveSize / MiB).toFixed(1)} MiB, target <= 2, ${verdict('memory', extra <= 2 * archiveSize)}`,
+    `${(extra / MiB).toFixed(1)} MiB vs ${(archiveSize / MiB).toFixed(1)} MiB`,
+    ratioAtMost(2),
   );
 }
 
@@ -156,5 +152,4 @@ export default async function layerImportBench(): Promise<void> {
     setFileSystem(null);
     await rm(dir, { recursive: true, force: true });
   }
-  if (misses.length) throw new Error(`targets missed: ${misses.join(', ')}`);
 }

@@ -2,7 +2,7 @@
 // `includes` over names folded once in advance, the least any search over the list can cost.
 import { performance } from 'node:perf_hooks';
 import { filterBySearch, foldSearchText } from '../app/shell/utils/searchFold';
-import { median, report } from './benchUtils';
+import { checkDone, median, ratioAtMost, report } from './benchUtils';
 
 // 250 country names with their accents, made by the runtime's own region names in French.
 const regionNames = new Intl.DisplayNames(['fr'], { type: 'region', fallback: 'none' });
@@ -47,10 +47,16 @@ function timeRounds(round: () => number, rounds: number): number[] {
   return samples;
 }
 
-if (foldRound() !== includesRound()) throw new Error('the two searches disagree');
+const found = foldRound();
+checkDone(found > 0 && found === includesRound(), 'both searches find the same names');
 timeRounds(foldRound, 50);
 timeRounds(includesRound, 50);
 const fold = median(timeRounds(foldRound, 300));
 const includes = median(timeRounds(includesRound, 300));
 // Figures are per keystroke, over the 250 names.
-report('searchFold', fold / includes, `fold ${fold.toFixed(4)} ms, includes ${includes.toFixed(4)} ms`);
+report(
+  'country search per keystroke vs includes over names folded in advance',
+  fold / includes,
+  `fold ${fold.toFixed(4)} ms, includes ${includes.toFixed(4)} ms, ${names.length} names`,
+  ratioAtMost(3),
+);

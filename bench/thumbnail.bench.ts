@@ -2,7 +2,7 @@
 // cost of writing the same number of coordinate pairs into a text.
 import { performance } from 'node:perf_hooks';
 import { routeSVGProperties } from '../app/shell/routeThumbnail/routeSVGProperties';
-import { median, report } from './benchUtils';
+import { checkDone, median, ratioAtMost, report } from './benchUtils';
 
 const COUNT = 10_000;
 const locations = Array.from({ length: COUNT }, (_, i) => ({
@@ -30,10 +30,16 @@ function time(run: () => unknown, rounds = 30): number {
   return median(samples);
 }
 
+const drawn = routeSVGProperties(locations, 86);
+checkDone(
+  (drawn?.path.match(/[ML] /g) ?? []).length === COUNT,
+  'the thumbnail path goes through every position',
+);
 const thumbnail = time(() => routeSVGProperties(locations, 86));
 const plain = time(baseline);
 report(
   'route thumbnail of 10,000 points',
   thumbnail / plain,
   `${thumbnail.toFixed(2)} ms against ${plain.toFixed(2)} ms for writing the raw pairs`,
+  ratioAtMost(2),
 );

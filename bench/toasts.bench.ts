@@ -4,7 +4,7 @@
 import { join } from 'node:path';
 import { build, preview } from 'vite';
 import { launchBrowser } from '../e2e/browser';
-import { report } from './benchUtils';
+import { checkDone, report } from './benchUtils';
 
 const root = join(import.meta.dirname, '..');
 
@@ -38,15 +38,25 @@ try {
     (
       globalThis as unknown as {
         __toastBench: {
-          run(): Promise<{ idle: number; worst: number; lastShownAt: number; goneAt: number; left: number }>;
+          run(): Promise<{
+            idle: number;
+            worst: number;
+            lastShownAt: number;
+            goneAt: number;
+            left: number;
+            shown: number;
+            most: number;
+          }>;
         };
       }
     ).__toastBench.run(),
   );
+  checkDone(result.shown === 200 && result.most > 0, `200 toasts were shown (${result.shown})`);
   report(
     '200 toasts in one second, longest frame',
     result.worst / result.idle,
-    `${result.worst.toFixed(1)} ms against ${result.idle.toFixed(1)} ms at rest; limit 50 ms`,
+    `${result.worst.toFixed(1)} ms against ${result.idle.toFixed(1)} ms at rest; at most ${result.most} toasts up at once`,
+    { label: 'longest frame <= 50 ms', met: result.worst <= 50 },
   );
   // Each toast stays 2 s, so the last one shown sets the end: measured from it, against its
   // own display time, with 2.5 s as the limit.
@@ -55,8 +65,9 @@ try {
     '200 toasts in one second, all gone after the last one',
     afterLast / 2000,
     Number.isNaN(result.goneAt)
-      ? `${result.left} still shown 3.5 s after the first; limit 2500 ms`
-      : `${afterLast.toFixed(0)} ms after the last was shown, against its 2000 ms; limit 2500 ms`,
+      ? `${result.left} still shown 3.5 s after the first`
+      : `${afterLast.toFixed(0)} ms after the last was shown, against its 2000 ms`,
+    { label: 'all gone <= 2500 ms after the last', met: !Number.isNaN(result.goneAt) && afterLast <= 2500 },
   );
 } finally {
   await browser.close();

@@ -1,6 +1,7 @@
 // npm run bench: runs every bench/*.bench.ts through Vite's module loader (so the app's
 // aliases, build-time values and glob imports work as in the build) and prints their
-// lines, one per figure.
+// lines, one per figure with its target and "met" or "missed". Exits non-zero when a
+// figure missed its target, a benchmark failed (its work was not done) or printed nothing.
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { ensureChromium, ensureNpmPackages } from './ensureInstalled.mjs';
@@ -18,8 +19,11 @@ const files = readdirSync(join(root, 'bench'))
   .filter((name) => name.endsWith('.bench.ts'))
   .filter((name) => !only || name.includes(only))
   .sort();
+// Filled by bench/benchUtils.ts, which runs in this same process.
+const figures = () => globalThis.__verdalisBenchFigures ?? [];
 let failed = 0;
 for (const file of files) {
+  const before = figures().length;
   const server = await createServer({
     root,
     configFile: join(root, 'vite.config.ts'),
@@ -37,5 +41,14 @@ for (const file of files) {
   } finally {
     await server.close();
   }
+  if (figures().length === before) {
+    failed += 1;
+    console.log(`${file}: failed (no figure reported)`);
+  }
 }
-process.exit(failed ? 1 : 0);
+const missed = figures().filter((figure) => !figure.met);
+console.log(
+  `\n${figures().length} figures, ${figures().length - missed.length} met, ${missed.length} missed, ${failed} benchmarks failed`,
+);
+for (const figure of missed) console.log(`missed: ${figure.name}`);
+process.exit(failed || missed.length ? 1 : 0);

@@ -180,6 +180,10 @@ describe('a repeated Idempotency-Key', () => {
     const other = await createArea('dev-1-8');
     expect((await other.json()).data.id).not.toBe(firstId);
     expect(await areaCount()).toBe(before + 2);
+    // After a reset the kept answers name areas that are gone: the key does the work again.
+    await fetch(`${server.url}/__stand-in/reset`, { method: 'POST' });
+    expect((await createArea('dev-1-7')).status).toBe(200);
+    expect(await areaCount()).toBe(before + 1);
   });
 
   it('does the work on a retry after a server error', async () => {

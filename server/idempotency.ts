@@ -45,6 +45,8 @@ export function registerIdempotency(app: FastifyInstance): void {
   };
 
   app.addHook('onRequest', async (request, reply) => {
+    // Back to the seed: the answers kept name records that are gone.
+    if (request.method === 'POST' && request.url.split('?')[0] === '/__stand-in/reset') kept.clear();
     const scope = scopeOf(request);
     if (!scope) return;
     await inFlight.get(scope);

@@ -1,9 +1,7 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import {
-  createFakeIncomingFileSource,
-  type FakeIncomingFileSource,
-  setIncomingFileSource,
-} from '../platform/incomingFiles/incomingFiles';
+import { createFakeIncomingFileSource } from '../platform/incomingFiles/fakeIncomingFiles';
+import { setIncomingFileSource } from '../platform/incomingFiles/incomingFiles';
+import type { FakeIncomingFileSource } from '../platform/incomingFiles/incomingFileTypes';
 import { Navigation, resetNavigationForTests } from '../platform/navigation/Navigation';
 import { Screens } from '../shell/navigation/screenNames';
 import { receiveIncomingBundles } from './receiveIncomingBundles';

@@ -4,7 +4,8 @@
 import Papa from 'papaparse';
 import { DATASETS } from '../../app/shell/constants/datasets';
 import { storeAlertsFromCSV } from '../../app/state/alerts/storeAlerts';
-import { deleteAlerts, queryAlerts } from '../../app/state/alertsDb/alertsDatabase';
+import type { AlertBlock } from '../../app/state/alertsDb/alertBlock';
+import { ALERTS_DB_NAME, deleteAlerts, queryAlerts } from '../../app/state/alertsDb/alertsDatabase';
 import type { AlertRecord } from '../../app/state/alertsDb/alertTypes';
 
 const AREA = 'bench-area';
@@ -99,8 +100,6 @@ async function run(runs = 5) {
     );
     remove.push((await timed(() => deleteAlerts({ areaId: AREA })))[0]);
   }
-  // left stored for the first query of a fresh page
-  await storeAlertsFromCSV(AREA, SLUG, confidenceKey, dateKey, csv, minDate);
   return {
     parse: median(parse),
     store: median(store),
@@ -113,10 +112,42 @@ async function run(runs = 5) {
 }
 
 /** The map's query as the first read of a page: the rows come from the database itself. */
-async function coldQuery(): Promise<number> {
-  const [ms] = await timed(() => queryAlerts(mapQuery));
-  await deleteAlerts();
-  return ms;
+async function coldQuery(): Promise<{ ms: number; found: number }> {
+  const [ms, rows] = await timed(() => queryAlerts(mapQuery));
+  return { ms, found: rows.length };
 }
 
-Object.assign(globalThis, { __alertBench: { run, coldQuery } });
+/**
+ * The baseline of the first query of a page: the same stored record read raw from IndexedDB,
+ * and its rows of the last six months picked out and put newest first in memory.
+ */
+async function coldRawRead(): Promise<{ ms: number; rows: number }> {
+  const [ms, rows] = await timed(async () => {
+    const database = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open(ALERTS_DB_NAME);
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const block = await new Promise<AlertBlock | undefined>((resolve, reject) => {
+      const read = database.transaction('Alert').objectStore('Alert').get([AREA, SLUG]);
+      read.onsuccess = () => resolve(read.result as AlertBlock | undefined);
+      read.onerror = () => reject(read.error);
+    });
+    database.close();
+    if (!block) return [];
+    const after = Date.now() - 183 * DAY;
+    const picked: number[] = [];
+    for (let i = 0; i < block.date.length; i++) if (block.date[i] > after) picked.push(i);
+    return picked.sort((a, b) => block.date[b] - block.date[a]);
+  });
+  return { ms, rows: rows.length };
+}
+
+/** Stores the rows for the fresh pages' first queries. */
+async function prepareColdQuery(): Promise<number> {
+  await deleteAlerts();
+  await storeAlertsFromCSV(AREA, SLUG, confidenceKey, dateKey, alertCsv(100_000), Date.now() - 200 * DAY);
+  return (await queryAlerts({ areaId: AREA })).length;
+}
+
+Object.assign(globalThis, { __alertBench: { run, coldQuery, coldRawRead, prepareColdQuery, deleteAlerts } });

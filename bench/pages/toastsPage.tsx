@@ -41,7 +41,8 @@ function frameGaps(ms: number): Promise<number[]> {
 /** Shows 200 toasts spread over one second while watching the frames and the overlays. */
 async function run() {
   const idle = Math.max(...(await frameGaps(1000)));
-  const overlayCount = () => Navigation.getLayoutTree().overlays.length;
+  // The count alone: the layout tree would copy every toast's properties at each look.
+  const overlayCount = () => Navigation.getOverlays().length;
   const start = performance.now();
   let shown = 0;
   const timer = setInterval(() => {
@@ -53,14 +54,16 @@ async function run() {
   }, 10);
   let lastShownAt = Number.NaN;
   let goneAt = Number.NaN;
+  let most = 0;
   const watch = setInterval(() => {
+    most = Math.max(most, overlayCount());
     if (shown >= 200 && Number.isNaN(lastShownAt)) lastShownAt = performance.now() - start;
     if (shown >= 200 && overlayCount() === 0 && Number.isNaN(goneAt)) goneAt = performance.now() - start;
   }, 10);
   const busy = await frameGaps(3500);
   clearInterval(watch);
   clearInterval(timer);
-  return { idle, worst: Math.max(...busy), lastShownAt, goneAt, left: overlayCount() };
+  return { idle, worst: Math.max(...busy), lastShownAt, goneAt, left: overlayCount(), shown, most };
 }
 
 Object.assign(globalThis, { __toastBench: { run } });

@@ -12,7 +12,8 @@ import {
 } from '../../app/platform/dialogs/dialogs';
 import { documentsDirectory, getFileSystem } from '../../app/platform/files/fileSystem';
 import { getScreenWakeLock } from '../../app/platform/geolocation/positionService';
-import { getIncomingFileSource, storeIncomingFile } from '../../app/platform/incomingFiles/incomingFiles';
+import { getIncomingFileSource } from '../../app/platform/incomingFiles/incomingFiles';
+import { storeIncomingFile } from '../../app/platform/incomingFiles/storeIncomingFile';
 import { Navigation } from '../../app/platform/navigation/Navigation';
 import { outboxReset } from '../../app/shell/outbox/outboxActions';
 import type { App } from '../../app/shell/startup/App';

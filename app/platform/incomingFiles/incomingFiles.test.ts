@@ -4,7 +4,8 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getFileSystem, setFileSystem, temporaryDirectory } from '../files/fileSystem';
 import { createNodeFileSystem } from '../files/nodeFileSystem';
-import { createFakeIncomingFileSource, storedFileName, storeIncomingFile } from './incomingFiles';
+import { createFakeIncomingFileSource } from './fakeIncomingFiles';
+import { storedFileName, storeIncomingFile } from './storeIncomingFile';
 
 describe('incoming file source', () => {
   it('keeps a file that came before anyone listened as the start file, handed out once', async () => {

@@ -112,4 +112,18 @@ describe('ToastNotification', () => {
     const toast = screen.getByTestId('toastNotification');
     expect([...toast.querySelectorAll('[dir]')].map((node) => node.textContent)).toEqual(lines);
   });
+
+  it('draws only the newest toasts of a burst, and the one beneath again when one above leaves', () => {
+    const drawn = () =>
+      screen
+        .getAllByTestId('toastNotification')
+        .filter((toast) => getComputedStyle(toast.parentElement as Element).display !== 'none')
+        .map((toast) => toast.textContent);
+    const toasts = ['1', '2', '3', '4', '5'].map((name) =>
+      render(<ToastNotification componentId={`burst-${name}`} text={name} autoDismissTimerMillis={2000} />),
+    );
+    expect(drawn()).toEqual(['3', '4', '5']);
+    act(() => toasts[4].unmount());
+    expect(drawn()).toEqual(['2', '3', '4']);
+  });
 });

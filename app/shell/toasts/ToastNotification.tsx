@@ -1,8 +1,9 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
 import { Text, View } from 'react-native';
 import { Navigation } from '../../platform/navigation/Navigation';
 import type { ToastNotificationProps } from './showNotification';
 import { toastNotificationStyles as styles, toastColours } from './toastNotificationStyles';
+import { addToast, isToastCovered, removeToast, subscribeToasts } from './toastStack';
 
 export interface ToastNotificationScreenProps extends ToastNotificationProps {
   componentId: string;
@@ -25,9 +26,18 @@ function ToastNotification({
     return () => clearTimeout(dismissNotification);
   }, [componentId, autoDismissTimerMillis]);
 
+  useLayoutEffect(() => {
+    addToast(componentId);
+    return () => removeToast(componentId);
+  }, [componentId]);
+  const covered = useSyncExternalStore(
+    subscribeToasts,
+    useCallback(() => isToastCovered(componentId), [componentId]),
+  );
+
   const { backgroundColor, color } = toastColours(type);
   return (
-    <View style={styles.overlay} pointerEvents="box-none">
+    <View style={[styles.overlay, covered && styles.covered]} pointerEvents="box-none">
       <View
         style={[styles.container, { backgroundColor }]}
         testID="toastNotification"

@@ -37,6 +37,9 @@ export const toastNotificationStyles = StyleSheet.create({
     left: 0,
     right: 0,
   },
+  covered: {
+    display: 'none',
+  },
   container: {
     width: '100%',
     paddingTop: toastTopPadding(TOP_INSET_AT_START, getPersona()),

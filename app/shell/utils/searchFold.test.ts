@@ -40,4 +40,12 @@ describe('search fold', () => {
   ])('%j finds %j, in list order', (text, expected) => {
     expect(filterBySearch(countries, text).map((country) => country.name)).toEqual(expected);
   });
+
+  it('searches a list again by its names after one changed in place', () => {
+    const list = [{ name: 'Åland' }, { name: 'Curaçao' }];
+    expect(filterBySearch(list, 'aland')).toEqual([list[0]]);
+    list[0].name = 'Łódź';
+    expect(filterBySearch(list, 'aland')).toEqual([]);
+    expect(filterBySearch(list, 'lodz')).toEqual([list[0]]);
+  });
 });

@@ -3,11 +3,9 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAnalyticsClient } from '../../../platform/analytics/analyticsClient';
 import { createAnalyticsRecorder } from '../../../platform/analytics/fakeAnalyticsClient';
-import {
-  createFakeIncomingFileSource,
-  type FakeIncomingFileSource,
-  setIncomingFileSource,
-} from '../../../platform/incomingFiles/incomingFiles';
+import { createFakeIncomingFileSource } from '../../../platform/incomingFiles/fakeIncomingFiles';
+import { setIncomingFileSource } from '../../../platform/incomingFiles/incomingFiles';
+import type { FakeIncomingFileSource } from '../../../platform/incomingFiles/incomingFileTypes';
 import { Navigation, resetNavigationForTests } from '../../../platform/navigation/Navigation';
 import { createFakePermissions } from '../../../platform/permissions/fakePermissions';
 import { setPermissions } from '../../../platform/permissions/permissions';

@@ -97,6 +97,9 @@ export function persistStore(store: PersistableStore, options: PersistOptions): 
   const throttleMs = options.throttleMs ?? 1000;
   const writeAtOnce = options.writeAtOnce ?? [];
   let lastSaved: RootState | null = null;
+  // The tree as restored: until the first save, what the urgent keys are compared with, so the
+  // first whole save waits for the throttle like any other unless a request is queued.
+  let restoredState: RootState | null = null;
   let restored = false;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let writing: Promise<void> = Promise.resolve();
@@ -148,7 +151,8 @@ export function persistStore(store: PersistableStore, options: PersistOptions): 
     if (!restored) return;
     const state = store.getState();
     if (lastSaved === state) return;
-    if (writeAtOnce.some((key) => !lastSaved || lastSaved[key] !== state[key])) {
+    const base = lastSaved ?? restoredState;
+    if (writeAtOnce.some((key) => !base || base[key] !== state[key])) {
       if (timer) clearTimeout(timer);
       timer = null;
       writing = writing.then(writeChanged);
@@ -187,6 +191,7 @@ export function persistStore(store: PersistableStore, options: PersistOptions): 
     restored = true;
     // The restored tree went through the migrations and restore rules: save it once whole.
     lastSaved = null;
+    restoredState = store.getState();
     unsubscribe = store.subscribe(schedule);
     // A page that is hidden may be gone next: write what is pending at once.
     unsubscribeAppState = subscribeAppState((state) => {
