@@ -4,7 +4,7 @@ import Papa from 'papaparse';
 import { renderReportGroupAsCsv, reportGroupRows } from '../app/screens/reports/export/renderReportsAsCsv';
 import type { Report } from '../app/state/reports/reportTypes';
 import type { Question, Template } from '../app/state/templates/templateTypes';
-import { median, report } from './benchUtils';
+import { median, ratioAtMost, report } from './benchUtils';
 
 const REPORTS = 5000;
 const QUESTIONS = 30;
@@ -78,11 +78,10 @@ export default async function csvExportBench() {
     throw new Error('The export did not write the rows it was given');
   }
   const ratio = median(app) / median(baseline);
-  const met = ratio <= TARGET;
-  if (!met) process.exitCode = 1;
   report(
     `CSV export of ${REPORTS} reports of ${QUESTIONS} answers against papaparse on prebuilt rows`,
     ratio,
-    `${median(app).toFixed(0)} ms vs ${median(baseline).toFixed(0)} ms; target <= ${TARGET}x: ${met ? 'met' : 'missed'}`,
+    `${median(app).toFixed(0)} ms vs ${median(baseline).toFixed(0)} ms`,
+    ratioAtMost(TARGET),
   );
 }

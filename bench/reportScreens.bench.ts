@@ -5,7 +5,7 @@
 import { join } from 'node:path';
 import { build, preview } from 'vite';
 import { launchBrowser } from '../e2e/browser';
-import { median, report } from './benchUtils';
+import { median, ratioAtMost, report } from './benchUtils';
 
 const root = join(import.meta.dirname, '..');
 const outDir = join(root, 'bench-results', 'report-screens');
@@ -61,12 +61,11 @@ export default async function reportScreensBench(): Promise<void> {
       ).__reportsListBench.run(),
     );
     if (!list.atEnd || list.frames < 10) throw new Error('The list was not scrolled to its end');
-    const listMet = list.worst <= FRAME_LIMIT_MS;
-    if (!listMet) process.exitCode = 1;
     report(
       'Reports list of 2000 reports, longest frame scrolling to the end',
       list.worst / FRAME_LIMIT_MS,
-      `${list.worst.toFixed(1)} ms over ${list.frames} frames, ${list.rows} rows drawn at the end, ${list.slow.length} frames over 50 ms, longest at rest ${list.idle.toFixed(1)} ms, first screen in ${list.firstDraw.toFixed(0)} ms; limit ${FRAME_LIMIT_MS} ms: ${listMet ? 'met' : 'missed'}`,
+      `${list.worst.toFixed(1)} ms over ${list.frames} frames, ${list.rows} rows drawn at the end, ${list.slow.length} frames over 50 ms, longest at rest ${list.idle.toFixed(1)} ms, first screen in ${list.firstDraw.toFixed(0)} ms`,
+      { label: `longest frame <= ${FRAME_LIMIT_MS} ms`, met: list.worst <= FRAME_LIMIT_MS },
     );
     await page.close();
 
@@ -98,13 +97,11 @@ export default async function reportScreensBench(): Promise<void> {
       typed[mode] = median(result.times);
       await context.close();
     }
-    const ratio = typed.on / typed.off;
-    const typingMet = ratio <= TYPING_TARGET;
-    if (!typingMet) process.exitCode = 1;
     report(
       'Typing into a text answer with a 5 MB persisted tree, key to paint',
-      ratio,
-      `${typed.on.toFixed(1)} ms with persistence vs ${typed.off.toFixed(1)} ms without; target <= ${TYPING_TARGET}x: ${typingMet ? 'met' : 'missed'}`,
+      typed.on / typed.off,
+      `${typed.on.toFixed(1)} ms with persistence vs ${typed.off.toFixed(1)} ms without`,
+      ratioAtMost(TYPING_TARGET),
     );
   } finally {
     await browser.close();

@@ -70,7 +70,12 @@ function Host({ initial, seen }: { initial: ReportAnswer; seen: ReportAnswer[] }
   );
 }
 
-const tap = (id: string) => act(async () => fireEvent.click(screen.getByTestId(id)));
+// A tap and the promise chains it starts (permissions, recorder, player) on a busy machine.
+const tap = (id: string) =>
+  act(async () => {
+    fireEvent.click(screen.getByTestId(id));
+    await new Promise((resolve) => setTimeout(resolve, 30));
+  });
 
 async function recordAndKeep(seen: ReportAnswer[]) {
   render(
