@@ -13,10 +13,14 @@ import migrations from '../migrations/migrations';
 import { createOutbox, type Outbox, type OutboxOptions } from '../outbox/createOutbox';
 import { outboxReducer } from '../outbox/outboxReducer';
 import { authMiddleware } from './authMiddleware';
+import { registerEffects } from './effects';
 import { effectsMiddleware } from './effectsMiddleware';
 import { followUpMiddleware } from './followUpMiddleware';
+import { registerFollowUps } from './followUps';
 import { PERSIST_REHYDRATE } from './persistence/persistActions';
 import { type Persistor, persistStore } from './persistence/persistStore';
+import { rootEffects } from './rootEffects';
+import { rootFollowUps } from './rootFollowUps';
 import { rootSaga } from './rootSaga';
 import { NOT_PERSISTED, OVERLAID_ON_RESTORE, sliceReducers } from './sliceReducers';
 import type { AppAction, AppDispatch, RootState } from './storeTypes';
@@ -121,6 +125,8 @@ export function createAppStore(
   persistCallback: () => void,
   options: CreateAppStoreOptions = {},
 ): AppStoreHandle {
+  registerEffects(rootEffects);
+  registerFollowUps(rootFollowUps);
   const outbox = createOutbox(options.outbox);
   const sagaMiddleware = createSagaMiddleware();
   const middleware = applyMiddleware(

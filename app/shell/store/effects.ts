@@ -11,6 +11,9 @@ export interface EffectContext {
 
 export type Effect = (action: AppAction, context: EffectContext) => void | Promise<void>;
 
+/** One effect and the action type it follows. Each slice exports a list of them. */
+export type EffectEntry = readonly [actionType: string, effect: Effect];
+
 const effects = new Map<string, Effect[]>();
 let tail: Promise<void> = Promise.resolve();
 let pending = 0;
@@ -20,6 +23,18 @@ export function registerEffect(actionType: string, effect: Effect): void {
   const list = effects.get(actionType) ?? [];
   list.push(effect);
   effects.set(actionType, list);
+}
+
+const installedLists = new WeakSet<readonly EffectEntry[]>();
+
+/**
+ * Registers a list of effects, in its order; a list already registered is skipped, so every
+ * store made in one page (tests make many) shares one registry.
+ */
+export function registerEffects(entries: readonly EffectEntry[]): void {
+  if (installedLists.has(entries)) return;
+  installedLists.add(entries);
+  for (const [actionType, effect] of entries) registerEffect(actionType, effect);
 }
 
 export function hasEffects(actionType: string): boolean {

@@ -9,6 +9,13 @@ export function registerFollowUp(name: string, followUp: FollowUpFunction): void
   registry.set(name, followUp);
 }
 
+/** A follow-up and the name requests carry for it. Each slice exports a list of them. */
+export type FollowUpEntry = readonly [name: string, followUp: FollowUpFunction];
+
+export function registerFollowUps(entries: readonly FollowUpEntry[]): void {
+  for (const [name, followUp] of entries) registerFollowUp(name, followUp);
+}
+
 export function resolveFollowUp(then: unknown): FollowUpFunction | undefined {
   if (typeof then === 'function') return then as FollowUpFunction;
   if (typeof then === 'string') {

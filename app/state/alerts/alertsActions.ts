@@ -3,15 +3,19 @@ import dayjs from 'dayjs';
 import { getConfig } from '../../platform/config/config';
 import { DATASETS, type DatasetDefinition, type DatasetSlug } from '../../shell/constants/datasets';
 import type { AppAction, Thunk } from '../../shell/store/storeTypes';
-import { DECREASE_APP_SYNCED_FOLLOW_UP } from '../app/appActions';
+import { DECREASE_APP_SYNCED_FOLLOW_UP } from '../app/appActionTypes';
 import type { Area } from '../areas/areaTypes';
+import {
+  CLEAR_ALERTS_CACHE,
+  GET_ALERTS_COMMIT,
+  GET_ALERTS_REQUEST,
+  GET_ALERTS_ROLLBACK,
+  STORE_ALERTS_FAILED,
+  UPDATE_ALERTS_CACHE,
+} from './alertsActionTypes';
 
-export const GET_ALERTS_REQUEST = 'alerts/GET_ALERTS_REQUEST';
-export const GET_ALERTS_COMMIT = 'alerts/GET_ALERTS_COMMIT';
-export const GET_ALERTS_ROLLBACK = 'alerts/GET_ALERTS_ROLLBACK';
-export const CLEAR_ALERTS_CACHE = 'alerts/CLEAR_ALERTS_CACHE';
-/** Sent once a fetch's rows are in the database: only then does the next fetch start later. */
-export const UPDATE_ALERTS_CACHE = 'alerts/UPDATE_ALERTS_CACHE';
+// Callers import the types with the action creators.
+export * from './alertsActionTypes';
 
 /** dataset slug -> area id -> milliseconds of the last good fetch */
 export type AlertsCache = Record<string, Record<string, number>>;
@@ -131,6 +135,10 @@ export function clearAreaAlertsCache(area: Area): AppAction {
   return { type: CLEAR_ALERTS_CACHE, meta: { area } };
 }
 
+export function storeAlertsFailed(outOfSpace: boolean): AppAction<{ outOfSpace: boolean }> {
+  return { type: STORE_ALERTS_FAILED, payload: { outOfSpace } };
+}
+
 export function updateAlertsCache(payload: AlertsCachePayload): AppAction<AlertsCachePayload> {
   return { type: UPDATE_ALERTS_CACHE, payload };
 }
@@ -156,6 +164,18 @@ export function alertWindowStart(
 }
 
 /** One fetch per dataset of the table, whatever datasets the area lists. */
+export function alertDatasetRequests(
+  area: Area,
+  cache: AlertsCache | undefined,
+  askedUpTo: AlertsAskedUpTo | undefined,
+  now: number = Date.now(),
+): AppAction<string>[] {
+  return (Object.keys(DATASETS) as DatasetSlug[]).map((slug) => {
+    const minDate = alertWindowStart(slug, cache?.[slug]?.[area.id], now, askedUpTo?.[slug]?.[area.id]);
+    return getAreaAlerts(area, slug, DATASETS[slug].api, minDate);
+  });
+}
+
 export function syncAlertDatasets({
   area,
   cache,
@@ -164,12 +184,6 @@ export function syncAlertDatasets({
   cache: AlertsCache | undefined;
 }): Thunk<void> {
   return (dispatch, getState) => {
-    const now = Date.now();
-    const askedUpTo = getState().alerts?.askedUpTo as AlertsAskedUpTo | undefined;
-    for (const slug of Object.keys(DATASETS) as DatasetSlug[]) {
-      const dataset = DATASETS[slug];
-      const minDate = alertWindowStart(slug, cache?.[slug]?.[area.id], now, askedUpTo?.[slug]?.[area.id]);
-      dispatch(getAreaAlerts(area, slug, dataset.api, minDate));
-    }
+    for (const request of alertDatasetRequests(area, cache, getState().alerts.askedUpTo)) dispatch(request);
   };
 }

@@ -2,20 +2,21 @@
 // and deletions follow this reducer in the effects queue (alertsEffects.ts).
 import { PERSIST_REHYDRATE } from '../../shell/store/persistence/persistActions';
 import type { AppAction } from '../../shell/store/storeTypes';
-import { RETRY_SYNC } from '../sharedActionTypes';
+import { RETRY_SYNC } from '../app/appActionTypes';
 import { LOGOUT_REQUEST } from '../user/userActionTypes';
 import {
   type AlertsAskedUpTo,
   type AlertsCache,
   type AlertsCachePayload,
+  isLocalDate,
+} from './alertsActions';
+import {
   CLEAR_ALERTS_CACHE,
   GET_ALERTS_COMMIT,
   GET_ALERTS_REQUEST,
   GET_ALERTS_ROLLBACK,
-  isLocalDate,
   UPDATE_ALERTS_CACHE,
-} from './alertsActions';
-import './alertsEffects';
+} from './alertsActionTypes';
 
 export interface AlertsState {
   /** dataset slug -> area id -> milliseconds of the last fetch whose rows were stored */

@@ -1,18 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-const toasts = vi.hoisted(() => ({ shown: [] as unknown[] }));
-vi.mock('../../shell/toasts/showNotification', async (original) => ({
-  ...(await original<object>()),
-  showNotification: (notification: unknown) => toasts.shown.push(notification),
-}));
-
 import { deleteAlerts, initDb, queryAlerts, writeAlerts } from '../alertsDb/alertsDatabase';
 import type { AlertInput } from '../alertsDb/alertTypes';
 import { storeAlerts, storeAlertsFromCSV } from './storeAlerts';
 
 const NOW = new Date('2026-03-10T01:30:00Z'); // 9 March, 22:30 in São Paulo
 const day = (iso: string) => new Date(`${iso}T00:00:00`).getTime();
-const FAILED = { type: 'error', text: 'There was an error syncing alerts' };
 
 const row = (fields: Partial<AlertInput>): AlertInput => ({
   areaId: 'A',
@@ -33,7 +26,6 @@ let warn: ReturnType<typeof vi.spyOn>;
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(NOW);
-  toasts.shown = [];
   warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
   await deleteAlerts();
 });
@@ -54,14 +46,13 @@ describe('storeAlertsFromCSV', () => {
       row({ lat: 4, date: day('2026-02-20'), slug: 'glad_sentinel_2' }),
     ]);
     const csv = 'latitude,longitude,alert__date\n-9.5,-60.25,2026-03-09\n2,-60,2026-02-27\n';
-    expect(await storeAlertsFromCSV('A', 'viirs', undefined, 'alert__date', csv, firstWindow)).toBe(true);
+    expect(await storeAlertsFromCSV('A', 'viirs', undefined, 'alert__date', csv, firstWindow)).toBe('stored');
     expect(await summary()).toEqual([
       'A viirs -9.5 9',
       'A viirs 2 27',
       'A glad_sentinel_2 4 20',
       'B viirs 3 20',
     ]);
-    expect(toasts.shown).toEqual([]);
   });
 
   it('a header alone still cleans up and stores nothing', async () => {
@@ -75,7 +66,7 @@ describe('storeAlertsFromCSV', () => {
         'latitude,longitude,alert__date\n',
         firstWindow,
       ),
-    ).toBe(true);
+    ).toBe('stored');
     expect(await queryAlerts()).toEqual([]);
   });
 
@@ -88,7 +79,7 @@ describe('storeAlertsFromCSV', () => {
   it('skips rows without a finite position or a real date, with a warning', async () => {
     const csv =
       'latitude,longitude,alert__date\n1,2,2026-03-08\n,2,2026-03-08\nx,2,2026-03-08\n1,2,2026-02-30\n1,Infinity,2026-03-08\n';
-    expect(await storeAlertsFromCSV('A', 'viirs', undefined, 'alert__date', csv)).toBe(true);
+    expect(await storeAlertsFromCSV('A', 'viirs', undefined, 'alert__date', csv)).toBe('stored');
     expect(await summary()).toEqual(['A viirs 1 8']);
     expect(warn).toHaveBeenCalledWith('TWK', 'Skipped 4 alerts without a position or date');
   });
@@ -96,35 +87,20 @@ describe('storeAlertsFromCSV', () => {
   it('an answer without the expected columns fails as a write and costs no stored row', async () => {
     await writeAlerts([row({ date: day('2026-01-01') })]);
     const csv = '{"errors":[{"detail":"bad"}]}';
-    expect(await storeAlertsFromCSV('A', 'viirs', undefined, 'alert__date', csv, firstWindow)).toBe(false);
-    expect(toasts.shown).toEqual([FAILED]);
+    expect(await storeAlertsFromCSV('A', 'viirs', undefined, 'alert__date', csv, firstWindow)).toBe('failed');
     expect(await queryAlerts()).toHaveLength(1);
   });
 });
 
 describe('storeAlerts', () => {
   it.each([
-    [
-      'a full disk tells the user to free space',
-      new DOMException('full', 'QuotaExceededError'),
-      {
-        ...FAILED,
-        description: 'To have alerts available offline, you must clear some unused files from your phone',
-      },
-    ],
-    [
-      'an engine error code 13 does the same',
-      Object.assign(new Error('no space'), { code: 13 }),
-      {
-        ...FAILED,
-        description: 'To have alerts available offline, you must clear some unused files from your phone',
-      },
-    ],
-    ['any other failure only says it failed', new Error('broken'), FAILED],
-  ])('%s', async (_label, failure, toast) => {
+    ['a full disk is out of space', new DOMException('full', 'QuotaExceededError'), 'outOfSpace'],
+    ['an engine error code 13 is too', Object.assign(new Error('no space'), { code: 13 }), 'outOfSpace'],
+    ['a wrapped full disk is too', Object.assign(new Error('dexie'), { inner: { code: 13 } }), 'outOfSpace'],
+    ['any other failure only failed', new Error('broken'), 'failed'],
+  ])('%s', async (_label, failure, outcome) => {
     vi.spyOn(initDb().Alert, 'bulkPut').mockRejectedValueOnce(failure);
-    expect(await storeAlerts([row({})])).toBe(false);
-    expect(toasts.shown).toEqual([toast]);
+    expect(await storeAlerts([row({})])).toBe(outcome);
     expect(await queryAlerts()).toEqual([]);
   });
 });

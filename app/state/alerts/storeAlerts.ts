@@ -1,10 +1,9 @@
 // Writing fetched (or imported) alerts into the alerts database. A failed write is the user's
-// business: they would go to the field without the alerts they think they have.
+// business: they would go to the field without the alerts they think they have. The outcome
+// is returned; the caller dispatches it and the notifications workflow tells the user.
 import dayjs from 'dayjs';
 import Papa from 'papaparse';
 import { DATASETS, isDatasetSlug } from '../../shell/constants/datasets';
-import { i18n } from '../../shell/i18n/i18n';
-import { showNotification, type ToastNotificationRecord } from '../../shell/toasts/showNotification';
 import type { AlertColumns } from '../alertsDb/alertBlock';
 import { deleteAlerts, writeAlertColumns, writeAlerts } from '../alertsDb/alertsDatabase';
 import type { AlertInput } from '../alertsDb/alertTypes';
@@ -24,26 +23,24 @@ export function isOutOfSpace(error: unknown): boolean {
   return false;
 }
 
-export function writeFailedNotification(error: unknown): ToastNotificationRecord {
-  return {
-    type: 'error',
-    text: i18n.t('sync.failed.title'),
-    ...(isOutOfSpace(error) ? { description: i18n.t('sync.failed.outOfSpaceMessage') } : {}),
-  };
+/** What became of a write: stored (or nothing to store), or failed, for want of space or not. */
+export type AlertsWriteOutcome = 'stored' | 'failed' | 'outOfSpace';
+
+export function failureOutcome(error: unknown): AlertsWriteOutcome {
+  return isOutOfSpace(error) ? 'outOfSpace' : 'failed';
 }
 
 function isStorable(record: AlertInput): boolean {
   return Number.isFinite(record.lat) && Number.isFinite(record.long) && Number.isFinite(record.date);
 }
 
-async function written(write: () => Promise<void>): Promise<boolean> {
+async function written(write: () => Promise<void>): Promise<AlertsWriteOutcome> {
   try {
     await write();
-    return true;
+    return 'stored';
   } catch (error) {
     console.warn('TWK', 'Could not store alerts', error);
-    showNotification(writeFailedNotification(error));
-    return false;
+    return failureOutcome(error);
   }
 }
 
@@ -53,13 +50,12 @@ function warnSkipped(count: number): void {
 
 /**
  * Stores the rows, each under its own id (made from its fields when it has none), in one
- * write. Rows without a finite position or date are left out. Resolves to false, after
- * telling the user, when the write failed.
+ * write. Rows without a finite position or date are left out.
  */
-export async function storeAlerts(records: readonly AlertInput[]): Promise<boolean> {
+export async function storeAlerts(records: readonly AlertInput[]): Promise<AlertsWriteOutcome> {
   const storable = records.filter(isStorable);
   warnSkipped(records.length - storable.length);
-  if (storable.length === 0) return true;
+  if (storable.length === 0) return 'stored';
   return written(() => writeAlerts(storable));
 }
 
@@ -146,8 +142,7 @@ export function parseAlertCsv(
 
 /**
  * A fetch's answer into the database: rows older than the window the dataset keeps are
- * dropped first, then the answer's rows are stored. Resolves to false when the answer could
- * not be stored (the user has been told).
+ * dropped first, then the answer's rows are stored.
  */
 export async function storeAlertsFromCSV(
   areaId: string,
@@ -156,16 +151,15 @@ export async function storeAlertsFromCSV(
   dateKey: string,
   csv: string | null | undefined,
   minDate?: number,
-): Promise<boolean> {
-  if (!csv) return true;
+): Promise<AlertsWriteOutcome> {
+  if (!csv) return 'stored';
   let answer: ReturnType<typeof parseAlertCsv>;
   try {
     answer = parseAlertCsv(confidenceKey, dateKey, csv);
   } catch (error) {
     // checked before the clean-up, so a broken answer does not cost the rows already stored
     console.warn('TWK', 'Could not read alerts', error);
-    showNotification(writeFailedNotification(error));
-    return false;
+    return failureOutcome(error);
   }
   if (typeof minDate === 'number' && Number.isFinite(minDate)) {
     try {
@@ -179,6 +173,6 @@ export async function storeAlertsFromCSV(
     }
   }
   warnSkipped(answer.skipped);
-  if (answer.columns.length === 0) return true;
+  if (answer.columns.length === 0) return 'stored';
   return written(() => writeAlertColumns(areaId, slug, answer.columns));
 }

@@ -18,4 +18,9 @@ export const SHOW_CONNECTION_REQUIRED = 'app/SHOW_CONNECTION_REQUIRED';
 export const UPDATE_APP = 'app/UPDATE_APP';
 export const EXPORT_REPORTS_SUCCESSFUL = 'app/EXPORT_REPORTS_SUCCESSFUL';
 export const SHARING_BUNDLE_IMPORTED = 'app/SHARING_BUNDLE_IMPORT_SUCCESSFUL';
+export const RETRY_SYNC = 'app/RETRY_SYNC';
+/**
+ * Follow-up name that lowers the sync countdown. Outbox answers carry it in their meta
+ * (`meta: { then: DECREASE_APP_SYNCED_FOLLOW_UP }`), since the queue is persisted.
+ */
 export const DECREASE_APP_SYNCED_FOLLOW_UP = 'app/decreaseAppSynced';

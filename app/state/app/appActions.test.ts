@@ -1,15 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-
-const mapConfig = vi.hoisted(() => ({ setOfflineModeEnabled: vi.fn() }));
-const persona = vi.hoisted(() => ({ getPersona: vi.fn(() => 'android') }));
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('../../shell/i18n/deviceLanguage', () => ({ getLanguage: () => 'en' }));
-vi.mock('../../platform/map/mapConfig', () => mapConfig);
-vi.mock('../../platform/persona/persona', () => persona);
 
 import { setAppStoreCheck } from '../../platform/appStore/appStoreCheck';
-import { enqueueEffects, whenEffectsIdle } from '../../shell/store/effects';
-import { resolveFollowUp } from '../../shell/store/followUps';
+import { isOfflineModeEnabled, setOfflineModeEnabled } from '../../platform/map/mapConfig';
+import { setPersonaForTests } from '../../platform/persona/persona';
+import { enqueueEffects, registerEffects, whenEffectsIdle } from '../../shell/store/effects';
+import { registerFollowUps, resolveFollowUp } from '../../shell/store/followUps';
 import { rootStateWith } from '../../shell/store/rootState.fixtures';
 import type { AppAction, AppDispatch, RootState, Thunk } from '../../shell/store/storeTypes';
 import {
@@ -19,7 +16,12 @@ import {
   setOfflineMode,
   showNotConnectedNotification,
 } from './appActions';
+import { appEffects } from './appEffects';
+import { appFollowUps } from './appFollowUps';
 import appReducer, { type AppState, initialState } from './appReducer';
+
+registerFollowUps(appFollowUps);
+registerEffects(appEffects);
 
 /** Runs a thunk against an app slice, applying what it dispatches. */
 async function run(thunk: Thunk, app: Partial<AppState> = {}) {
@@ -37,6 +39,8 @@ async function run(thunk: Thunk, app: Partial<AppState> = {}) {
 
 afterEach(() => {
   setAppStoreCheck(undefined);
+  setOfflineModeEnabled(false);
+  setPersonaForTests(null);
   vi.useRealTimers();
 });
 
@@ -68,35 +72,31 @@ describe('showNotConnectedNotification', () => {
   });
 });
 
-describe('setOfflineMode', () => {
-  beforeEach(() => mapConfig.setOfflineModeEnabled.mockReset());
-
-  it.each([
-    ['android', 1],
-    ['ios', 0],
-  ])('on %s tells the map %i time(s)', (platform, calls) => {
-    persona.getPersona.mockReturnValue(platform);
-    expect(setOfflineMode(true)).toEqual({ type: 'app/SET_OFFLINE_MODE', payload: true });
-    expect(mapConfig.setOfflineModeEnabled).toHaveBeenCalledTimes(calls);
-  });
-});
-
-describe('logout and the map', () => {
-  it.each([
-    [true, 1],
-    [false, 0],
-  ])('with offline mode %s before, switches the map back online %i time(s)', async (offlineMode, calls) => {
-    mapConfig.setOfflineModeEnabled.mockReset();
-    persona.getPersona.mockReturnValue('android');
-    const prevState = { app: { ...initialState, offlineMode } };
-    enqueueEffects({ type: 'user/LOGOUT_REQUEST' }, {
-      dispatch: vi.fn(),
-      getState: () => prevState,
-      prevState,
-    } as never);
+describe('offline mode and the map', () => {
+  async function afterEffects(action: AppAction, before: Partial<AppState>) {
+    const prevState = rootStateWith({ app: { ...initialState, ...before } });
+    const state = { ...prevState, app: appReducer(prevState.app, action) };
+    enqueueEffects(action, { dispatch: vi.fn(), getState: () => state, prevState });
     await whenEffectsIdle();
-    expect(mapConfig.setOfflineModeEnabled).toHaveBeenCalledTimes(calls);
-    if (calls) expect(mapConfig.setOfflineModeEnabled).toHaveBeenCalledWith(false);
+  }
+
+  it('creates a plain action and calls nothing itself', () => {
+    expect(setOfflineMode(true)).toEqual({ type: 'app/SET_OFFLINE_MODE', payload: true });
+    expect(isOfflineModeEnabled()).toBe(false);
+  });
+
+  it.each(['android', 'ios'] as const)('on %s the map follows the switch both ways', async (platform) => {
+    setPersonaForTests(platform);
+    await afterEffects(setOfflineMode(true), { offlineMode: false });
+    expect(isOfflineModeEnabled()).toBe(true);
+    await afterEffects(setOfflineMode(false), { offlineMode: true });
+    expect(isOfflineModeEnabled()).toBe(false);
+  });
+
+  it.each([true, false])('logout with offline mode %s leaves the map online', async (offlineMode) => {
+    setOfflineModeEnabled(offlineMode);
+    await afterEffects({ type: 'user/LOGOUT_REQUEST' }, { offlineMode });
+    expect(isOfflineModeEnabled()).toBe(false);
   });
 });
 

@@ -1,11 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
 vi.mock('../../shell/i18n/deviceLanguage', () => ({ getLanguage: () => 'pt' }));
-vi.mock('../../platform/map/offlineManager', () => ({
-  setOfflineModeEnabled: vi.fn(),
-  resetDatabase: vi.fn(),
-}));
-vi.mock('../../platform/persona/persona', () => ({ getPersona: () => 'android' }));
 
 import { PERSIST_REHYDRATE } from '../../shell/store/persistence/persistActions';
 import type { AppAction } from '../../shell/store/storeTypes';

@@ -1,10 +1,25 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { setConfigOverride } from '../../platform/config/config';
-import { resolveFollowUp } from '../../shell/store/followUps';
+import { DATASETS } from '../../shell/constants/datasets';
+import { registerFollowUps, resolveFollowUp } from '../../shell/store/followUps';
 import { type RootStateOverrides, rootStateWith } from '../../shell/store/rootState.fixtures';
 import type { AppAction, RootState } from '../../shell/store/storeTypes';
 import { deepFreeze } from '../../shell/utils/deepFreeze';
+import { getAreaAlerts } from '../alerts/alertsActions';
+import { DECREASE_APP_SYNCED_FOLLOW_UP } from '../app/appActionTypes';
+import { getAssignments } from '../assignments/assignmentsActions';
+import { getCountries } from '../countries/countriesActions';
+import { getUserLayers } from '../layers/layersActions';
+import { GET_LAYERS_REQUEST } from '../layers/layersActionTypes';
+import { getDefaultReport } from '../reports/reportsActions';
+import { getRoutes } from '../routes/routesActions';
+import { getTeams } from '../teams/teamsActions';
+import { GET_TEAMS_REQUEST } from '../teams/teamsActionTypes';
+import { getUser } from '../user/userActions';
+import { areasFollowUps, SYNC_COUNTED_REQUESTS } from './areasFollowUps';
 import type { Area } from './areaTypes';
+
+registerFollowUps(areasFollowUps);
 
 const actions = await import('./areasActions');
 const { activeDataset, getAreaSize } = await import('./areasSelectors');
@@ -45,13 +60,13 @@ describe('area requests', () => {
   });
 
   // A queued request whose answer lowers the countdown names the lowering follow-up on its rollback.
-  const lowering = (type: string): AppAction => ({
-    type,
+  const lowering = (slice: 'layers' | 'teams'): AppAction => ({
+    type: slice === 'layers' ? GET_LAYERS_REQUEST : GET_TEAMS_REQUEST,
     meta: {
       offline: {
         effect: { url: 'https://core.test/x' },
-        commit: { type: `${type}_COMMIT` },
-        rollback: { type: `${type}_ROLLBACK`, meta: { then: 'app/decreaseAppSynced' } },
+        commit: { type: `${slice}_COMMIT` },
+        rollback: { type: `${slice}_ROLLBACK`, meta: { then: 'app/decreaseAppSynced' } },
       },
     },
   });
@@ -77,6 +92,28 @@ describe('area requests', () => {
       ]);
     },
   );
+
+  it('counts exactly the requests whose answers lower the countdown', () => {
+    const geostore = { id: 'g', bbox: [0, 0, 1, 1], geojson: { type: 'FeatureCollection', features: [] } };
+    const requests = [
+      getUser(),
+      getTeams('u1'),
+      getDefaultReport(),
+      getAreaAlerts(area('A'), 'viirs', DATASETS.viirs.api, 0),
+      ...runThunk(getUserLayers(), { areas: { data: [{ id: 'A', geostore }] } }),
+      getCountries(),
+      getRoutes(),
+      getAssignments(),
+      actions.getAreas(),
+    ];
+    for (const request of requests) {
+      const lowers = request.meta?.offline?.rollback.meta?.then === DECREASE_APP_SYNCED_FOLLOW_UP;
+      expect(SYNC_COUNTED_REQUESTS.includes(request.type), request.type).toBe(lowers);
+    }
+    expect(SYNC_COUNTED_REQUESTS.every((type) => requests.some((request) => request.type === type))).toBe(
+      true,
+    );
+  });
 
   it.each([
     ['signed in and idle', { loggedIn: true }, {}, 1],

@@ -1,14 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppAction } from '../../shell/store/storeTypes';
 import { deepFreeze } from '../../shell/utils/deepFreeze';
+import reducer, { initialState } from './areasReducer';
 import type { Area, AreasState } from './areaTypes';
-
-vi.mock('../alertsDb/alertsDatabase', () => ({ deleteAlerts: vi.fn(async () => undefined) }));
-vi.mock('../app/appActions', () => ({
-  setAppSyncing: (count: number) => ({ type: 'app/SET_APP_SYNCING', payload: count }),
-}));
-
-const { default: reducer, initialState } = await import('./areasReducer');
 
 const NOW = Date.UTC(2024, 4, 10, 12, 0, 0);
 

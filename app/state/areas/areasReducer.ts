@@ -1,7 +1,8 @@
 import { PERSIST_REHYDRATE } from '../../shell/store/persistence/persistActions';
 import type { AppAction } from '../../shell/store/storeTypes';
-import { RETRY_SYNC } from '../sharedActionTypes';
-import './areasEffects';
+import { GET_ALERTS_COMMIT } from '../alerts/alertsActionTypes';
+import { RETRY_SYNC } from '../app/appActionTypes';
+import { LOGOUT_REQUEST } from '../user/userActionTypes';
 import {
   DELETE_AREA_COMMIT,
   DELETE_AREA_REQUEST,
@@ -16,12 +17,9 @@ import {
   UPDATE_AREA_COMMIT,
   UPDATE_AREA_REQUEST,
   UPDATE_AREA_ROLLBACK,
-} from './areasActions';
+} from './areasActionTypes';
 import type { Area, AreasState, ServerArea } from './areaTypes';
 import { convertAreaTemplates } from './convertAreaTemplates';
-
-const LOGOUT_REQUEST = 'user/LOGOUT_REQUEST';
-const GET_ALERTS_COMMIT = 'alerts/GET_ALERTS_COMMIT';
 
 export const initialState: AreasState = {
   data: [],

@@ -1,6 +1,7 @@
 import { area as turfArea } from '@turf/turf';
 import type { Polygon } from 'geojson';
 import type { RootState } from '../../shell/store/storeTypes';
+import { copyOfItemWithId } from '../copyOfItemWithId';
 import type { Area, AreaDataset, AreasState, SetupArea } from './areaTypes';
 
 export const selectAreas = (state: RootState): AreasState => state.areas;
@@ -18,4 +19,12 @@ export function getAreaSize(area: Pick<SetupArea, 'geojson'>): number {
   if (!rings || rings.length === 0) return 0;
   const polygon: Polygon = { type: 'Polygon', coordinates: rings };
   return turfArea(polygon);
+}
+
+/** A shallow copy of the area of that id, or null. */
+export function getAreaById<T extends { id?: unknown }>(
+  areas: readonly T[] | null | undefined,
+  id: unknown,
+): T | null {
+  return copyOfItemWithId(areas, id);
 }

@@ -7,3 +7,6 @@ export const AssignmentsActionNames = {
   ASSIGNMENT_ONHOLD_COMMIT: 'assignments/ASSIGNMENT_ONHOLD_COMMIT',
   ASSIGNMENT_ONHOLD_ROLLBACK: 'assignments/ASSIGNMENT_ONHOLD_ROLLBACK',
 } as const;
+
+/** After a status change the list is fetched again: it carries the server's status. */
+export const REFETCH_ASSIGNMENTS_FOLLOW_UP = 'assignments/refetch';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { getConfig } from '../../platform/config/config';
-import { resolveFollowUp } from '../../shell/store/followUps';
+import { registerFollowUps, resolveFollowUp } from '../../shell/store/followUps';
 import { type RootStateOverrides, rootStateWith } from '../../shell/store/rootState.fixtures';
-import type { AppAction, AppDispatch, RootState } from '../../shell/store/storeTypes';
+import type { AppAction, AppDispatch } from '../../shell/store/storeTypes';
 import {
   getAssignments,
   REFETCH_ASSIGNMENTS_FOLLOW_UP,
@@ -10,6 +10,9 @@ import {
   syncAssignments,
 } from './assignmentsActions';
 import { ASSIGNMENTS_STATUS_TITLE } from './assignmentsConstants';
+import { assignmentsFollowUps } from './assignmentsFollowUps';
+
+registerFollowUps(assignmentsFollowUps);
 
 function sent(overrides: RootStateOverrides): AppAction[] {
   const state = rootStateWith(overrides);

@@ -1,14 +1,9 @@
 import { getConfig } from '../../platform/config/config';
-import { registerFollowUp } from '../../shell/store/followUps';
 import type { AppAction, Thunk } from '../../shell/store/storeTypes';
-import { AssignmentsActionNames } from './assignmentsActionTypes';
+import { AssignmentsActionNames, REFETCH_ASSIGNMENTS_FOLLOW_UP } from './assignmentsActionTypes';
 import type { Assignment } from './assignmentTypes';
 
-export { AssignmentsActionNames };
-
-/** After a status change the list is fetched again: it carries the server's status. */
-export const REFETCH_ASSIGNMENTS_FOLLOW_UP = 'assignments/refetch';
-registerFollowUp(REFETCH_ASSIGNMENTS_FOLLOW_UP, () => getAssignments());
+export { AssignmentsActionNames, REFETCH_ASSIGNMENTS_FOLLOW_UP };
 
 export function getAssignments(): AppAction {
   return {

@@ -1,9 +1,8 @@
 import type { AppAction } from '../../shell/store/storeTypes';
+import { LOGOUT_REQUEST } from '../user/userActionTypes';
 import { GET_COUNTRIES_COMMIT, GET_COUNTRIES_REQUEST, GET_COUNTRIES_ROLLBACK } from './countriesActions';
 import { countriesList } from './countriesList';
 import type { CountriesState, Country } from './countryTypes';
-
-const LOGOUT_REQUEST = 'user/LOGOUT_REQUEST';
 
 export const initialState: CountriesState = {
   data: countriesList,

@@ -12,7 +12,7 @@ vi.mock('../../shell/analytics/analytics', async (original) => ({
 }));
 
 import { ABL_BASEMAPS, DEFAULT_BASEMAP } from '../../shell/catalogue/basemaps';
-import { enqueueEffects, whenEffectsIdle } from '../../shell/store/effects';
+import { enqueueEffects, registerEffects, whenEffectsIdle } from '../../shell/store/effects';
 import { rootStateWith } from '../../shell/store/rootState.fixtures';
 import type { AppAction, RootState } from '../../shell/store/storeTypes';
 import { deepFreeze } from '../../shell/utils/deepFreeze';
@@ -39,9 +39,12 @@ import {
   toggleRoutesLayer,
   unselectDeletedBasemap,
 } from './layerSettingsActions';
+import { layerSettingsEffects } from './layerSettingsEffects';
 import layerSettingsReducer from './layerSettingsReducer';
 import { getActiveBasemap, selectFeatureLayerSettings } from './layerSettingsSelectors';
 import { DEFAULT_LAYER_SETTINGS, type LayerSettings, type LayerSettingsState } from './layerSettingsTypes';
+
+registerEffects(layerSettingsEffects);
 
 type Patch = { [K in keyof LayerSettings]?: Partial<LayerSettings[K]> };
 

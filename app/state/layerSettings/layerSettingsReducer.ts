@@ -1,17 +1,9 @@
 // The map's layer state per feature id (area, route, or the new-area map). A feature gets the
 // defaults at its first action; nothing removes its settings afterwards, not even logout.
-// The reducer stays pure: the map-layer analytics events are recorded by effects that re-run
-// it over the state the action met, so each event describes exactly the record it made.
-import {
-  alertTypesLayerName,
-  trackAlertTypeToggled,
-  trackLayersToggled,
-  trackReportsToggled,
-  trackRoutesToggled,
-} from '../../shell/analytics/analytics';
+// The reducer stays pure: the map-layer analytics events are recorded by its effects
+// (layerSettingsEffects.ts).
 import { DEFAULT_BASEMAP } from '../../shell/catalogue/basemaps';
 import { DATASET_CATEGORIES, type DatasetCategoryId } from '../../shell/constants/datasets';
-import { type EffectContext, registerEffect } from '../../shell/store/effects';
 import type { AppAction } from '../../shell/store/storeTypes';
 import {
   CLEAR_ENABLED_ALERT_TYPES,
@@ -263,63 +255,4 @@ export default function layerSettingsReducer(
   }
   const current = ownSettings(state, featureId) ?? DEFAULT_LAYER_SETTINGS;
   return withFeature(state, featureId, applyToFeature(current, action));
-}
-
-// ---- analytics, after the reducer ----
-
-function settingsMade(action: AppAction, { prevState }: EffectContext): LayerSettings | undefined {
-  const featureId = (action.payload as Payload | undefined)?.featureId;
-  if (!featureId) return undefined;
-  return ownSettings(layerSettingsReducer(prevState.layerSettings ?? initialState, action), featureId);
-}
-
-function trackAlertTypes(settings: LayerSettings): void {
-  const { deforestation, fires, layerIsActive } = settings.alerts;
-  trackAlertTypeToggled(
-    alertTypesLayerName([...deforestation.activeSlugs, ...fires.activeSlugs]),
-    layerIsActive,
-  );
-}
-
-function trackRoutes(routes: LayerSettings['routes']): void {
-  const count = routes.activeRouteIds?.length ?? 0;
-  if (routes.showAll) trackRoutesToggled('all', count, routes.layerIsActive);
-  else if (count > 0) trackRoutesToggled('some', count, routes.layerIsActive);
-  else trackRoutesToggled('none', 0, routes.layerIsActive);
-}
-
-function reportsLayerName({ myReportsActive, importedReportsActive }: LayerSettings['reports']): string {
-  if (myReportsActive && importedReportsActive) return 'all';
-  if (myReportsActive) return 'own';
-  if (importedReportsActive) return 'imported';
-  return 'none';
-}
-
-const EVENTS: Array<[string, (settings: LayerSettings) => void]> = [
-  [TOGGLE_ALERTS_LAYER, trackAlertTypes],
-  [CLEAR_ENABLED_ALERT_TYPES, trackAlertTypes],
-  [TOGGLE_ALERTS_CATEGORY_ALERTS, trackAlertTypes],
-  [TOGGLE_ALERTS_DATASET, trackAlertTypes],
-  [TOGGLE_ROUTES_LAYER, (settings) => trackRoutes(settings.routes)],
-  [TOGGLE_ROUTE_SELECTED, (settings) => trackRoutes(settings.routes)],
-  [
-    TOGGLE_REPORTS_LAYER,
-    (settings) => trackReportsToggled(reportsLayerName(settings.reports), settings.reports.layerIsActive),
-  ],
-  [TOGGLE_MY_REPORTS_LAYER, (settings) => trackReportsToggled('own', settings.reports.myReportsActive)],
-  [
-    TOGGLE_IMPORTED_REPORTS_LAYER,
-    (settings) => trackReportsToggled('imported', settings.reports.importedReportsActive),
-  ],
-  [
-    TOGGLE_CONTEXTUAL_LAYERS_LAYER,
-    (settings) => trackLayersToggled('all', settings.contextualLayers.layerIsActive),
-  ],
-];
-
-for (const [type, track] of EVENTS) {
-  registerEffect(type, (action, context) => {
-    const settings = settingsMade(action, context);
-    if (settings) track(settings);
-  });
 }

@@ -16,13 +16,6 @@ import { MAPS } from '../../shell/constants/constants';
 import type { AppDispatch, GetState, Thunk } from '../../shell/store/storeTypes';
 import type { Area } from '../areas/areaTypes';
 import type { Route } from '../routes/routeTypes';
-import {
-  IMPORT_LAYER_AREA_COMPLETED,
-  IMPORT_LAYER_COMMIT,
-  IMPORT_LAYER_PROGRESS,
-  IMPORT_LAYER_REQUEST,
-  RESET_REGION_PROGRESS,
-} from '../sharedActionTypes';
 import { type BBox, bboxForArea, bboxForRoute } from './bboxesForVDData';
 import {
   deleteRegionFromProgress,
@@ -32,6 +25,13 @@ import {
   ownEntry,
 } from './downloadProgress';
 import { storeTilesFromUrl } from './layerFileStore';
+import {
+  IMPORT_LAYER_AREA_COMPLETED,
+  IMPORT_LAYER_COMMIT,
+  IMPORT_LAYER_PROGRESS,
+  IMPORT_LAYER_REQUEST,
+  RESET_REGION_PROGRESS,
+} from './layersActionTypes';
 import type { DownloadProgressEntry, DownloadProgressMap, Layer, LayerType } from './layerTypes';
 import {
   deleteMapboxOfflinePack,

@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { setConfigOverride } from '../../platform/config/config';
-import { resolveFollowUp } from '../../shell/store/followUps';
+import { registerFollowUps, resolveFollowUp } from '../../shell/store/followUps';
 import { type RootStateOverrides, rootStateWith } from '../../shell/store/rootState.fixtures';
 import type { AppAction, AppDispatch, RootState } from '../../shell/store/storeTypes';
+import { appFollowUps } from '../app/appFollowUps';
 import { getUserLayers, syncLayers } from './layersActions';
+
+registerFollowUps(appFollowUps);
 
 function dispatched(
   thunk: (d: AppDispatch, g: () => RootState) => void,

@@ -1,42 +1,40 @@
 import { getConfig } from '../../platform/config/config';
 import type { AppAction, Thunk } from '../../shell/store/storeTypes';
-import { DECREASE_APP_SYNCED_FOLLOW_UP } from '../app/appActions';
+import { DECREASE_APP_SYNCED_FOLLOW_UP } from '../app/appActionTypes';
+import type { Area } from '../areas/areaTypes';
+import {
+  DELETE_LAYER,
+  GET_LAYERS_COMMIT,
+  GET_LAYERS_REQUEST,
+  GET_LAYERS_ROLLBACK,
+  IMPORT_LAYER_CLEAR,
+  RENAME_LAYER,
+} from './layersActionTypes';
 
-export {
-  IMPORT_LAYER_AREA_COMPLETED,
-  IMPORT_LAYER_COMMIT,
-  IMPORT_LAYER_PROGRESS,
-  IMPORT_LAYER_REQUEST,
-  RESET_REGION_PROGRESS,
-} from '../sharedActionTypes';
-
-export const GET_LAYERS_REQUEST = 'layers/GET_LAYERS_REQUEST';
-export const GET_LAYERS_COMMIT = 'layers/GET_LAYERS_COMMIT';
-export const GET_LAYERS_ROLLBACK = 'layers/GET_LAYERS_ROLLBACK';
-export const IMPORT_LAYER_CLEAR = 'layers/IMPORT_LAYER_CLEAR';
-export const IMPORT_LAYER_ROLLBACK = 'layers/IMPORT_LAYER_ROLLBACK';
-export const RENAME_LAYER = 'layers/RENAME_LAYER';
-export const DELETE_LAYER = 'layers/DELETE_LAYER';
+// Callers import the types with the action creators.
+export * from './layersActionTypes';
 
 // The layer list counts once in the sync countdown, answered or not: a failed list must
 // not leave the sync waiting for ever.
 const LOWER_SYNC_COUNT = DECREASE_APP_SYNCED_FOLLOW_UP;
 
+/** The contextual-layer list; its commit carries the areas it was asked for. */
+export function layersRequest(areas: readonly Area[]): AppAction {
+  return {
+    type: GET_LAYERS_REQUEST,
+    meta: {
+      offline: {
+        effect: { url: `${getConfig('API_URL')}/contextual-layer/?enabled=true` },
+        commit: { type: GET_LAYERS_COMMIT, meta: { areas, then: LOWER_SYNC_COUNT } },
+        rollback: { type: GET_LAYERS_ROLLBACK, meta: { then: LOWER_SYNC_COUNT } },
+      },
+    },
+  };
+}
+
 export function getUserLayers(): Thunk<void> {
   return (dispatch, getState) => {
-    dispatch({
-      type: GET_LAYERS_REQUEST,
-      meta: {
-        offline: {
-          effect: { url: `${getConfig('API_URL')}/contextual-layer/?enabled=true` },
-          commit: {
-            type: GET_LAYERS_COMMIT,
-            meta: { areas: getState().areas?.data ?? [], then: LOWER_SYNC_COUNT },
-          },
-          rollback: { type: GET_LAYERS_ROLLBACK, meta: { then: LOWER_SYNC_COUNT } },
-        },
-      },
-    });
+    dispatch(layersRequest(getState().areas.data));
   };
 }
 

@@ -1,12 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppAction } from '../../shell/store/storeTypes';
 import { deepFreeze } from '../../shell/utils/deepFreeze';
+import { clearImportContextualLayerState, deleteLayer, renameLayer } from './layersActions';
+import reducer, { initialState } from './layersReducer';
 import type { DownloadProgressEntry, Layer, LayersState } from './layerTypes';
-
-vi.mock('./layerFileStore', () => ({ deleteLayerFiles: vi.fn(async () => undefined) }));
-
-const { default: reducer, initialState } = await import('./layersReducer');
-const { renameLayer, deleteLayer, clearImportContextualLayerState } = await import('./layersActions');
 
 const NOW = Date.UTC(2024, 0, 2, 3, 4, 5);
 

@@ -1,13 +1,8 @@
-import { registerEffect } from '../../shell/store/effects';
 import { PERSIST_REHYDRATE } from '../../shell/store/persistence/persistActions';
 import type { AppAction } from '../../shell/store/storeTypes';
-import {
-  IMPORT_LAYER_AREA_COMPLETED,
-  IMPORT_LAYER_COMMIT,
-  IMPORT_LAYER_PROGRESS,
-  IMPORT_LAYER_REQUEST,
-  RESET_REGION_PROGRESS,
-} from '../sharedActionTypes';
+import { DELETE_AREA_COMMIT } from '../areas/areasActionTypes';
+import { DELETE_ROUTE } from '../routes/routesActionTypes';
+import { LOGOUT_REQUEST } from '../user/userActionTypes';
 import {
   deleteRegionFromProgress,
   emptyProgressMap,
@@ -16,21 +11,21 @@ import {
   removeLayerFromProgress,
   setProgressEntry,
 } from './downloadProgress';
-import { deleteLayerFiles } from './layerFileStore';
 import {
   DELETE_LAYER,
   GET_LAYERS_COMMIT,
   GET_LAYERS_REQUEST,
   GET_LAYERS_ROLLBACK,
+  IMPORT_LAYER_AREA_COMPLETED,
   IMPORT_LAYER_CLEAR,
+  IMPORT_LAYER_COMMIT,
+  IMPORT_LAYER_PROGRESS,
+  IMPORT_LAYER_REQUEST,
   IMPORT_LAYER_ROLLBACK,
   RENAME_LAYER,
-} from './layersActions';
+  RESET_REGION_PROGRESS,
+} from './layersActionTypes';
 import type { DownloadProgressEntry, DownloadProgressMap, Layer, LayersState } from './layerTypes';
-
-const LOGOUT_REQUEST = 'user/LOGOUT_REQUEST';
-const DELETE_AREA_COMMIT = 'areas/DELETE_AREA_COMMIT';
-const DELETE_ROUTE = 'routes/DELETE_ROUTE';
 
 export const initialState: LayersState = {
   data: [],
@@ -42,16 +37,6 @@ export const initialState: LayersState = {
   importingLayer: false,
   downloadedLayerProgress: emptyProgressMap(),
 };
-
-// The tiles go after the slice is reset; the user is signed out either way.
-registerEffect(LOGOUT_REQUEST, async () => {
-  try {
-    await deleteLayerFiles();
-    console.info('Folder removed successfully');
-  } catch (error) {
-    console.info('An error occurred deleting files', error);
-  }
-});
 
 function isLayer(value: unknown): value is Layer {
   return typeof value === 'object' && value !== null && typeof (value as Layer).id === 'string';

@@ -13,3 +13,5 @@ export const SET_AS_UPLOADED = 'report/SET_AS_UPLOADED';
 export const SET_AUDIO_METHOD_DECIDED = 'report/SET_AUDIO_METHOD_DECIDED';
 export const IMPORT_TEMPLATE = 'report/IMPORT_TEMPLATE';
 export const IMPORT_REPORT = 'report/IMPORT_REPORT';
+/** A report that could not be queued at all (its template has no id); announced like a failed upload. */
+export const UPLOAD_REPORT_REFUSED = 'report/UPLOAD_REPORT_REFUSED';

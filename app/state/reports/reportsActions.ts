@@ -1,7 +1,7 @@
 import { getConfig } from '../../platform/config/config';
 import { STATUS } from '../../shell/constants/constants';
 import type { AppAction, Thunk } from '../../shell/store/storeTypes';
-import { DECREASE_APP_SYNCED_FOLLOW_UP } from '../app/appActions';
+import { DECREASE_APP_SYNCED_FOLLOW_UP } from '../app/appActionTypes';
 import type { Area } from '../areas/areaTypes';
 import { DEFAULT_TEMPLATE_KEY } from '../templates/getTemplate';
 import type { ReportAnswer, Template } from '../templates/templateTypes';

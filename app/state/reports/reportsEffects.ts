@@ -1,6 +1,6 @@
 // What follows the reports reducer: folders of deleted reports go, logout takes every
 // report's files with it, and actions the reducer had to ignore are noted.
-import { registerEffect } from '../../shell/store/effects';
+import type { EffectContext, EffectEntry } from '../../shell/store/effects';
 import type { AppAction, RootState } from '../../shell/store/storeTypes';
 import { deleteReportFiles } from '../reportFiles/reportFileStore';
 import { type Template, templateIdOf } from '../templates/templateTypes';
@@ -14,33 +14,14 @@ import {
   UPLOAD_REPORT_REQUEST,
   UPLOAD_REPORT_ROLLBACK,
 } from './reportsActionTypes';
-import type { Report, ReportsState } from './reportTypes';
-
-function reportsOf(state: RootState): ReportsState | undefined {
-  return state.reports as ReportsState | undefined;
-}
+import type { Report } from './reportTypes';
 
 function knownReport(state: RootState, name: unknown): boolean {
-  const list = reportsOf(state)?.list;
-  return typeof name === 'string' && !!list && Object.hasOwn(list, name);
+  return typeof name === 'string' && Object.hasOwn(state.reports.list, name);
 }
 
-registerEffect(DELETE_REPORT, async (action) => {
-  const reportName = (action.payload as { reportName?: unknown } | undefined)?.reportName;
-  if (typeof reportName === 'string') await deleteReportFiles({ reportName });
-});
-
-registerEffect(LOGOUT_REQUEST, async () => {
-  if (await deleteReportFiles()) console.info('Folder removed successfully');
-});
-
-registerEffect(UPDATE_REPORT, (action, { prevState }) => {
-  const name = (action.payload as { name?: unknown } | undefined)?.name;
-  if (!knownReport(prevState, name)) console.warn('TWK', `Ignore update of unknown report ${String(name)}`);
-});
-
 function warnUnknownUploaded(nameOf: (action: AppAction) => unknown) {
-  return (action: AppAction, { prevState }: { prevState: RootState }) => {
+  return (action: AppAction, { prevState }: EffectContext) => {
     const name = nameOf(action);
     if (!knownReport(prevState, name)) {
       console.warn('TWK', `Ignore ${action.type} of unknown report ${String(name)}`);
@@ -48,29 +29,54 @@ function warnUnknownUploaded(nameOf: (action: AppAction) => unknown) {
   };
 }
 
-registerEffect(
-  UPLOAD_REPORT_REQUEST,
-  warnUnknownUploaded((action) => (action.payload as { name?: unknown } | undefined)?.name),
-);
-for (const type of [UPLOAD_REPORT_COMMIT, UPLOAD_REPORT_ROLLBACK]) {
-  registerEffect(
-    type,
-    warnUnknownUploaded((action) => (action.meta?.report as { name?: unknown } | undefined)?.name),
-  );
-}
+const uploadedName = (action: AppAction) => (action.meta?.report as { name?: unknown } | undefined)?.name;
 
-registerEffect(IMPORT_TEMPLATE, (action, { prevState }) => {
-  const id = templateIdOf(action.payload as Template | undefined);
-  const templates = reportsOf(prevState)?.templates;
-  if (id && templates && Object.hasOwn(templates, id) && !templates[id]?.isImported) {
-    console.warn('TWK', `Ignore already existing template with ID ${id}`);
-  }
-});
-
-registerEffect(IMPORT_REPORT, (action, { prevState }) => {
-  const name = (action.payload as Report | undefined)?.reportName;
-  const list = reportsOf(prevState)?.list;
-  if (typeof name === 'string' && list && Object.hasOwn(list, name) && !list[name].isImported) {
-    console.warn('TWK', `Ignore already existing report with ID ${name}`);
-  }
-});
+export const reportsEffects: readonly EffectEntry[] = [
+  [
+    DELETE_REPORT,
+    async (action) => {
+      const reportName = (action.payload as { reportName?: unknown } | undefined)?.reportName;
+      if (typeof reportName === 'string') await deleteReportFiles({ reportName });
+    },
+  ],
+  [
+    LOGOUT_REQUEST,
+    async () => {
+      if (await deleteReportFiles()) console.info('Folder removed successfully');
+    },
+  ],
+  [
+    UPDATE_REPORT,
+    (action, { prevState }) => {
+      const name = (action.payload as { name?: unknown } | undefined)?.name;
+      if (!knownReport(prevState, name))
+        console.warn('TWK', `Ignore update of unknown report ${String(name)}`);
+    },
+  ],
+  [
+    UPLOAD_REPORT_REQUEST,
+    warnUnknownUploaded((action) => (action.payload as { name?: unknown } | undefined)?.name),
+  ],
+  [UPLOAD_REPORT_COMMIT, warnUnknownUploaded(uploadedName)],
+  [UPLOAD_REPORT_ROLLBACK, warnUnknownUploaded(uploadedName)],
+  [
+    IMPORT_TEMPLATE,
+    (action, { prevState }) => {
+      const id = templateIdOf(action.payload as Template | undefined);
+      const { templates } = prevState.reports;
+      if (id && Object.hasOwn(templates, id) && !templates[id]?.isImported) {
+        console.warn('TWK', `Ignore already existing template with ID ${id}`);
+      }
+    },
+  ],
+  [
+    IMPORT_REPORT,
+    (action, { prevState }) => {
+      const name = (action.payload as Report | undefined)?.reportName;
+      const { list } = prevState.reports;
+      if (typeof name === 'string' && Object.hasOwn(list, name) && !list[name].isImported) {
+        console.warn('TWK', `Ignore already existing report with ID ${name}`);
+      }
+    },
+  ],
+];

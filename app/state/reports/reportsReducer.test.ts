@@ -1,6 +1,6 @@
 import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { whenEffectsIdle } from '../../shell/store/effects';
+import { registerEffects, whenEffectsIdle } from '../../shell/store/effects';
 import { effectsMiddleware } from '../../shell/store/effectsMiddleware';
 import { deepFreeze } from '../../shell/utils/deepFreeze';
 import type { ReportAnswer, Template } from '../templates/templateTypes';
@@ -13,8 +13,11 @@ import {
   UPLOAD_REPORT_REQUEST,
   UPLOAD_REPORT_ROLLBACK,
 } from './reportsActionTypes';
+import { reportsEffects } from './reportsEffects';
 import reportsReducer, { initialState } from './reportsReducer';
 import type { Report, ReportsState } from './reportTypes';
+
+registerEffects(reportsEffects);
 
 afterEach(() => {
   vi.useRealTimers();

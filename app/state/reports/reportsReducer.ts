@@ -9,7 +9,6 @@ import { sortQuestionsByOrder } from '../templates/parseQuestion';
 import type { ReportAnswer, Template } from '../templates/templateTypes';
 import { templateIdOf } from '../templates/templateTypes';
 import { LOGOUT_REQUEST } from '../user/userActionTypes';
-import './reportsEffects';
 import {
   CREATE_REPORT,
   DELETE_REPORT,

@@ -80,17 +80,19 @@ function until(store: AppStore, check: (state: RootState) => boolean): Promise<v
   });
 }
 
-async function signedInStore(): Promise<AppStore> {
+/** With `announced`, the workflows run too, so outcomes raise their toasts. */
+async function signedInStore(announced = false): Promise<AppStore> {
   let restored!: () => void;
   const whenRestored = new Promise<void>((resolve) => {
     restored = resolve;
   });
-  const { store } = createAppStore(() => restored(), {
+  const { store, runSagas } = createAppStore(() => restored(), {
     storage: createMemoryKeyValueStore(),
     outbox: { detectNetwork: false },
     throttleMs: 0,
   });
   await whenRestored;
+  if (announced) runSagas();
   await store.dispatch(emailLogin(DEMO_EMAIL, DEMO_PASSWORD));
   expect(store.getState().user.loggedIn).toBe(true);
   store.dispatch({
@@ -293,7 +295,7 @@ describe('report upload against the stand-in', () => {
   });
 
   it('refuses a report whose template has no id with the failure toast, leaving it complete', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(true);
     const reportName = await answeredReport(store);
     store.dispatch(saveReport(reportName, { template: { questions: [] } }));
     await store.dispatch(uploadReport(reportName));

@@ -3,7 +3,7 @@ import { setConfigOrigin } from '../../platform/config/config';
 import type { MultipartBody } from '../../platform/http/multipart';
 import { setPersonaForTests } from '../../platform/persona/persona';
 import { rootStateWith } from '../../shell/store/rootState.fixtures';
-import type { AppAction, AppDispatch, RootState } from '../../shell/store/storeTypes';
+import type { AppAction, AppDispatch } from '../../shell/store/storeTypes';
 import { REFETCH_ASSIGNMENTS_FOLLOW_UP } from '../assignments/assignmentsActions';
 import type { ReportFile } from '../reportFiles/reportFileTypes';
 import type { Template } from '../templates/templateTypes';

@@ -5,9 +5,7 @@
 import { getConfig } from '../../platform/config/config';
 import type { MultipartBody, MultipartPart } from '../../platform/http/multipart';
 import { STATUS } from '../../shell/constants/constants';
-import { t } from '../../shell/i18n/i18n';
 import type { AppAction, Thunk } from '../../shell/store/storeTypes';
-import { showNotification } from '../../shell/toasts/showNotification';
 import { toFileUri } from '../../shell/utils/toFileUri';
 import { selectIsConnected } from '../app/appSelectors';
 import { REFETCH_ASSIGNMENTS_FOLLOW_UP } from '../assignments/assignmentsActions';
@@ -19,9 +17,14 @@ import { mapFormToAnsweredQuestions } from '../templates/mapFormToAnsweredQuesti
 import { type Template, templateIdOf } from '../templates/templateTypes';
 import type { UserProfile } from '../user/userReducer';
 import { saveReport } from './reportsActions';
-import { UPLOAD_REPORT_COMMIT, UPLOAD_REPORT_REQUEST, UPLOAD_REPORT_ROLLBACK } from './reportsActionTypes';
+import {
+  UPLOAD_REPORT_COMMIT,
+  UPLOAD_REPORT_REFUSED,
+  UPLOAD_REPORT_REQUEST,
+  UPLOAD_REPORT_ROLLBACK,
+} from './reportsActionTypes';
 import { has } from './reportsReducer';
-import type { Report, ReportPlace, ReportsState } from './reportTypes';
+import type { Report, ReportPlace } from './reportTypes';
 
 export interface ReportUploadContext {
   fullName?: string;
@@ -144,8 +147,8 @@ function uploadRequest(
 export function uploadReport(reportName: string): Thunk<Promise<void>> {
   return async (dispatch, getState) => {
     const state = getState();
-    const reports = state.reports as ReportsState | undefined;
-    if (!reports || !has(reports.list, reportName)) {
+    const { reports } = state;
+    if (!has(reports.list, reportName)) {
       console.warn('TWK', `Not uploading unknown report ${reportName}`);
       return;
     }
@@ -161,17 +164,17 @@ export function uploadReport(reportName: string): Thunk<Promise<void>> {
       // The server files answers under their template; without its id there is nowhere to send them.
       console.warn('TWK', `Not uploading report ${reportName}: its template has no id`);
       dispatch(saveReport(reportName, { status: STATUS.complete }));
-      showNotification({ type: 'error', text: t('sync.reportUploadRollback') });
+      dispatch({ type: UPLOAD_REPORT_REFUSED, payload: { name: reportName } });
       return;
     }
-    const profile = (state.user?.data ?? {}) as UserProfile;
+    const profile: UserProfile = state.user.data;
     const body = await buildReportUploadForm(report, template, {
       fullName: profile.fullName ?? '',
       organization: profile.organization ?? '',
-      language: typeof state.app?.language === 'string' ? state.app.language : '',
+      language: state.app.language,
     });
     // The form was built from the files; a report deleted meanwhile is not sent.
-    if (!has((getState().reports as ReportsState | undefined)?.list, reportName)) return;
+    if (!has(getState().reports.list, reportName)) return;
     dispatch(uploadRequest(report, templateId, template, body));
   };
 }

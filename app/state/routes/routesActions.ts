@@ -1,29 +1,28 @@
 import { getConfig } from '../../platform/config/config';
-import { registerFollowUp } from '../../shell/store/followUps';
 import type { AppAction, Thunk } from '../../shell/store/storeTypes';
 import type { Area } from '../areas/areaTypes';
+import {
+  DELETE_ROUTE,
+  DELETE_ROUTE_COMMIT,
+  DELETE_ROUTE_REQUEST,
+  DELETE_ROUTE_ROLLBACK,
+  DISCARD_ACTIVE_ROUTE,
+  FETCH_ROUTES_AFTER_UPLOAD,
+  FETCH_ROUTES_COMMIT,
+  FETCH_ROUTES_REQUEST,
+  FETCH_ROUTES_ROLLBACK,
+  FINISH_AND_SAVE_ROUTE,
+  IMPORT_ROUTE,
+  UPDATE_ACTIVE_ROUTE,
+  UPDATE_SAVED_ROUTE,
+  UPLOAD_ROUTE_COMMIT,
+  UPLOAD_ROUTE_REQUEST,
+  UPLOAD_ROUTE_ROLLBACK,
+} from './routesActionTypes';
 import type { Destination, Route } from './routeTypes';
 
-export const UPDATE_ACTIVE_ROUTE = 'routes/UPDATE_ACTIVE_ROUTE';
-export const UPDATE_SAVED_ROUTE = 'routes/UPDATE_SAVED_ROUTE';
-export const FINISH_AND_SAVE_ROUTE = 'routes/FINISH_AND_SAVE_ROUTE';
-export const DISCARD_ACTIVE_ROUTE = 'routes/DISCARD_ACTIVE_ROUTE';
-export const DELETE_ROUTE = 'routes/DELETE_ROUTE';
-export const IMPORT_ROUTE = 'routes/IMPORT_ROUTE';
-export const FETCH_ROUTES_REQUEST = 'routes/FETCH_ROUTES_REQUEST';
-export const FETCH_ROUTES_COMMIT = 'routes/FETCH_ROUTES_COMMIT';
-export const FETCH_ROUTES_ROLLBACK = 'routes/FETCH_ROUTES_ROLLBACK';
-export const UPLOAD_ROUTE_REQUEST = 'routes/UPLOAD_ROUTE_REQUEST';
-export const UPLOAD_ROUTE_COMMIT = 'routes/UPLOAD_ROUTE_COMMIT';
-export const UPLOAD_ROUTE_ROLLBACK = 'routes/UPLOAD_ROUTE_ROLLBACK';
-export const DELETE_ROUTE_REQUEST = 'routes/DELETE_ROUTE_REQUEST';
-export const DELETE_ROUTE_COMMIT = 'routes/DELETE_ROUTE_COMMIT';
-export const DELETE_ROUTE_ROLLBACK = 'routes/DELETE_ROUTE_ROLLBACK';
-
-// An upload is confirmed by fetching the routes back: the server's answer gives each
-// uploaded route its server id.
-export const FETCH_ROUTES_AFTER_UPLOAD = 'routes/fetchRoutesAfterUpload';
-registerFollowUp(FETCH_ROUTES_AFTER_UPLOAD, () => getRoutes());
+// Callers import the types with the action creators.
+export * from './routesActionTypes';
 
 type LocationClearer = () => Promise<void>;
 let clearStoredLocations: LocationClearer = async () => {};
@@ -131,7 +130,7 @@ export function getRoutes(): AppAction {
 export function syncRoutes(): Thunk<void> {
   return (dispatch, getState) => {
     const { user, routes } = getState();
-    if (user?.loggedIn && !routes.syncing && !routes.synced) dispatch(getRoutes());
+    if (user.loggedIn && !routes.syncing && !routes.synced) dispatch(getRoutes());
   };
 }
 

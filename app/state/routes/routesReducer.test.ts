@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setConfigOverride } from '../../platform/config/config';
-import { resolveFollowUp } from '../../shell/store/followUps';
+import { registerFollowUps, resolveFollowUp } from '../../shell/store/followUps';
 import type { AppAction, AppDispatch, RootState } from '../../shell/store/storeTypes';
 import { deepFreeze } from '../../shell/utils/deepFreeze';
 import {
@@ -14,8 +14,11 @@ import {
   updateActiveRoute,
   uploadRoutes,
 } from './routesActions';
+import { routesFollowUps } from './routesFollowUps';
 import reducer, { initialState } from './routesReducer';
 import type { Route, RoutesState } from './routeTypes';
+
+registerFollowUps(routesFollowUps);
 
 const V3 = 'https://core.test/v3';
 const NOW = Date.UTC(2024, 2, 3, 9, 0, 0);

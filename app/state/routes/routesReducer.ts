@@ -1,4 +1,5 @@
 import type { AppAction } from '../../shell/store/storeTypes';
+import { LOGOUT_REQUEST } from '../user/userActionTypes';
 import { mergeFetchedRoutes } from './mergeFetchedRoutes';
 import {
   DELETE_ROUTE,
@@ -16,10 +17,8 @@ import {
   UPLOAD_ROUTE_COMMIT,
   UPLOAD_ROUTE_REQUEST,
   UPLOAD_ROUTE_ROLLBACK,
-} from './routesActions';
+} from './routesActionTypes';
 import type { Route, RoutesState } from './routeTypes';
-
-const LOGOUT_REQUEST = 'user/LOGOUT_REQUEST';
 
 export const initialState: RoutesState = {
   activeRoute: undefined,

@@ -1,10 +1,9 @@
 import type { AppAction } from '../../shell/store/storeTypes';
+import { SHARING_BUNDLE_IMPORTED } from '../app/appActionTypes';
+import { SAVE_AREA_ROLLBACK } from '../areas/areasActionTypes';
 import type { SaveAreaArgument, SetupArea } from '../areas/areaTypes';
 import type { Country, ParsedCountry } from '../countries/countryTypes';
 import { INIT_SETUP, SET_AOI, SET_COUNTRY, START_BUNDLE_IMPORT } from './setupActions';
-
-const SAVE_AREA_ROLLBACK = 'areas/SAVE_AREA_ROLLBACK';
-const SHARING_BUNDLE_IMPORT_SUCCESSFUL = 'app/SHARING_BUNDLE_IMPORT_SUCCESSFUL';
 
 export interface SetupState {
   country: ParsedCountry | null;
@@ -71,7 +70,7 @@ export default function setupReducer(state: SetupState = initialState, action: A
       if (!saved?.area) return state;
       return { ...state, area: saved.area, snapshot: saved.snapshot ?? '' };
     }
-    case SHARING_BUNDLE_IMPORT_SUCCESSFUL:
+    case SHARING_BUNDLE_IMPORTED:
       return { ...state, imported: true };
     default:
       return state;

@@ -13,3 +13,5 @@ export const TEAM_ACTION_DECLINE_COMMIT = 'teams/TEAM_ACTION_DECLINE_COMMIT';
 export const TEAM_ACTION_DECLINE_ROLLBACK = 'teams/TEAM_ACTION_DECLINE_ROLLBACK';
 export const TEAM_ACTION_LEAVE_COMMIT = 'teams/TEAM_ACTION_LEAVE_COMMIT';
 export const TEAM_ACTION_LEAVE_ROLLBACK = 'teams/TEAM_ACTION_LEAVE_ROLLBACK';
+/** After the team list: the invitations are asked for, then the list's share of the sync ends. */
+export const AFTER_GET_TEAMS_FOLLOW_UP = 'teams/afterGetTeams';

@@ -5,10 +5,14 @@ vi.mock('../../platform/map/mapConfig', () => ({ setOfflineModeEnabled: vi.fn() 
 vi.mock('../../platform/persona/persona', () => ({ getPersona: () => 'android' }));
 
 import { getConfig } from '../../platform/config/config';
-import { resolveFollowUp } from '../../shell/store/followUps';
+import { registerFollowUps, resolveFollowUp } from '../../shell/store/followUps';
 import { rootStateWith } from '../../shell/store/rootState.fixtures';
 import type { AppAction, AppDispatch, RootState, Thunk } from '../../shell/store/storeTypes';
+import { appFollowUps } from '../app/appFollowUps';
 import { AFTER_GET_TEAMS_FOLLOW_UP, getTeams, performTeamAction, syncTeams } from './teamsActions';
+import { teamsFollowUps } from './teamsFollowUps';
+
+registerFollowUps([...teamsFollowUps, ...appFollowUps]);
 
 function jwt(claims: Record<string, unknown>): string {
   const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');

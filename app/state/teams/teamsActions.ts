@@ -1,9 +1,9 @@
 import { getConfig } from '../../platform/config/config';
-import { registerFollowUp } from '../../shell/store/followUps';
 import type { AppAction, GetState, Thunk } from '../../shell/store/storeTypes';
-import { DECREASE_APP_SYNCED_FOLLOW_UP, decreaseAppSynced } from '../app/appActions';
+import { DECREASE_APP_SYNCED_FOLLOW_UP } from '../app/appActionTypes';
 import { userIdFromToken } from '../user/tokenClaims';
 import {
+  AFTER_GET_TEAMS_FOLLOW_UP,
   GET_TEAM_INVITES_COMMIT,
   GET_TEAM_INVITES_REQUEST,
   GET_TEAM_INVITES_ROLLBACK,
@@ -30,13 +30,6 @@ const ANSWER_TYPES: Record<TeamAnswer, { commit: string; rollback: string }> = {
   leave: { commit: TEAM_ACTION_LEAVE_COMMIT, rollback: TEAM_ACTION_LEAVE_ROLLBACK },
 };
 
-/** After the team list: the invitations are asked for, then the list's share of the sync ends. */
-export const AFTER_GET_TEAMS_FOLLOW_UP = 'teams/afterGetTeams';
-registerFollowUp(AFTER_GET_TEAMS_FOLLOW_UP, () => (dispatch) => {
-  dispatch(getTeamInvites());
-  dispatch(decreaseAppSynced());
-});
-
 function teamsUrl(...segments: string[]): string {
   return [`${getConfig('API_V3_URL')}/teams`, ...segments.map((segment) => encodeURIComponent(segment))].join(
     '/',
@@ -45,8 +38,8 @@ function teamsUrl(...segments: string[]): string {
 
 /** The user's id at the server: the stored one, else the token's `id` claim. */
 export function currentUserId(getState: GetState): string | null {
-  const user = getState().user;
-  return user?.userId || userIdFromToken(user?.token);
+  const { user } = getState();
+  return user.userId || userIdFromToken(user.token);
 }
 
 export function getTeams(userId: string): AppAction {
@@ -65,7 +58,7 @@ export function getTeams(userId: string): AppAction {
 
 export function getTeamInvites(): Thunk<void> {
   return (dispatch, getState) => {
-    if (getState().teams?.syncing) return;
+    if (getState().teams.syncing) return;
     dispatch({
       type: GET_TEAM_INVITES_REQUEST,
       meta: {
@@ -82,7 +75,7 @@ export function getTeamInvites(): Thunk<void> {
 export function syncTeams(): Thunk<void> {
   return (dispatch, getState) => {
     const state = getState();
-    if (state.teams?.syncing || !state.user?.loggedIn) return;
+    if (state.teams.syncing || !state.user.loggedIn) return;
     const userId = currentUserId(getState);
     if (userId) dispatch(getTeams(userId));
   };
@@ -91,7 +84,7 @@ export function syncTeams(): Thunk<void> {
 /** Sends the user's answer; dropped while another team request is under way. */
 export function performTeamAction(teamId: string, answer: TeamAnswer): Thunk<void> {
   return (dispatch, getState) => {
-    if (getState().teams?.syncing) return;
+    if (getState().teams.syncing) return;
     const userId = currentUserId(getState);
     if (!userId) return;
     const types = ANSWER_TYPES[answer];

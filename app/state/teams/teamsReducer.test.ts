@@ -3,11 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 const analytics = vi.hoisted(() => ({ trackInviteAction: vi.fn() }));
 vi.mock('../../shell/analytics/analytics', () => analytics);
 
-import { enqueueEffects, whenEffectsIdle } from '../../shell/store/effects';
+import { enqueueEffects, registerEffects, whenEffectsIdle } from '../../shell/store/effects';
 import { PERSIST_REHYDRATE } from '../../shell/store/persistence/persistActions';
 import type { AppAction } from '../../shell/store/storeTypes';
 import { deepFreeze } from '../../shell/utils/deepFreeze';
+import { teamsEffects } from './teamsEffects';
 import teamsReducer, { createInitialTeamsState, type Team, type TeamsState } from './teamsReducer';
+
+registerEffects(teamsEffects);
 
 const NOW = Date.UTC(2026, 2, 1, 12);
 

@@ -1,5 +1,3 @@
-import { trackInviteAction } from '../../shell/analytics/analytics';
-import { registerEffect } from '../../shell/store/effects';
 import { PERSIST_REHYDRATE } from '../../shell/store/persistence/persistActions';
 import type { AppAction } from '../../shell/store/storeTypes';
 import { LOGOUT_REQUEST } from '../user/userActionTypes';
@@ -125,7 +123,3 @@ export default function teamsReducer(state: TeamsState = initialState, action: A
       return state;
   }
 }
-
-// The reducer stays pure; the answered invitation is recorded once the commit has passed it.
-registerEffect(TEAM_ACTION_ACCEPT_COMMIT, () => trackInviteAction('accept'));
-registerEffect(TEAM_ACTION_DECLINE_COMMIT, () => trackInviteAction('decline'));

@@ -3,14 +3,17 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 import { whenEffectsIdle } from '../../shell/store/effects';
-import type { RootState } from '../../shell/store/storeTypes';
-import { type AlertsCache, clearAreaAlertsCache, syncAlertDatasets } from '../alerts/alertsActions';
+import {
+  type AlertsAskedUpTo,
+  type AlertsCache,
+  alertDatasetRequests,
+  clearAreaAlertsCache,
+} from '../alerts/alertsActions';
+import { selectAlertsAskedUpTo, selectAlertsCache } from '../alerts/alertsSelectors';
 import { deleteAlerts } from '../alertsDb/alertsDatabase';
-import { GET_AREAS_COMMIT } from '../areas/areasActions';
+import { GET_AREAS_COMMIT } from '../areas/areasActionTypes';
+import { selectAreaList } from '../areas/areasSelectors';
 import type { Area } from '../areas/areaTypes';
-
-const selectAreaList = (state: RootState): Area[] => state.areas?.data ?? [];
-const selectAlertsCache = (state: RootState): AlertsCache | undefined => state.alerts?.cache;
 
 export default function* getAlertsOnAreasCommit(): SagaIterator {
   let remembered: Area[] = yield select(selectAreaList);
@@ -32,6 +35,9 @@ export default function* getAlertsOnAreasCommit(): SagaIterator {
     }
     for (const area of changed) yield put(clearAreaAlertsCache(area));
     const cache: AlertsCache | undefined = yield select(selectAlertsCache);
-    for (const area of areas) yield put(syncAlertDatasets({ area, cache }) as never);
+    const askedUpTo: AlertsAskedUpTo = yield select(selectAlertsAskedUpTo);
+    for (const area of areas) {
+      for (const request of alertDatasetRequests(area, cache, askedUpTo)) yield put(request);
+    }
   });
 }

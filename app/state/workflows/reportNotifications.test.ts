@@ -31,6 +31,19 @@ describe('reportNotifications', () => {
       { type: 'teams/TEAM_ACTION_ACCEPT_COMMIT', payload: { teamId: 't' } },
       { type: 'success', text: 'Successfully joined a team' },
     ],
+    [{ type: 'report/UPLOAD_REPORT_REFUSED' }, { type: 'error', text: 'Report failed to upload' }],
+    [
+      { type: 'alerts/STORE_ALERTS_FAILED', payload: { outOfSpace: false } },
+      { type: 'error', text: 'There was an error syncing alerts' },
+    ],
+    [
+      { type: 'alerts/STORE_ALERTS_FAILED', payload: { outOfSpace: true } },
+      {
+        type: 'error',
+        text: 'There was an error syncing alerts',
+        description: 'To have alerts available offline, you must clear some unused files from your phone',
+      },
+    ],
     [
       { type: 'app/SHARING_BUNDLE_IMPORT_SUCCESSFUL', summary: '2 areas, 1 route' },
       {

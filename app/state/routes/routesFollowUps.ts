@@ -1,0 +1,5 @@
+import type { FollowUpEntry } from '../../shell/store/followUps';
+import { getRoutes } from './routesActions';
+import { FETCH_ROUTES_AFTER_UPLOAD } from './routesActionTypes';
+
+export const routesFollowUps: readonly FollowUpEntry[] = [[FETCH_ROUTES_AFTER_UPLOAD, () => getRoutes()]];
