@@ -3,6 +3,7 @@
 // the stand-in's data stays as other test files expect it.
 import type { Browser, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { recordAnalytics, sendAnalyticsNow } from './analyticsHelpers';
 import { launchBrowser, openApp } from './browser';
 import { DEMO } from './standIn';
 
@@ -56,29 +57,6 @@ async function dialogText(page: Page): Promise<string> {
 async function closeDialog(page: Page) {
   await page.click(byTestId('alert-button-0'));
   await page.waitForSelector(byTestId('alert-dialog'), { state: 'detached' });
-}
-
-/** The analytics events this page sends, read from its own requests. */
-function recordAnalytics(page: Page): Array<{ name: string; params?: Record<string, unknown> }> {
-  const events: Array<{ name: string; params?: Record<string, unknown> }> = [];
-  page.on('request', (request: Request) => {
-    if (request.method() !== 'POST' || !new URL(request.url()).pathname.startsWith('/analytics')) return;
-    const body = request.postDataJSON() as { events?: typeof events } | null;
-    events.push(...(body?.events ?? []));
-  });
-  return events;
-}
-
-/** Makes the page look hidden for a moment, as when the user leaves the app, so batches go out. */
-async function sendAnalyticsNow(page: Page) {
-  await page.evaluate(() => {
-    const set = (state: string) => {
-      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    };
-    set('hidden');
-    set('visible');
-  });
 }
 
 /**
