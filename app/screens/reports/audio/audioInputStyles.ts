@@ -24,7 +24,7 @@ export const audioInputStyles = StyleSheet.create({
   bars: { flexDirection: 'row', alignItems: 'center', height: 64 },
   barHalfTop: { width: 6, borderTopLeftRadius: 3, borderTopRightRadius: 3 },
   barHalfBottom: { width: 6, borderBottomLeftRadius: 3, borderBottomRightRadius: 3 },
-  playback: { width: '100%' },
+  playback: { width: '100%', alignItems: 'stretch' },
   playbackHead: { flexDirection: 'row', alignItems: 'center' },
   playbackTexts: { flex: 1 },
   playbackTitle: { fontFamily: font, fontSize: 18, color: colors.greyishBrown },
