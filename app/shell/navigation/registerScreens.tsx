@@ -18,6 +18,9 @@ import { Partners } from '../../screens/account/partners/Partners';
 import SyncConnector from '../../screens/account/sync/SyncConnector';
 import { TermsAndConditions } from '../../screens/account/terms/TermsAndConditions';
 import WelcomeConnector from '../../screens/account/welcome/WelcomeConnector';
+import RouteDetailConnector from '../../screens/areas/routeDetail/RouteDetailConnector';
+import RoutesConnector from '../../screens/areas/routes/RoutesConnector';
+import SaveRouteConnector from '../../screens/areas/saveRoute/SaveRouteConnector';
 import ChooseTemplateConnector from '../../screens/reports/chooseTemplate/ChooseTemplateConnector';
 import NewReportConnector from '../../screens/reports/form/NewReportConnector';
 import ReportsConnector from '../../screens/reports/list/ReportsConnector';
@@ -87,9 +90,9 @@ export function screenTable(): ScreenEntry[] {
     entry(Screens.MapLayersDrawer, later(Screens.MapLayersDrawer), true, false),
     entry(Screens.ErrorLightbox, ErrorLightbox, true, false),
     entry(Screens.ToastNotification, ToastNotification, false, false),
-    entry(Screens.Routes, later(Screens.Routes)),
-    entry(Screens.RouteDetail, later(Screens.RouteDetail)),
-    entry(Screens.SaveRoute, later(Screens.SaveRoute)),
+    entry(Screens.Routes, RoutesConnector),
+    entry(Screens.RouteDetail, RouteDetailConnector),
+    entry(Screens.SaveRoute, SaveRouteConnector),
     entry(Screens.Welcome, WelcomeConnector, true, false),
     entry(Screens.AlertLayerSettings, later(Screens.AlertLayerSettings)),
     entry(Screens.RoutesLayerSettings, later(Screens.RoutesLayerSettings)),
