@@ -58,7 +58,7 @@ export function appViteConfig(mode: string): UserConfig {
           icons: [{ src: 'favicon.svg', sizes: 'any', type: 'image/svg+xml' }],
         },
         workbox: {
-          globPatterns: ['**/*.{js,css,html,svg,png,wasm,json}'],
+          globPatterns: ['**/*.{js,mjs,css,html,svg,png,wasm,json}'],
           clientsClaim: true,
           maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
           navigateFallback: 'index.html',

@@ -116,7 +116,9 @@ describe('tappable controls', () => {
   it('are buttons or links, named in French, and at least 44 by 44 on the sign-in screens and the Dashboard', async () => {
     const { context, page, errors } = await openApp(browser, { locale: 'fr-FR' });
     await page.waitForSelector(byTestId('login-screen'), { timeout: 20000 });
-    expectUsable(await tappableControls(page));
+    const loginControls = await tappableControls(page);
+    expectUsable(loginControls);
+    expect(loginControls.find((control) => control.id === 'login-facebook')?.name).toBe('Facebook');
 
     await page.click(byTestId('login-email'));
     await page.waitForSelector(byTestId('login-email-screen'));

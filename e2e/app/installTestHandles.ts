@@ -14,11 +14,15 @@ import { documentsDirectory, getFileSystem } from '../../app/platform/files/file
 import { getScreenWakeLock } from '../../app/platform/geolocation/positionService';
 import { getIncomingFileSource } from '../../app/platform/incomingFiles/incomingFiles';
 import { storeIncomingFile } from '../../app/platform/incomingFiles/storeIncomingFile';
+import { getMapRequestCounters } from '../../app/platform/map/mapRequests';
+import { describeMapScenes, getMapScene } from '../../app/platform/map/mapSceneRegistry';
 import { Navigation } from '../../app/platform/navigation/Navigation';
+import { pushMapScreen } from '../../app/shell/navigation/mapNavigation';
 import { outboxReset } from '../../app/shell/outbox/outboxActions';
 import type { App } from '../../app/shell/startup/App';
 import { whenEffectsIdle } from '../../app/shell/store/effects';
 import { queryAlerts } from '../../app/state/alertsDb/alertsDatabase';
+import * as appActions from '../../app/state/app/appActions';
 import * as areasActions from '../../app/state/areas/areasActions';
 import { importLayer } from '../../app/state/layers/importLayer';
 import * as layerDownloads from '../../app/state/layers/layerDownloads';
@@ -60,6 +64,7 @@ export function installTestHandles(app: App): void {
       }),
     flushState: () => app.flushState(),
     actions: {
+      app: appActions,
       areas: areasActions,
       routes: routesActions,
       layers: { ...layerDownloads, importLayer },
@@ -70,6 +75,8 @@ export function installTestHandles(app: App): void {
     },
     files: { getFileSystem, documentsDirectory },
     alerts: { queryAlerts },
+    /** What each map on screen was asked to draw, its engine, and where its requests went. */
+    map: { describeMapScenes, getMapScene, getMapRequestCounters, pushMapScreen },
     location: {
       ...locationTracking,
       /** The recorded positions, or the error's text. */

@@ -21,6 +21,8 @@ import WelcomeConnector from '../../screens/account/welcome/WelcomeConnector';
 import RouteDetailConnector from '../../screens/areas/routeDetail/RouteDetailConnector';
 import RoutesConnector from '../../screens/areas/routes/RoutesConnector';
 import SaveRouteConnector from '../../screens/areas/saveRoute/SaveRouteConnector';
+import MapConnector from '../../screens/map/MapConnector';
+import MapWalkthroughConnector from '../../screens/map/walkthrough/MapWalkthroughConnector';
 import ChooseTemplateConnector from '../../screens/reports/chooseTemplate/ChooseTemplateConnector';
 import NewReportConnector from '../../screens/reports/form/NewReportConnector';
 import ReportsConnector from '../../screens/reports/list/ReportsConnector';
@@ -73,8 +75,8 @@ export function screenTable(): ScreenEntry[] {
     entry(Screens.SetupOverview, later(Screens.SetupOverview)),
     entry(Screens.ShapefileOverview, later(Screens.ShapefileOverview)),
     entry(Screens.Dashboard, DashboardConnector),
-    entry(Screens.Map, later(Screens.Map), true, false),
-    entry(Screens.MapWalkthrough, later(Screens.MapWalkthrough), true, false),
+    entry(Screens.Map, MapConnector, true, false),
+    entry(Screens.MapWalkthrough, MapWalkthroughConnector, true, false),
     entry(Screens.Settings, later(Screens.Settings)),
     entry(Screens.ContactUs, ContactUs),
     entry(Screens.Reports, ReportsConnector),

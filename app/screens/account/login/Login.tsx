@@ -129,6 +129,8 @@ export function Login(props: LoginProps) {
           <Pressable
             key={provider.key}
             accessibilityRole="button"
+            // Named by its title alone: the drawn letter of the provider's mark is no word.
+            accessibilityLabel={t(provider.titleKey)}
             accessibilityState={{ disabled: loading }}
             disabled={loading}
             onPress={() => onProviderPress(provider.key)}

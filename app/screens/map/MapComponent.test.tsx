@@ -1,0 +1,133 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setMapEngineFactory } from '../../platform/map/createMapEngine';
+import { createFakeMapEngine, type FakeMapEngine } from '../../platform/map/mapEngineFake';
+import { getMapScene } from '../../platform/map/mapSceneRegistry';
+import { Navigation, resetNavigationForTests } from '../../platform/navigation/Navigation';
+import { DEFAULT_LAYER_SETTINGS } from '../../state/layerSettings/layerSettingsTypes';
+import { MapComponent, type MapComponentProps } from './MapComponent';
+
+let engine: FakeMapEngine;
+beforeEach(() => {
+  resetNavigationForTests();
+  // Each map gets its own engine, as each map view makes its own.
+  setMapEngineFactory(async () => {
+    engine = createFakeMapEngine({ styleLoaded: true });
+    return engine;
+  });
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  setMapEngineFactory(null);
+});
+
+const outline = [
+  { latitude: -3, longitude: 110 },
+  { latitude: -3, longitude: 111 },
+  { latitude: -2, longitude: 111 },
+];
+const props = (overrides: Partial<MapComponentProps> = {}): MapComponentProps => ({
+  componentId: 'map',
+  featureId: 'area-1',
+  area: { id: 'area-1', name: 'Rio Verde' },
+  areaCoordinates: outline,
+  route: null,
+  isTracking: false,
+  layerSettings: DEFAULT_LAYER_SETTINGS,
+  basemapStyleURL: 'mapbox://styles/test/basemap',
+  isConnected: true,
+  isOfflineMode: false,
+  coordinatesFormat: 'decimal',
+  reportedAlerts: [],
+  mapWalkthroughSeen: true,
+  ...overrides,
+});
+
+async function renderMap(overrides: Partial<MapComponentProps> = {}) {
+  const view = render(<MapComponent {...props(overrides)} />);
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 30));
+  });
+  return view;
+}
+
+describe('the map screen', () => {
+  it('draws the outline above the basemap and fits the camera to the area with its padding', async () => {
+    await renderMap();
+    expect(engine.sources.has('areaOutline')).toBe(true);
+    expect(engine.layerOrder.indexOf('areaOutlineLayer')).toBeLessThan(
+      engine.layerOrder.indexOf('userLocation'),
+    );
+    expect(engine.cameraMoves[0]).toMatchObject({
+      fitBounds: [
+        [110, -3],
+        [111, -2],
+      ],
+      padding: { left: 20, right: 20, top: 20, bottom: 20 },
+      duration: 0,
+    });
+  });
+
+  it('opens an area without a geometry without moving the camera or drawing an outline', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await renderMap({ areaCoordinates: null });
+    expect(engine.cameraMoves).toEqual([]);
+    expect(engine.sources.has('areaOutline')).toBe(false);
+    expect(getMapScene('map')).toBeDefined();
+    warn.mockRestore();
+  });
+
+  it('shows the walkthrough on a visit before it was seen, and not after', async () => {
+    const shown = vi.spyOn(Navigation, 'showModal');
+    await renderMap({ mapWalkthroughSeen: true });
+    expect(shown).not.toHaveBeenCalled();
+    cleanup();
+    await renderMap({ mapWalkthroughSeen: false });
+    expect(JSON.stringify(shown.mock.calls[0]?.[0])).toContain('Verdalis.MapWalkthrough');
+  });
+
+  it('draws the assignment marker once when neither category finds an alert at its places', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await renderMap({
+      preSelectedAlerts: [
+        { lat: -2.5, lon: 110.5, alertType: 'umd_as_it_happens', date: '2024-01-02' },
+        { lat: -2.6, lon: 110.6, alertType: 'viirs', date: '2024-01-02' },
+      ],
+    });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect([...engine.sources.keys()].filter((id) => id === 'assignment')).toHaveLength(1);
+    expect(engine.layerOrder.filter((id) => id === 'assignmentThemselves')).toHaveLength(1);
+    // Opened for an assignment, its first place is the one selected: the marker says so.
+    const marker = engine.sources.get('assignment')?.data as {
+      features: Array<{ properties: { icon: string } }>;
+    };
+    expect(marker.features[0].properties.icon).toBe('assignmentSelected');
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it('opens once where effects run twice on mount: one walkthrough, the assignment place selected once', async () => {
+    const shown = vi.spyOn(Navigation, 'showModal');
+    render(
+      <StrictMode>
+        <MapComponent
+          {...props({
+            mapWalkthroughSeen: false,
+            preSelectedAlerts: [{ lat: -2.5, lon: 110.5, date: '2024-01-02' }],
+          })}
+        />
+      </StrictMode>,
+    );
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 30));
+    });
+    expect(shown).toHaveBeenCalledTimes(1);
+    // Selected twice it would be let go again, and the banner would be empty.
+    expect(screen.getByTestId('mapInfoBanner').textContent).toContain('Assignment');
+  });
+});
