@@ -36,7 +36,11 @@ describe('alert taps', () => {
     expect(first?.tapped).toEqual({ lat: -3, long: 110.0001, datasetId: 'umd_as_it_happens' });
     expect(first?.selection.infoBannerShowing).toBe(true);
     // The banner's entry carries the position as text, as tapped features do.
-    expect(first?.selection.tappedOnFeatures[0]).toMatchObject({ lat: '-3', long: '110.0001', datasetId: 'umd_as_it_happens' });
+    expect(first?.selection.tappedOnFeatures[0]).toMatchObject({
+      lat: '-3',
+      long: '110.0001',
+      datasetId: 'umd_as_it_happens',
+    });
     const again = tapAlert(first?.selection ?? EMPTY, [alertFeature(-3, 110.0001, 'wur_radd_alerts')], press);
     expect(again?.selection.selectedAlerts).toEqual([]);
     expect(again?.selection.tappedOnFeatures).toEqual([]);
