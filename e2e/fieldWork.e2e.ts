@@ -72,7 +72,9 @@ describe('field work in the browser', () => {
     await ridgeWalk.click();
     await onTop(page, 'routesSyncButton').click();
     await ridgeWalk.getByText('Uploaded to web').waitFor({ timeout: 20000 });
-    expect(await onTop(page, 'routesSyncButton').textContent()).toBe('Sync to web');
+    // The end of the upload ends upload mode.
+    await onTop(page, 'routesSyncButton').getByText('Sync to web').waitFor();
+    expect(await page.getByTestId('routesSelectionHeader').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -21,6 +21,8 @@ import WelcomeConnector from '../../screens/account/welcome/WelcomeConnector';
 import RouteDetailConnector from '../../screens/areas/routeDetail/RouteDetailConnector';
 import RoutesConnector from '../../screens/areas/routes/RoutesConnector';
 import SaveRouteConnector from '../../screens/areas/saveRoute/SaveRouteConnector';
+import TeamDetailsConnector from '../../screens/areas/teams/TeamDetailsConnector';
+import TeamsConnector from '../../screens/areas/teams/TeamsConnector';
 import MapConnector from '../../screens/map/MapConnector';
 import MapWalkthroughConnector from '../../screens/map/walkthrough/MapWalkthroughConnector';
 import ChooseTemplateConnector from '../../screens/reports/chooseTemplate/ChooseTemplateConnector';
@@ -111,8 +113,8 @@ export function screenTable(): ScreenEntry[] {
     entry(Screens.Information, Information, true, false),
     entry(Screens.MultipleItems, later(Screens.MultipleItems)),
     entry(Screens.LocationPermissions, LocationPermissions, true, false),
-    entry(Screens.Teams, later(Screens.Teams)),
-    entry(Screens.TeamDetails, later(Screens.TeamDetails)),
+    entry(Screens.Teams, TeamsConnector),
+    entry(Screens.TeamDetails, TeamDetailsConnector),
     entry(Screens.CreateArea, later(Screens.CreateArea)),
     entry(Screens.ChooseTemplate, ChooseTemplateConnector),
     entry(Screens.DeleteAccount, DeleteAccountConnector),

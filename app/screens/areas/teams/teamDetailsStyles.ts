@@ -1,0 +1,27 @@
+import { StyleSheet } from 'react-native';
+import { colors, font } from '../../../shell/theme/theme';
+
+export const teamDetailsStyles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.veryLightPink },
+  scroll: { flex: 1 },
+  label: {
+    fontFamily: font,
+    fontSize: 15,
+    color: colors.grey,
+    paddingHorizontal: 16,
+    paddingTop: 20,
+    paddingBottom: 8,
+  },
+  row: { backgroundColor: colors.white, borderBottomWidth: 1, borderBottomColor: colors.veryLightPink },
+  rowText: { fontFamily: font, fontSize: 16, color: colors.greyishBrown },
+  rowSubText: { fontFamily: font, fontSize: 13, color: colors.grey, marginTop: 2 },
+  tray: { paddingHorizontal: 16, paddingVertical: 12 },
+  notice: {
+    fontFamily: font,
+    fontSize: 13,
+    color: colors.greyishBrown,
+    marginBottom: 10,
+    textAlign: 'center',
+  },
+  secondButton: { marginTop: 10 },
+});
