@@ -65,7 +65,7 @@ try {
     '200 toasts in one second, all gone after the last one',
     afterLast / 2000,
     Number.isNaN(result.goneAt)
-      ? `${result.left} still shown 3.5 s after the first`
+      ? `${result.left} still shown 3 s after the last`
       : `${afterLast.toFixed(0)} ms after the last was shown, against its 2000 ms`,
     { label: 'all gone <= 2500 ms after the last', met: !Number.isNaN(result.goneAt) && afterLast <= 2500 },
   );

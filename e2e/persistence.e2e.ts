@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp } from './browser';
-import { DEMO, signInThroughHandle } from './standIn';
+import { DEMO, signInAndSync } from './standIn';
 
 // biome-ignore lint/suspicious/noExplicitAny: the page's test handle is untyped on this side
 declare const __verdalis: any;
@@ -17,17 +17,7 @@ describe('the saved state of the running app', () => {
     const { context, page, errors } = await openApp(browser);
     // Uploads never get through: the report's request stays in the queue, retried.
     await context.route('**/answers', (route) => route.abort('connectionfailed'));
-    await page.waitForFunction(() => Boolean(__verdalis?.store));
-    await signInThroughHandle(page);
-    await page.evaluate(() => __verdalis.store.dispatch(__verdalis.actions.sync.syncApp()));
-    await page.waitForFunction(
-      () => {
-        const state = __verdalis.store.getState();
-        return state.areas.synced && state.reports.synced && state.app.syncing === 0;
-      },
-      undefined,
-      { timeout: 30000 },
-    );
+    await signInAndSync(page);
 
     const names = await page.evaluate(async () => {
       const { reports } = __verdalis.actions;

@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { baseUrl, launchBrowser, openApp } from './browser';
-import { signInThroughHandle, waitFor } from './standIn';
+import { signInAndSync, waitFor } from './standIn';
 
 // biome-ignore lint/suspicious/noExplicitAny: the page's test handle is untyped on this side
 declare const __verdalis: any;
@@ -30,22 +30,7 @@ async function uploadsNamed(reportName: string): Promise<Upload[]> {
 describe('reports in the browser', () => {
   it('stores the first sync’s alerts and uploads a report made through the actions with its photo', async () => {
     const { context, page, errors } = await openApp(browser);
-    await page.waitForFunction(() => Boolean(__verdalis?.store));
-    await signInThroughHandle(page);
-    await page.evaluate(() => __verdalis.store.dispatch(__verdalis.actions.sync.syncApp()));
-    await page.waitForFunction(
-      () => {
-        const state = __verdalis.store.getState();
-        return (
-          state.areas.synced &&
-          state.reports.synced &&
-          state.app.syncing === 0 &&
-          state.offline.outbox.length === 0
-        );
-      },
-      undefined,
-      { timeout: 30000 },
-    );
+    await signInAndSync(page);
 
     // Every demo area has rows of its datasets in the alerts database.
     await page.waitForFunction(() => __verdalis.whenEffectsIdle().then(() => true));

@@ -41,3 +41,23 @@ export async function signInThroughHandle(page: Page, account: { email: string; 
   );
   await page.waitForFunction(() => __verdalis.store.getState().user.loggedIn === true);
 }
+
+/** Signs the demo user in, runs the app's sync and waits until it has finished and sent all. */
+export async function signInAndSync(page: Page): Promise<void> {
+  await page.waitForFunction(() => Boolean(__verdalis?.store));
+  await signInThroughHandle(page);
+  await page.evaluate(() => __verdalis.store.dispatch(__verdalis.actions.sync.syncApp()));
+  await page.waitForFunction(
+    () => {
+      const state = __verdalis.store.getState();
+      return (
+        state.areas.synced &&
+        state.reports.synced &&
+        state.app.syncing === 0 &&
+        state.offline.outbox.length === 0
+      );
+    },
+    undefined,
+    { timeout: 30000 },
+  );
+}

@@ -1,23 +1,34 @@
-// The sharing-bundle export of chosen records. Bundles are not written by this version of
-// the app yet: the entry says so to the user and fails, and its callers end their export.
-import { showAlert } from '../platform/dialogs/dialogs';
+// The sharing-bundle export as deferred actions: run through the store, they read the state
+// tree once and write the bundle of the chosen records.
 import type { Thunk } from '../shell/store/storeTypes';
-import { VDError } from '../shell/VDError';
+import type { BundleExportRequest, BundleExportResult } from './bundleTypes';
+import { exportBundle } from './exportBundle';
 
-export interface BundleExportIds {
-  reportIds?: string[];
-  areaIds?: string[];
-  basemapIds?: string[];
-  layerIds?: string[];
-  routeIds?: string[];
+export type BundleExportIds = BundleExportRequest;
+
+/** Resolves to the path of the written bundle and the reports whose files could not all go in. */
+export function exportBundleArchiveFromRedux(
+  request: BundleExportRequest,
+): Thunk<Promise<BundleExportResult>> {
+  return (_dispatch, getState) => exportBundle(getState(), request);
 }
 
-export const BUNDLE_EXPORT_NOT_AVAILABLE = 'Sharing bundles cannot be made in this version of the app yet.';
+/** Resolves to the path of the written bundle. */
+export function exportBundleFromRedux(request: BundleExportRequest): Thunk<Promise<string>> {
+  return async (dispatch) => (await dispatch(exportBundleArchiveFromRedux(request))).path;
+}
 
-/** Resolves to the written bundle's path once bundles can be written; until then it refuses. */
-export function exportBundleFromRedux(_ids: BundleExportIds): Thunk<Promise<string>> {
-  return async () => {
-    showAlert('Export', BUNDLE_EXPORT_NOT_AVAILABLE);
-    throw new VDError({ message: BUNDLE_EXPORT_NOT_AVAILABLE, code: 'BUNDLE_EXPORT_NOT_AVAILABLE' });
+/** Everything the app holds: areas, imported basemaps and layers, reports and saved routes. */
+export function exportWholeAppBundleFromRedux(): Thunk<Promise<BundleExportResult>> {
+  return (_dispatch, getState) => {
+    const state = getState();
+    const imported = state.layers.imported;
+    return exportBundle(state, {
+      areaIds: state.areas.data.map((area) => area.id),
+      basemapIds: imported.filter((layer) => layer.type === 'basemap').map((layer) => layer.id),
+      layerIds: imported.filter((layer) => layer.type === 'contextual_layer').map((layer) => layer.id),
+      reportIds: Object.values(state.reports.list).map((report) => report.reportName),
+      routeIds: state.routes.previousRoutes.map((route) => route.id),
+    });
   };
 }

@@ -23,15 +23,17 @@ mountPlatformHost(createRoot);
 
 const types = [Types.success, Types.error, Types.disable, undefined];
 
-function frameGaps(ms: number): Promise<number[]> {
+/** Frame gaps for `ms`, or until `done` holds once `minMs` have passed. */
+function frameGaps(ms: number, done: () => boolean = () => false, minMs = 0): Promise<number[]> {
   const gaps: number[] = [];
   let last = performance.now();
+  const begin = last;
   const end = last + ms;
   return new Promise((resolve) => {
     const tick = (now: number) => {
       gaps.push(now - last);
       last = now;
-      if (now < end) requestAnimationFrame(tick);
+      if (now < end && !(now - begin >= minMs && done())) requestAnimationFrame(tick);
       else resolve(gaps);
     };
     requestAnimationFrame(tick);
@@ -60,7 +62,13 @@ async function run() {
     if (shown >= 200 && Number.isNaN(lastShownAt)) lastShownAt = performance.now() - start;
     if (shown >= 200 && overlayCount() === 0 && Number.isNaN(goneAt)) goneAt = performance.now() - start;
   }, 10);
-  const busy = await frameGaps(3500);
+  // Watched until the last is gone, or 3 s after it was shown at the most.
+  const busy = await frameGaps(
+    8000,
+    () =>
+      !Number.isNaN(goneAt) || (!Number.isNaN(lastShownAt) && performance.now() - start > lastShownAt + 3000),
+    1000,
+  );
   clearInterval(watch);
   clearInterval(timer);
   return { idle, worst: Math.max(...busy), lastShownAt, goneAt, left: overlayCount(), shown, most };

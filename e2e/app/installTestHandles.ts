@@ -17,6 +17,7 @@ import { storeIncomingFile } from '../../app/platform/incomingFiles/storeIncomin
 import { getMapRequestCounters } from '../../app/platform/map/mapRequests';
 import { describeMapScenes, getMapScene } from '../../app/platform/map/mapSceneRegistry';
 import { Navigation } from '../../app/platform/navigation/Navigation';
+import * as exportBundleFromRedux from '../../app/sharing/exportBundleFromRedux';
 import { pushMapScreen } from '../../app/shell/navigation/mapNavigation';
 import { outboxReset } from '../../app/shell/outbox/outboxActions';
 import type { App } from '../../app/shell/startup/App';
@@ -26,6 +27,7 @@ import * as appActions from '../../app/state/app/appActions';
 import * as areasActions from '../../app/state/areas/areasActions';
 import { importLayer } from '../../app/state/layers/importLayer';
 import * as layerDownloads from '../../app/state/layers/layerDownloads';
+import * as layerFileStore from '../../app/state/layers/layerFileStore';
 import * as locationTracking from '../../app/state/location/locationTracking';
 import * as reportFileStore from '../../app/state/reportFiles/reportFileStore';
 import * as reportName from '../../app/state/reports/reportName';
@@ -72,7 +74,9 @@ export function installTestHandles(app: App): void {
       sync,
       reports: { ...reportsActions, ...uploadReport, ...reportName, ...reportFileStore },
       outboxReset,
+      sharing: exportBundleFromRedux,
     },
+    layerFiles: layerFileStore,
     files: { getFileSystem, documentsDirectory },
     alerts: { queryAlerts },
     /** What each map on screen was asked to draw, its engine, and where its requests went. */

@@ -15,6 +15,7 @@ import { LocationPermissions } from '../../screens/account/locationPermissions/L
 import LoginConnector from '../../screens/account/login/LoginConnector';
 import LoginEmailConnector from '../../screens/account/loginEmail/LoginEmailConnector';
 import { Partners } from '../../screens/account/partners/Partners';
+import SettingsConnector from '../../screens/account/settings/SettingsConnector';
 import SyncConnector from '../../screens/account/sync/SyncConnector';
 import { TermsAndConditions } from '../../screens/account/terms/TermsAndConditions';
 import WelcomeConnector from '../../screens/account/welcome/WelcomeConnector';
@@ -29,6 +30,11 @@ import ChooseTemplateConnector from '../../screens/reports/chooseTemplate/Choose
 import NewReportConnector from '../../screens/reports/form/NewReportConnector';
 import ReportsConnector from '../../screens/reports/list/ReportsConnector';
 import AnswersConnector from '../../screens/reports/review/AnswersConnector';
+import ImportBundleConfirmConnector from '../../sharing/screens/ImportBundleConfirmConnector';
+import { ImportSharingBundleCustomBasemapsScreen } from '../../sharing/screens/ImportSharingBundleCustomBasemapsScreen';
+import { ImportSharingBundleCustomItemsScreen } from '../../sharing/screens/ImportSharingBundleCustomItemsScreen';
+import { ImportSharingBundleCustomLayersScreen } from '../../sharing/screens/ImportSharingBundleCustomLayersScreen';
+import { ImportSharingBundleStartScreen } from '../../sharing/screens/ImportSharingBundleStartScreen';
 import OfflineModal from '../offlineBanner/OfflineModal';
 import Topbar from '../offlineBanner/Topbar';
 import type { AppStore } from '../store/createAppStore';
@@ -79,7 +85,7 @@ export function screenTable(): ScreenEntry[] {
     entry(Screens.Dashboard, DashboardConnector),
     entry(Screens.Map, MapConnector, true, false),
     entry(Screens.MapWalkthrough, MapWalkthroughConnector, true, false),
-    entry(Screens.Settings, later(Screens.Settings)),
+    entry(Screens.Settings, SettingsConnector),
     entry(Screens.ContactUs, ContactUs),
     entry(Screens.Reports, ReportsConnector),
     entry(Screens.NewReport, NewReportConnector),
@@ -105,11 +111,11 @@ export function screenTable(): ScreenEntry[] {
     entry(Screens.BasemapLayerSettings, later(Screens.BasemapLayerSettings)),
     entry(Screens.ABLLayers, later(Screens.ABLLayers)),
     entry(Screens.ABLLayerDownload, later(Screens.ABLLayerDownload)),
-    entry(Screens.ImportBundleStart, later(Screens.ImportBundleStart)),
-    entry(Screens.ImportBundleCustomItems, later(Screens.ImportBundleCustomItems)),
-    entry(Screens.ImportBundleCustomLayers, later(Screens.ImportBundleCustomLayers)),
-    entry(Screens.ImportBundleCustomBasemaps, later(Screens.ImportBundleCustomBasemaps)),
-    entry(Screens.ImportBundleConfirm, later(Screens.ImportBundleConfirm)),
+    entry(Screens.ImportBundleStart, ImportSharingBundleStartScreen),
+    entry(Screens.ImportBundleCustomItems, ImportSharingBundleCustomItemsScreen),
+    entry(Screens.ImportBundleCustomLayers, ImportSharingBundleCustomLayersScreen),
+    entry(Screens.ImportBundleCustomBasemaps, ImportSharingBundleCustomBasemapsScreen),
+    entry(Screens.ImportBundleConfirm, ImportBundleConfirmConnector),
     entry(Screens.Information, Information, true, false),
     entry(Screens.MultipleItems, later(Screens.MultipleItems)),
     entry(Screens.LocationPermissions, LocationPermissions, true, false),

@@ -63,11 +63,34 @@ export async function storeGeoJson(layerId: string, geojson: unknown, name = 'da
 
 async function replaceInto(from: string, to: string, mode: 'copy' | 'move'): Promise<void> {
   const fs = getFileSystem();
+  // A move that stopped half-way (a bundle import) is tried again: a file already moved
+  // has no source any more but is at its place, and must not be lost by the second try.
+  if (mode === 'move' && !(await fs.exists(from)) && (await fs.exists(to))) return;
   const parent = to.slice(0, to.lastIndexOf('/'));
   if (parent && !(await fs.exists(parent))) await fs.mkdir(parent);
   if (await fs.exists(to)) await fs.remove(to);
   if (mode === 'move') await fs.move(from, to);
   else await fs.copy(from, to);
+}
+
+/** Puts one record's file (or each file of its tile folder) at its place under the root; resolves to those places. */
+export async function storeLayerFile(
+  file: LayerFile,
+  mode: 'copy' | 'move' = 'copy',
+  root: string = layerRootDir(),
+): Promise<string[]> {
+  const target = pathForLayerFile(file, root);
+  if (!Array.isArray(file.subFiles)) {
+    await replaceInto(file.path, target, mode);
+    return [target];
+  }
+  const placed: string[] = [];
+  for (const name of file.subFiles) {
+    const to = joinLayerPath(target, name);
+    await replaceInto(joinLayerPath(file.path, name), to, mode);
+    placed.push(to);
+  }
+  return placed;
 }
 
 /** Puts each record at its place under the root, one after the other. */
@@ -76,16 +99,7 @@ export async function storeLayerFiles(
   mode: 'copy' | 'move' = 'copy',
   root: string = layerRootDir(),
 ): Promise<void> {
-  for (const file of files) {
-    const target = pathForLayerFile(file, root);
-    if (Array.isArray(file.subFiles)) {
-      for (const name of file.subFiles) {
-        await replaceInto(joinLayerPath(file.path, name), joinLayerPath(target, name), mode);
-      }
-    } else {
-      await replaceInto(file.path, target, mode);
-    }
-  }
+  for (const file of files) await storeLayerFile(file, mode, root);
 }
 
 export type ProgressCallback = (received: number, total: number) => void;

@@ -1,0 +1,32 @@
+import { connect } from 'react-redux';
+import { COORDINATES_FORMATS } from '../../../shell/constants/constants';
+import { t } from '../../../shell/i18n/i18n';
+import type { AppDispatch, RootState } from '../../../shell/store/storeTypes';
+import { Dropdown } from '../../../shell/ui/Dropdown';
+import { setCoordinatesFormat } from '../../../state/app/appActions';
+
+export function mapCoordinatesDropdownState(state: RootState) {
+  const format = state.app.coordinatesFormat;
+  return {
+    label: t('settings.coordinatesFormat'),
+    description: t('settings.coordinatesDescription'),
+    hideLabel: true,
+    selectedValue: { id: format, value: format },
+    options: Object.values(COORDINATES_FORMATS).map(({ id, value, labelKey }) => ({ id, value, labelKey })),
+    testID: 'coordinatesDropdown',
+  };
+}
+
+export function mapCoordinatesDropdownDispatch(dispatch: AppDispatch) {
+  return {
+    onValueChange: (option: { value?: unknown }) =>
+      void dispatch(setCoordinatesFormat(option.value as Parameters<typeof setCoordinatesFormat>[0])),
+  };
+}
+
+const CoordinatesDropdownConnector = connect(
+  mapCoordinatesDropdownState,
+  mapCoordinatesDropdownDispatch,
+)(Dropdown);
+
+export default CoordinatesDropdownConnector;
