@@ -19,6 +19,8 @@ import SettingsConnector from '../../screens/account/settings/SettingsConnector'
 import SyncConnector from '../../screens/account/sync/SyncConnector';
 import { TermsAndConditions } from '../../screens/account/terms/TermsAndConditions';
 import WelcomeConnector from '../../screens/account/welcome/WelcomeConnector';
+import AssignmentDetailsConnector from '../../screens/areas/assignments/AssignmentDetailsConnector';
+import AssignmentsConnector from '../../screens/areas/assignments/AssignmentsConnector';
 import RouteDetailConnector from '../../screens/areas/routeDetail/RouteDetailConnector';
 import RoutesConnector from '../../screens/areas/routes/RoutesConnector';
 import SaveRouteConnector from '../../screens/areas/saveRoute/SaveRouteConnector';
@@ -124,8 +126,8 @@ export function screenTable(): ScreenEntry[] {
     entry(Screens.CreateArea, later(Screens.CreateArea)),
     entry(Screens.ChooseTemplate, ChooseTemplateConnector),
     entry(Screens.DeleteAccount, DeleteAccountConnector),
-    entry(Screens.Assignments, later(Screens.Assignments)),
-    entry(Screens.AssignmentDetails, later(Screens.AssignmentDetails)),
+    entry(Screens.Assignments, AssignmentsConnector),
+    entry(Screens.AssignmentDetails, AssignmentDetailsConnector),
     entry(Screens.OfflineModal, OfflineModal, false, false),
   ];
 }
