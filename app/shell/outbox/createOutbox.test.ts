@@ -29,9 +29,15 @@ function request(name: string, effect: Partial<OfflineEffect> = {}): AppAction {
   };
 }
 
-function setup(send: (effect: OfflineEffect) => Promise<unknown>, saved?: unknown) {
+function setup(send: (effect: OfflineEffect) => Promise<unknown>, saved?: unknown, now?: () => number) {
   const answers: AppAction[] = [];
-  const outbox = createOutbox({ send, detectNetwork: false, random: () => 1, newDeviceId: () => 'device-A' });
+  const outbox = createOutbox({
+    send,
+    detectNetwork: false,
+    random: () => 1,
+    newDeviceId: () => 'device-A',
+    now,
+  });
   const reducer = (state: { offline: ReturnType<typeof outboxReducer> } | undefined, action: AppAction) => {
     if (/_(COMMIT|ROLLBACK)$/.test(action.type)) answers.push(action);
     return { offline: outboxReducer(state?.offline, action) };
@@ -120,6 +126,25 @@ describe('the outbox', () => {
     store.dispatch(request('retry'));
     await vi.advanceTimersByTimeAsync(5000);
     expect(answers).toMatchObject([{ type: 'test/retry_COMMIT', payload: { done: true } }]);
+  });
+
+  it('puts the time of its arrival by the given clock on every answer, commit or rollback', async () => {
+    let clock = 1000;
+    const send = vi
+      .fn()
+      .mockResolvedValueOnce({ done: true })
+      .mockRejectedValueOnce(new OutboxHttpError(404, null));
+    const { store, answers } = setup(send, undefined, () => clock);
+    store.dispatch(request('kept'));
+    store.dispatch(request('refused'));
+    clock = 5000;
+    await flush();
+    expect(answers.map((a) => [a.type, a.answeredAt])).toEqual([
+      ['test/kept_COMMIT', 5000],
+      ['test/refused_ROLLBACK', 5000],
+    ]);
+    // the request's own answer meta is left as it was asked for
+    expect(answers[0].meta).toEqual({ name: 'kept' });
   });
 
   it.each([

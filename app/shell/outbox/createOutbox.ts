@@ -17,6 +17,8 @@
  * - Giving up answers with the rollback action; success with the commit action, whose payload is the
  *   JSON:API document converted into plain records, the raw body when `deserialize` is false, and
  *   null for an empty body (204, most DELETEs).
+ * - Every answer carries `answeredAt`, the time it arrived by the injected clock: reducers that
+ *   keep a time take it from there.
  * - The queue is part of the persisted tree and survives a restart: multipart bodies are part lists
  *   with files by path, follow-ups are names looked up in a registry. Nothing in it is a function.
  * - The user's token rides on the action as `auth`; it is sent as Authorization only to our own
@@ -127,6 +129,8 @@ export const sendEffect: RequestSender = async (effect, auth) => {
 export interface OutboxOptions {
   send?: RequestSender;
   random?: () => number;
+  /** The clock whose time goes on each answer as `answeredAt` (reducers read no clock). */
+  now?: () => number;
   /** Whether to follow the platform's reachability; tests drive the status themselves. */
   detectNetwork?: boolean;
   /** Makes the device's id the first time the outbox starts without one. */
@@ -154,6 +158,7 @@ function describeFailure(error: unknown): { status?: number; message: string; bo
 export function createOutbox(options: OutboxOptions = {}): Outbox {
   const send = options.send ?? sendEffect;
   const random = options.random ?? Math.random;
+  const now = options.now ?? Date.now;
   let storeRef: Parameters<Outbox['start']>[0] | null = null;
   let inFlight: number | null = null;
   let retryTimer: ReturnType<typeof setTimeout> | null = null;
@@ -221,7 +226,7 @@ export function createOutbox(options: OutboxOptions = {}): Outbox {
     // A reset while the request was in flight means its user signed out: no answer for it.
     if (!stillQueued(transaction)) return trySend();
     store.dispatch({ type: OUTBOX_COMPLETE, payload: { transaction } });
-    store.dispatch(answer);
+    store.dispatch({ ...answer, answeredAt: now() });
     trySend();
   }
 

@@ -32,6 +32,8 @@ export interface AppAction<P = unknown> {
   payload?: P;
   meta?: ActionMeta;
   auth?: string | null;
+  /** On the outbox's answers (commit, rollback): when the answer arrived, in milliseconds. */
+  answeredAt?: number;
   [key: string]: unknown;
 }
 

@@ -13,7 +13,7 @@ const storeFetchedAlerts: Effect = async (action, { dispatch, getState, prevStat
   const slug = meta?.datasetSlug;
   if (typeof areaId !== 'string' || typeof slug !== 'string' || typeof meta?.dateKey !== 'string') return;
   // Queries queued before this field existed count from their answer.
-  const answeredAt = Date.now();
+  const answeredAt = action.answeredAt ?? Date.now();
   const fetchedAt =
     typeof meta.requestedAt === 'number' && Number.isFinite(meta.requestedAt)
       ? Math.min(meta.requestedAt, answeredAt)

@@ -30,7 +30,8 @@ function run(before: AreasState, action: AppAction): AreasState {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.setSystemTime(NOW);
+  // The clock stands elsewhere: every time a reducer keeps comes from its action.
+  vi.setSystemTime(NOW + 86_400_000);
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -78,6 +79,7 @@ describe('areas reducer', () => {
     const template = { Id: 't1' };
     const next = run(before, {
       type: 'areas/GET_AREAS_COMMIT',
+      answeredAt: NOW,
       payload: [
         { ...area('A'), reportTemplate: template },
         { ...area('B'), reportTemplate: null },
@@ -158,6 +160,7 @@ describe('areas reducer', () => {
     const before = state({ data: [area('A'), area('B')] });
     const next = run(before, {
       type: 'alerts/GET_ALERTS_COMMIT',
+      answeredAt: NOW,
       meta: { area: { id: areaId }, datasetSlug: slug },
     });
     expect(next.data[0].datasets?.find((d) => d.slug === 'viirs')?.lastUpdate).toBe(expected);
@@ -168,7 +171,11 @@ describe('areas reducer', () => {
   it('an area without a datasets list is left alone by an alert commit', () => {
     const before = state({ data: [area('A', { datasets: null })] });
     expect(
-      run(before, { type: 'alerts/GET_ALERTS_COMMIT', meta: { area: { id: 'A' }, datasetSlug: 'viirs' } }),
+      run(before, {
+        type: 'alerts/GET_ALERTS_COMMIT',
+        answeredAt: NOW,
+        meta: { area: { id: 'A' }, datasetSlug: 'viirs' },
+      }),
     ).toBe(before);
   });
 

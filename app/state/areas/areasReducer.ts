@@ -27,7 +27,8 @@ export const initialState: AreasState = {
   syncing: false,
   refreshing: false,
   syncError: false,
-  syncDate: Date.now(),
+  /** When the list last arrived; 0 before the first. */
+  syncDate: 0,
 };
 
 function normalise(area: ServerArea | Area): Area {
@@ -63,7 +64,7 @@ export default function areasReducer(state: AreasState = initialState, action: A
       return {
         ...state,
         data: [...received.map(normalise), ...imported.map(normalise)],
-        syncDate: Date.now(),
+        syncDate: action.answeredAt ?? state.syncDate,
         synced: true,
         syncing: false,
         syncError: false,
@@ -124,7 +125,8 @@ export default function areasReducer(state: AreasState = initialState, action: A
       if (!target || !Array.isArray(target.datasets) || !target.datasets.some((d) => d.slug === slug)) {
         return state;
       }
-      const now = Date.now();
+      const now = action.answeredAt;
+      if (now === undefined) return state;
       return {
         ...state,
         data: replaceArea(state.data, areaId, (area) => ({

@@ -22,13 +22,14 @@ function assignment(id: string, status = 'open'): Assignment {
 }
 
 function assignmentsState(overrides: Partial<AssignmentsState> = {}): AssignmentsState {
-  return deepFreeze({ ...createInitialAssignmentsState(0), ...overrides });
+  return deepFreeze({ ...createInitialAssignmentsState(), ...overrides });
 }
 
 describe('assignmentsReducer', () => {
   beforeEach(() => {
     vi.useFakeTimers();
-    vi.setSystemTime(NOW);
+    // The clock stands elsewhere: every time a reducer keeps comes from its action.
+    vi.setSystemTime(NOW + 86_400_000);
   });
   afterEach(() => vi.useRealTimers());
 
@@ -42,7 +43,7 @@ describe('assignmentsReducer', () => {
     [
       'list commit',
       { syncing: true, syncError: true },
-      { type: 'assignments/GET_ASSIGNMENTS_COMMIT', payload: [assignment('a1')] },
+      { type: 'assignments/GET_ASSIGNMENTS_COMMIT', payload: [assignment('a1')], answeredAt: NOW },
       { data: [assignment('a1')], syncDate: NOW, synced: true, syncing: false, syncError: true },
     ],
     [

@@ -13,8 +13,8 @@ export interface AssignmentsState {
   syncDate: number;
 }
 
-export function createInitialAssignmentsState(now: number = Date.now()): AssignmentsState {
-  return { data: [], synced: false, syncing: false, refreshing: false, syncError: false, syncDate: now };
+export function createInitialAssignmentsState(): AssignmentsState {
+  return { data: [], synced: false, syncing: false, refreshing: false, syncError: false, syncDate: 0 };
 }
 
 export const initialState: AssignmentsState = createInitialAssignmentsState();
@@ -39,7 +39,7 @@ export default function assignmentsReducer(
       return {
         ...state,
         data: Array.isArray(action.payload) ? (action.payload as Assignment[]) : [],
-        syncDate: Date.now(),
+        syncDate: action.answeredAt ?? state.syncDate,
         synced: true,
         syncing: false,
       };

@@ -35,7 +35,8 @@ function run(before: LayersState, action: AppAction): LayersState {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.setSystemTime(NOW);
+  // The clock stands elsewhere: every time a reducer keeps comes from its action.
+  vi.setSystemTime(NOW + 86_400_000);
 });
 afterEach(() => vi.useRealTimers());
 
@@ -79,6 +80,7 @@ describe('layers reducer', () => {
     const before = state({ data: [layer('old')], imported: [layer('mine')], syncing: true });
     const next = run(before, {
       type: 'layers/GET_LAYERS_COMMIT',
+      answeredAt: NOW,
       payload: [{ ...layer('s1'), type: 'raster' }, layer('s2')],
     });
     expect(next.data.map((l) => [l.id, l.type])).toEqual([

@@ -31,7 +31,7 @@ export const initialState: LayersState = {
   data: [],
   synced: false,
   syncing: false,
-  syncDate: Date.now(),
+  syncDate: 0,
   importError: null,
   imported: [],
   importingLayer: false,
@@ -61,7 +61,7 @@ export default function layersReducer(state: LayersState = initialState, action:
       return {
         ...state,
         data: list.map((layer) => ({ ...layer, type: 'contextual_layer' })),
-        syncDate: Date.now(),
+        syncDate: action.answeredAt ?? state.syncDate,
         synced: true,
         syncing: false,
       };

@@ -19,13 +19,14 @@ function team(id: string, userRole: Team['userRole'] = 'monitor'): Team {
 }
 
 function teamsState(overrides: Partial<TeamsState> = {}): TeamsState {
-  return deepFreeze({ ...createInitialTeamsState(0), ...overrides });
+  return deepFreeze({ ...createInitialTeamsState(), ...overrides });
 }
 
 describe('teamsReducer', () => {
   beforeEach(() => {
     vi.useFakeTimers();
-    vi.setSystemTime(NOW);
+    // The clock stands elsewhere: every time a reducer keeps comes from its action.
+    vi.setSystemTime(NOW + 86_400_000);
   });
   afterEach(() => vi.useRealTimers());
 
@@ -34,7 +35,7 @@ describe('teamsReducer', () => {
     [
       'list commit',
       { syncing: true, syncError: true, refreshing: true },
-      { type: 'teams/GET_TEAMS_COMMIT', payload: [team('t1')] },
+      { type: 'teams/GET_TEAMS_COMMIT', payload: [team('t1')], answeredAt: NOW },
       {
         data: [team('t1')],
         syncDate: NOW,
@@ -112,7 +113,7 @@ describe('teamsReducer', () => {
 
   it('returns to the initial record at logout', () => {
     const before = teamsState({ data: [team('t1')], invites: [team('i1')], synced: true, syncing: true });
-    expect(teamsReducer(before, { type: 'user/LOGOUT_REQUEST' })).toEqual(createInitialTeamsState(NOW));
+    expect(teamsReducer(before, { type: 'user/LOGOUT_REQUEST' })).toEqual(createInitialTeamsState());
   });
 
   it.each([

@@ -44,7 +44,7 @@ export interface TeamsState {
   syncDate: number;
 }
 
-export function createInitialTeamsState(now: number = Date.now()): TeamsState {
+export function createInitialTeamsState(): TeamsState {
   return {
     data: [],
     invites: [],
@@ -52,7 +52,7 @@ export function createInitialTeamsState(now: number = Date.now()): TeamsState {
     syncing: false,
     refreshing: false,
     syncError: false,
-    syncDate: now,
+    syncDate: 0,
   };
 }
 
@@ -82,7 +82,7 @@ export default function teamsReducer(state: TeamsState = initialState, action: A
       return {
         ...state,
         data: listOf(action.payload),
-        syncDate: Date.now(),
+        syncDate: action.answeredAt ?? state.syncDate,
         synced: true,
         syncing: false,
         syncError: false,
