@@ -19,6 +19,8 @@ import SettingsConnector from '../../screens/account/settings/SettingsConnector'
 import SyncConnector from '../../screens/account/sync/SyncConnector';
 import { TermsAndConditions } from '../../screens/account/terms/TermsAndConditions';
 import WelcomeConnector from '../../screens/account/welcome/WelcomeConnector';
+import AreaDetailConnector from '../../screens/areas/areaDetail/AreaDetailConnector';
+import AreasConnector from '../../screens/areas/areaList/AreasConnector';
 import AssignmentDetailsConnector from '../../screens/areas/assignments/AssignmentDetailsConnector';
 import AssignmentsConnector from '../../screens/areas/assignments/AssignmentsConnector';
 import RouteDetailConnector from '../../screens/areas/routeDetail/RouteDetailConnector';
@@ -72,7 +74,7 @@ const later = (name: ScreenName) => notBuiltScreen(name.replace('Verdalis.', '')
 /** The screens in registration order, with their two frame flags. */
 export function screenTable(): ScreenEntry[] {
   return [
-    entry(Screens.Areas, later(Screens.Areas)),
+    entry(Screens.Areas, AreasConnector),
     entry(Screens.MappingFiles, later(Screens.MappingFiles)),
     entry(Screens.Home, HomeConnector, true, false),
     entry(Screens.ImportMappingFileRename, later(Screens.ImportMappingFileRename)),
@@ -91,7 +93,7 @@ export function screenTable(): ScreenEntry[] {
     entry(Screens.ContactUs, ContactUs),
     entry(Screens.Reports, ReportsConnector),
     entry(Screens.NewReport, NewReportConnector),
-    entry(Screens.AreaDetail, later(Screens.AreaDetail)),
+    entry(Screens.AreaDetail, AreaDetailConnector),
     entry(Screens.Partners, Partners),
     entry(Screens.TermsAndConditions, TermsAndConditions),
     entry(Screens.FaqCategories, FaqCategories),
