@@ -54,7 +54,7 @@ function tappableControls(page: Page): Promise<Control[]> {
         return {
           id: element.getAttribute('data-testid'),
           role: element.getAttribute('role'),
-          name: (element.getAttribute('aria-label') ?? element.innerText ?? '').trim(),
+          name: (element.getAttribute('aria-label') ?? element.textContent ?? '').trim(),
           width: Math.round(box.width),
           height: Math.round(box.height),
         };
@@ -92,7 +92,7 @@ describe('Dashboard rows', () => {
           const arrow = row.lastElementChild as HTMLElement;
           const line = parseFloat(getComputedStyle(subtitle).lineHeight) || 17;
           return {
-            text: subtitle.innerText,
+            text: subtitle.textContent,
             right: subtitle.getBoundingClientRect().right,
             lines: Math.round(subtitle.getBoundingClientRect().height / line),
             arrowLeft: arrow.getBoundingClientRect().left,

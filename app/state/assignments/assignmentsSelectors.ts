@@ -1,11 +1,11 @@
 import { createSelector } from 'reselect';
 import type { RootState } from '../../shell/store/storeTypes';
+import { selectAreaList } from '../areas/areasSelectors';
 import type { Assignment } from './assignmentTypes';
 
 const selectAssignments = (state: RootState): Assignment[] => state.assignments.data;
-const selectAreaList = (state: RootState): ReadonlyArray<{ id: string }> => state.areas?.data ?? [];
 
-export const selectAssignmentsSyncing = (state: RootState): boolean => state.assignments.syncing === true;
+export const selectAssignmentsSyncing = (state: RootState): boolean => state.assignments.syncing;
 
 /** Assignments are shown only for areas that are on the device. */
 export const selectAssignmentsOfKnownAreas = createSelector(

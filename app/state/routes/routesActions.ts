@@ -1,6 +1,5 @@
 import { getConfig } from '../../platform/config/config';
 import type { AppAction, Thunk } from '../../shell/store/storeTypes';
-import type { Area } from '../areas/areaTypes';
 import {
   DELETE_ROUTE,
   DELETE_ROUTE_COMMIT,
@@ -59,7 +58,7 @@ export function setRouteDestination(
     clearStoredLocations().catch((error: unknown) =>
       console.warn('TWK', 'Could not clear stored locations', error),
     );
-    const area = (getState().areas?.data as Area[] | undefined)?.find((item) => item.id === areaId);
+    const area = getState().areas.data.find((item) => item.id === areaId);
     const route: Partial<Route> = {
       areaId,
       destination,
@@ -99,7 +98,7 @@ export function discardActiveRoute(): AppAction {
  */
 export function deleteRoutes(which: { id: string } | { areaId: string }): Thunk<void> {
   return (dispatch, getState) => {
-    const saved = (getState().routes?.previousRoutes ?? []) as Route[];
+    const saved = getState().routes.previousRoutes;
     const routeIds =
       'id' in which
         ? [which.id]

@@ -15,7 +15,7 @@ export { getDefaultReport, syncReports };
 
 export function syncApp(): Thunk<void> {
   return (dispatch, getState) => {
-    const loggedIn = getState().user?.loggedIn === true;
+    const { loggedIn } = getState().user;
     dispatch(syncUser());
     if (!loggedIn) return;
     dispatch(syncCountries());
