@@ -114,6 +114,7 @@ export function Areas(props: AreasProps) {
     showAddButton();
   };
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: made once; it reads the latest state through refs
   const share = useMemo(
     () =>
       debounceUI(async () => {
@@ -126,7 +127,6 @@ export function Areas(props: AreasProps) {
           leaveShareMode();
         }
       }),
-    // biome-ignore lint/correctness/useExhaustiveDependencies: made once; it reads the latest state through refs
     [],
   );
 
