@@ -1,33 +1,12 @@
 // Pictures in the browser: a file input (with `capture` for the camera) and, where the
 // picture is larger than a phone screen needs, a smaller JPEG drawn through a canvas.
 // A JPEG that needs no shrinking is kept byte for byte: encoding it again only loses detail.
+import { chooseFile } from '../filePicker/chooseFile';
 import { getFileSystem, safeJoin, temporaryDirectory } from '../files/fileSystem';
 import type { PickedPicture, PicturePicker, PictureSource } from './picturePickerTypes';
 
 /** The longest side a stored picture keeps. */
 export const MAX_PICTURE_SIDE = 2048;
-
-function chooseFile(source: PictureSource): Promise<File | null> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    if (source === 'camera') input.setAttribute('capture', 'environment');
-    input.style.display = 'none';
-    input.setAttribute('data-testid', `picturePicker-${source}`);
-    let settled = false;
-    const finish = (file: File | null) => {
-      if (settled) return;
-      settled = true;
-      input.remove();
-      resolve(file);
-    };
-    input.addEventListener('change', () => finish(input.files?.[0] ?? null));
-    input.addEventListener('cancel', () => finish(null));
-    document.body.appendChild(input);
-    input.click();
-  });
-}
 
 /** The scale that brings the longest side down to the limit; 1 when it is already within. */
 export function shrinkScale(width: number, height: number, maxSide = MAX_PICTURE_SIDE): number {
@@ -56,7 +35,11 @@ async function encodeSmaller(file: File, quality: number): Promise<Uint8Array> {
 export function createBrowserPicturePicker(): PicturePicker {
   return {
     async pickPicture(source, options = {}) {
-      const file = await chooseFile(source);
+      const file = await chooseFile({
+        accept: 'image/*',
+        capture: source === 'camera' ? 'environment' : undefined,
+        testId: `picturePicker-${source}`,
+      });
       if (!file) return null;
       let bytes: Uint8Array;
       try {

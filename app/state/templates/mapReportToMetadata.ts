@@ -7,13 +7,21 @@ import type { Report } from '../reports/reportTypes';
 import { readableNameForReportName } from './datasetsForReportName';
 import type { ReportMetadataRow } from './templateTypes';
 
-function deviceNumberFormat(): Intl.NumberFormat {
+let cachedFormat: { tag: string | undefined; format: Intl.NumberFormat; separator: string } | undefined;
+
+/** The device's number format, made once per locale: an export formats thousands of places. */
+function deviceNumberFormat(): { format: Intl.NumberFormat; separator: string } {
   const tag = getDeviceLocales()[0]?.languageTag;
+  if (cachedFormat?.tag === tag) return cachedFormat;
+  let format: Intl.NumberFormat;
   try {
-    return new Intl.NumberFormat(tag, { maximumFractionDigits: 4, useGrouping: false });
+    format = new Intl.NumberFormat(tag, { maximumFractionDigits: 4, useGrouping: false });
   } catch {
-    return new Intl.NumberFormat('en', { maximumFractionDigits: 4, useGrouping: false });
+    format = new Intl.NumberFormat('en', { maximumFractionDigits: 4, useGrouping: false });
   }
+  const decimal = format.formatToParts(1.5).find((part) => part.type === 'decimal')?.value ?? '.';
+  cachedFormat = { tag, format, separator: decimal === ',' ? ';' : ',' };
+  return cachedFormat;
 }
 
 /**
@@ -29,9 +37,7 @@ export function formatReportedPositions(clickedPosition: unknown): string[] {
     return [];
   }
   if (!Array.isArray(places)) return [];
-  const format = deviceNumberFormat();
-  const decimal = format.formatToParts(1.5).find((part) => part.type === 'decimal')?.value ?? '.';
-  const separator = decimal === ',' ? ';' : ',';
+  const { format, separator } = deviceNumberFormat();
   return places
     .filter((place): place is { lat: unknown; lon: unknown } => typeof place === 'object' && place !== null)
     .map((place) => `${format.format(Number(place.lat))}${separator}${format.format(Number(place.lon))}`);

@@ -89,10 +89,12 @@ export function ChooseTemplate(props: ChooseTemplateProps) {
             action={{ callback: () => start(template, false), icon: { uri: nextIcon } }}
             testID="templateRow"
           >
-            <Text style={styles.rowTitle}>{displayName(template, language)}</Text>
-            {template.createdAt ? (
-              <Text style={styles.rowSubtitle}>{`Version ${getExplicitDate(template.createdAt)}`}</Text>
-            ) : null}
+            <View style={styles.rowTexts}>
+              <Text style={styles.rowTitle}>{displayName(template, language)}</Text>
+              {template.createdAt ? (
+                <Text style={styles.rowSubtitle}>{`Version ${getExplicitDate(template.createdAt)}`}</Text>
+              ) : null}
+            </View>
           </Row>
         ))}
       </ScrollView>

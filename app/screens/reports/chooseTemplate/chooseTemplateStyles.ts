@@ -6,6 +6,7 @@ export const chooseTemplateStyles = StyleSheet.create({
   content: { paddingBottom: 24 },
   subtitle: { fontFamily: font, fontSize: 16, color: colors.greyishBrown, margin: 16 },
   row: { backgroundColor: colors.white, borderBottomWidth: 1, borderBottomColor: colors.veryLightPink },
+  rowTexts: { flex: 1, minWidth: 0 },
   rowTitle: { fontFamily: font, fontSize: 17, color: colors.greyishBrown },
   rowSubtitle: { fontFamily: font, fontSize: 13, color: colors.grey, marginTop: 4 },
 });

@@ -1,12 +1,14 @@
 import Papa from 'papaparse';
 import { describe, expect, it } from 'vitest';
 import type { Report } from '../../../state/reports/reportTypes';
+import { mapReportToMetadata } from '../../../state/templates/mapReportToMetadata';
 import { choice, questionOf } from '../../../state/templates/templates.fixtures';
 import type { Template } from '../../../state/templates/templateTypes';
 import {
   groupReportsByTemplate,
   renderReportAnswerAsText,
   renderReportGroupAsCsv,
+  reportGroupRows,
 } from './renderReportsAsCsv';
 
 const patrol: Template = {
@@ -120,6 +122,33 @@ describe('CSV rows', () => {
     ['unknown', ['x'], ''],
   ])('turns a %s answer into %j', (type, value, cell) => {
     expect(renderReportAnswerAsText(type, value)).toBe(cell);
+  });
+});
+
+describe('the metadata cells', () => {
+  it.each([
+    [
+      'alerts in its name',
+      report('RIO-GLAD|VIIRS-REPORT--2024-03-05T10:07:00', { userPosition: '-3.1,-60.2' }),
+    ],
+    [
+      'its area’s dataset',
+      report('RIO-REPORT--2024-03-05T10:07:00', {
+        area: { name: 'Rio', dataset: { slug: 'viirs' } as never },
+      }),
+    ],
+    ['neither', report('RIO-REPORT--2024-03-05T10:07:00', { area: {} })],
+  ])('of a report with %s are its metadata rows', (_case, entry) => {
+    const [row] = reportGroupRows([entry], patrol, 'en').data;
+    const rows = mapReportToMetadata(entry, 'en');
+    const cell = (id: string) =>
+      (rows.find((found: { id: string }) => found.id === id)?.value ?? [])
+        .flat()
+        .filter((v) => v !== undefined)
+        .join(', ');
+    expect(row.slice(0, 7)).toEqual(
+      ['name', 'areaName', 'date', 'language', 'userPosition', 'clickedPosition', 'dataset'].map(cell),
+    );
   });
 });
 

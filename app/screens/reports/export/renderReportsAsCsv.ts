@@ -1,11 +1,12 @@
 // Reports as CSV text, one file per template: the seven metadata columns, then one column
 // per question in the template's order, each question followed by its child question.
 import Papa from 'papaparse';
+import { REPORTS } from '../../../shell/constants/constants';
 import { t } from '../../../shell/i18n/i18n';
 import type { Report } from '../../../state/reports/reportTypes';
+import { readableNameForReportName } from '../../../state/templates/datasetsForReportName';
 import { DEFAULT_TEMPLATE_KEY } from '../../../state/templates/getTemplate';
-import { displayValues } from '../../../state/templates/mapFormToAnsweredQuestions';
-import { mapReportToMetadata } from '../../../state/templates/mapReportToMetadata';
+import { formatReportedPositions } from '../../../state/templates/mapReportToMetadata';
 import { mapFormToQuestions } from '../../../state/templates/parseQuestion';
 import {
   type LocalisedQuestion,
@@ -15,13 +16,13 @@ import {
 } from '../../../state/templates/templateTypes';
 
 const METADATA_COLUMNS = [
-  ['name', 'commonText.name'],
-  ['areaName', 'commonText.area'],
-  ['date', 'commonText.date'],
-  ['language', 'commonText.language'],
-  ['userPosition', 'commonText.userPosition'],
-  ['clickedPosition', 'commonText.reportedPosition'],
-  ['dataset', 'commonText.alert'],
+  'commonText.name',
+  'commonText.area',
+  'commonText.date',
+  'commonText.language',
+  'commonText.userPosition',
+  'commonText.reportedPosition',
+  'commonText.alert',
 ] as const;
 
 const TEXT_TYPES = new Set(['text', 'number', 'point', 'date', 'radio', 'select']);
@@ -39,12 +40,55 @@ export function renderReportAnswerAsText(type: unknown, displayValue: unknown): 
   return cellText(displayValue);
 }
 
-function answerCell(
-  question: LocalisedQuestion,
-  answer: ReportAnswer | { questionName: string; value: unknown } | null | undefined,
-): string {
-  if (!answer) return '';
-  return renderReportAnswerAsText(question.type, displayValues(question, answer)?.value);
+/** How one question's answers become cells, worked out once per export. */
+function cellWriter(question: LocalisedQuestion): (value: unknown) => string {
+  const type = question.type;
+  if (typeof type !== 'string' || !TEXT_TYPES.has(type)) return () => '';
+  if (type !== 'radio' && type !== 'select') return cellText;
+  const choices = Array.isArray(question.values) ? question.values : [];
+  return (value) => {
+    const given = new Set(Array.isArray(value) ? value : [value]);
+    // Labels in the order of the question's options, not in the order chosen.
+    const labels: string[] = [];
+    for (const option of choices) {
+      if (given.has(option.value) || given.has(option.label)) labels.push(cellText(option.label));
+    }
+    return labels.join(', ');
+  };
+}
+
+function localDate(time: unknown): string {
+  const date = new Date(Number(time));
+  if (Number.isNaN(date.getTime())) return '';
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
+/**
+ * The seven metadata cells, as the review's metadata rows have them; the texts that are the
+ * same for every report are looked up once.
+ */
+function metadataWriter(language: string): (report: Report) => string[] {
+  const noGps = t('report.noGpsPosition');
+  const datasetNames = new Map<string, string>();
+  return (report) => {
+    const kind = readableNameForReportName(report.reportName, false);
+    const slug = report.area?.dataset?.slug;
+    let alert = kind ?? '';
+    if (!kind && typeof slug === 'string' && slug !== '') {
+      if (!datasetNames.has(slug)) datasetNames.set(slug, t(`datasets.${slug}`));
+      alert = datasetNames.get(slug) ?? '';
+    }
+    return [
+      cellText(report.reportName),
+      cellText(report.area?.name),
+      localDate(report.date),
+      language,
+      report.userPosition === REPORTS.noGpsPosition ? noGps : cellText(report.userPosition),
+      formatReportedPositions(report.clickedPosition).join(', '),
+      alert,
+    ];
+  };
 }
 
 export interface ReportGroup {
@@ -93,7 +137,7 @@ export function reportGroupRows(
 ): { fields: string[]; data: string[][] } {
   const questions = [...mapFormToQuestions(template, language).values()];
   const fields = [
-    ...METADATA_COLUMNS.map(([, key]) => t(key)),
+    ...METADATA_COLUMNS.map((key) => t(key)),
     ...questions.map((question) => cellText(question.label)),
   ];
   // A child question's column holds the child answer its parent's answer carries.
@@ -101,18 +145,21 @@ export function reportGroupRows(
   for (const question of questions) {
     if (question.childQuestion) parents.set(String(question.childQuestion.name), question);
   }
+  const writers = questions.map(cellWriter);
+  const childOf = questions.map((question) => parents.get(String(question.name)));
+  const metadata = metadataWriter(language);
   const data = reports.map((report) => {
-    const metadata = new Map(mapReportToMetadata(report, language).map((row) => [row.id, row.value]));
     const answers = new Map<string, ReportAnswer>();
     for (const answer of Array.isArray(report.answers) ? report.answers : []) {
-      if (!answers.has(String(answer.questionName))) answers.set(String(answer.questionName), answer);
+      const name = String(answer.questionName);
+      if (!answers.has(name)) answers.set(name, answer);
     }
-    const row = METADATA_COLUMNS.map(([id]) => cellText(metadata.get(id)));
-    for (const question of questions) {
-      const parent = parents.get(String(question.name));
-      if (parent) row.push(answerCell(question, answers.get(String(parent.name))?.child));
-      else row.push(answerCell(question, answers.get(String(question.name))));
-    }
+    const row = metadata(report);
+    questions.forEach((question, at) => {
+      const parent = childOf[at];
+      const answer = parent ? answers.get(String(parent.name))?.child : answers.get(String(question.name));
+      row.push(answer ? writers[at](answer.value) : '');
+    });
     return row;
   });
   return { fields, data };

@@ -120,14 +120,11 @@ export function Form(props: FormProps) {
   return (
     <PendingEditsContext.Provider value={pendingEdits}>
       <View style={styles.container} testID="reportForm">
-        {buttonForm === 'round' ? (
-          <>
-            <View style={styles.fieldBox}>{field}</View>
-            <NextButton onPress={handlers.onNext} disabled={disabled} />
-          </>
-        ) : (
-          <KeyboardAwareScrollView contentContainerStyle={styles.content}>
-            {field}
+        {/* One tree for both button forms: answering a recording question swaps the button
+            without making its input start over. */}
+        <KeyboardAwareScrollView contentContainerStyle={styles.content}>
+          <View style={styles.fieldBox}>{field}</View>
+          {buttonForm === 'wide' ? (
             <ActionButton
               text={text}
               onPress={handlers.onNext}
@@ -135,8 +132,9 @@ export function Form(props: FormProps) {
               style={styles.wideButton}
               testID="nextButton"
             />
-          </KeyboardAwareScrollView>
-        )}
+          ) : null}
+        </KeyboardAwareScrollView>
+        {buttonForm === 'round' ? <NextButton onPress={handlers.onNext} disabled={disabled} /> : null}
       </View>
     </PendingEditsContext.Provider>
   );

@@ -1,7 +1,7 @@
 // Every report on the device by status. Drafts resume where they stopped, finished reports
 // open in the read-only review, and chosen reports leave as a bundle or as CSV files.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { SectionList, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import checkboxOff from '../../../assets/checkbox_off.svg';
 import checkboxOn from '../../../assets/checkbox_on.svg';
 import nextIcon from '../../../assets/next.svg';
@@ -236,9 +236,7 @@ export function Reports(props: ReportsProps) {
     return nextIcon;
   };
 
-  const sections = SECTIONS.filter(
-    ({ group }) => reports[group].length > 0 && !(inShareMode && group === 'draft'),
-  ).map(({ group, titleKey }) => ({ key: group, group, title: t(titleKey), data: reports[group] }));
+  const items = listItems(reports, inShareMode);
   const total = shareable(reports).length;
 
   if (SECTIONS.every(({ group }) => reports[group].length === 0)) {
@@ -278,26 +276,32 @@ export function Reports(props: ReportsProps) {
         onShare={handlers.onExport}
         onSharingToggled={onSharingToggled}
       >
-        <SectionList
+        <FlatList
           style={styles.list}
           contentContainerStyle={styles.listContent}
-          sections={sections}
-          stickySectionHeadersEnabled={false}
+          data={items.entries}
+          getItemLayout={(_data, index) => ({
+            length: items.heights[index],
+            offset: items.offsets[index],
+            index,
+          })}
           initialNumToRender={12}
-          windowSize={7}
-          keyExtractor={(report) => report.reportName}
-          renderSectionHeader={({ section }) => (
-            <Text style={styles.sectionTitle} testID={`reportsSection-${section.group}`}>
-              {section.title}
-            </Text>
-          )}
-          renderItem={({ item, section }) => (
-            <ReportRow
-              report={item}
-              icon={rowIcon(section.group, item)}
-              onPress={() => onRowPress(section.group, item)}
-            />
-          )}
+          maxToRenderPerBatch={8}
+          windowSize={9}
+          keyExtractor={(item) => (item.kind === 'header' ? `header-${item.group}` : item.report.reportName)}
+          renderItem={({ item }) =>
+            item.kind === 'header' ? (
+              <Text style={styles.sectionTitle} testID={`reportsSection-${item.group}`}>
+                {t(item.titleKey)}
+              </Text>
+            ) : (
+              <ReportRow
+                report={item.report}
+                icon={rowIcon(item.group, item.report)}
+                onPress={() => onRowPress(item.group, item.report)}
+              />
+            )
+          }
           testID="reportsList"
         />
       </ShareSelector>
@@ -305,16 +309,48 @@ export function Reports(props: ReportsProps) {
   );
 }
 
+type ListItem =
+  { kind: 'header'; group: GroupName; titleKey: string } | { kind: 'row'; group: GroupName; report: Report };
+
+/** Rows and headers have fixed heights, so the list knows where everything is without measuring. */
+export const SECTION_HEADER_HEIGHT = 52;
+export const REPORT_ROW_HEIGHT = 104;
+
+function listItems(reports: ReportGroups, inShareMode: boolean) {
+  const entries: ListItem[] = [];
+  for (const { group, titleKey } of SECTIONS) {
+    if (reports[group].length === 0 || (inShareMode && group === 'draft')) continue;
+    entries.push({ kind: 'header', group, titleKey });
+    for (const report of reports[group]) entries.push({ kind: 'row', group, report });
+  }
+  const heights = entries.map((entry) =>
+    entry.kind === 'header' ? SECTION_HEADER_HEIGHT : REPORT_ROW_HEIGHT,
+  );
+  const offsets: number[] = [];
+  let offset = 0;
+  for (const height of heights) {
+    offsets.push(offset);
+    offset += height;
+  }
+  return { entries, heights, offsets };
+}
+
 function ReportRow({ report, icon, onPress }: { report: Report; icon: string; onPress: () => void }) {
   const date = dayjs(report.date);
   return (
     <Row rowStyle={styles.row} action={{ callback: onPress, icon: { uri: icon } }} testID="reportRow">
-      <Text style={styles.rowTitle} numberOfLines={2}>
-        {readableNameForReportName(report.reportName, true)}
-      </Text>
-      {report.area?.name ? <Text style={styles.rowLine}>{report.area.name}</Text> : null}
-      <Text style={styles.rowLine}>{date.format('YYYY-MM-DD - HH:mm:ss')}</Text>
-      <Text style={styles.rowLine}>{date.fromNow()}</Text>
+      <View style={styles.rowTexts}>
+        <Text style={styles.rowTitle} numberOfLines={1}>
+          {readableNameForReportName(report.reportName, true)}
+        </Text>
+        {report.area?.name ? (
+          <Text style={styles.rowLine} numberOfLines={1}>
+            {report.area.name}
+          </Text>
+        ) : null}
+        <Text style={styles.rowLine}>{date.format('YYYY-MM-DD - HH:mm:ss')}</Text>
+        <Text style={styles.rowLine}>{date.fromNow()}</Text>
+      </View>
     </Row>
   );
 }

@@ -1,6 +1,7 @@
 import { connect } from 'react-redux';
 import { documentsDirectory } from '../../../platform/files/fileSystem';
 import { calculateBundleSize } from '../../../sharing/calculateBundleSize';
+import { shareBundle } from '../../../sharing/exportBundle';
 import { exportBundleFromRedux } from '../../../sharing/exportBundleFromRedux';
 import { shareFile } from '../../../sharing/shareFile';
 import { trackSharedContent } from '../../../shell/analytics/analytics';
@@ -36,7 +37,7 @@ export function mapReportsDispatch(dispatch: AppDispatch) {
     exportReportsAsBundle: async (reportNames: string[]) => {
       const path = await dispatch(exportBundleFromRedux({ reportIds: reportNames }));
       trackSharedContent('report');
-      return shareFile(path);
+      return shareBundle(path);
     },
     exportReportsAsCsv: (reports: Report[]) =>
       dispatch(async (_dispatch: AppDispatch, getState: () => RootState) => {

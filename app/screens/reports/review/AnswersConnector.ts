@@ -1,5 +1,6 @@
 import { connect } from 'react-redux';
 import { documentsDirectory } from '../../../platform/files/fileSystem';
+import { shareBundle } from '../../../sharing/exportBundle';
 import { exportBundleFromRedux } from '../../../sharing/exportBundleFromRedux';
 import { shareFile } from '../../../sharing/shareFile';
 import { trackSharedContent } from '../../../shell/analytics/analytics';
@@ -67,7 +68,7 @@ export function mapAnswersDispatch(dispatch: AppDispatch, own: AnswersOwnProps) 
     exportReportAsBundle: async () => {
       const path = await dispatch(exportBundleFromRedux({ reportIds: [name] }));
       trackSharedContent('report');
-      return shareFile(path);
+      return shareBundle(path);
     },
     exportReport: () =>
       dispatch(async (_dispatch: AppDispatch, getState: () => RootState) => {
