@@ -1,16 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { colors, font } from '../../../shell/theme/theme';
+import { detailLabelStyle } from '../listScreenStyles';
 
 export const areaDetailStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.veryLightPink },
-  label: {
-    fontFamily: font,
-    fontSize: 15,
-    color: colors.grey,
-    paddingHorizontal: 16,
-    paddingTop: 20,
-    paddingBottom: 8,
-  },
+  label: detailLabelStyle,
   nameRow: {
     flexDirection: 'row',
     alignItems: 'center',

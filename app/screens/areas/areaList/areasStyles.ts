@@ -1,17 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { colors, font } from '../../../shell/theme/theme';
+import { listScreenStyles } from '../listScreenStyles';
 
 export const areasStyles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.veryLightPink },
-  list: { flex: 1 },
-  listContent: { paddingBottom: 24 },
-  sectionTitle: {
-    fontFamily: font,
-    fontSize: 17,
-    color: colors.grey,
-    paddingHorizontal: 16,
-    paddingTop: 24,
-    paddingBottom: 8,
-  },
+  ...listScreenStyles,
   row: { marginBottom: 26 },
 });

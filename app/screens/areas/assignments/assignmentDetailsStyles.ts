@@ -1,18 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { colors, font } from '../../../shell/theme/theme';
+import { detailLabelStyle } from '../listScreenStyles';
 
 export const assignmentDetailsStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.veryLightPink },
   scroll: { flex: 1 },
   image: { width: '100%', height: 148, backgroundColor: colors.greyishBrown },
-  label: {
-    fontFamily: font,
-    fontSize: 15,
-    color: colors.grey,
-    paddingHorizontal: 16,
-    paddingTop: 20,
-    paddingBottom: 8,
-  },
+  label: detailLabelStyle,
   row: {
     backgroundColor: colors.white,
     borderBottomWidth: 1,

@@ -1,18 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { colors, font } from '../../../shell/theme/theme';
+import { listScreenStyles } from '../listScreenStyles';
 
 export const routesStyles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.veryLightPink },
-  list: { flex: 1 },
-  listContent: { paddingBottom: 24 },
-  sectionTitle: {
-    fontFamily: font,
-    fontSize: 17,
-    color: colors.grey,
-    paddingHorizontal: 16,
-    paddingTop: 24,
-    paddingBottom: 8,
-  },
+  ...listScreenStyles,
   subtitle: { fontSize: 12, lineHeight: 16 },
   header: {
     flexDirection: 'row',

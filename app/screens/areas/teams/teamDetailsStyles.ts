@@ -1,17 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { colors, font } from '../../../shell/theme/theme';
+import { detailLabelStyle } from '../listScreenStyles';
 
 export const teamDetailsStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.veryLightPink },
   scroll: { flex: 1 },
-  label: {
-    fontFamily: font,
-    fontSize: 15,
-    color: colors.grey,
-    paddingHorizontal: 16,
-    paddingTop: 20,
-    paddingBottom: 8,
-  },
+  label: detailLabelStyle,
   row: { backgroundColor: colors.white, borderBottomWidth: 1, borderBottomColor: colors.veryLightPink },
   rowText: { fontFamily: font, fontSize: 16, color: colors.greyishBrown },
   rowSubText: { fontFamily: font, fontSize: 13, color: colors.grey, marginTop: 2 },
