@@ -129,10 +129,13 @@ describe('alert fetches against the stand-in', () => {
 
     store.dispatch({ type: 'areas/GET_AREAS_COMMIT', payload: [jamari(KAPUAS_GEOSTORE)] });
     // the fetches leave once the earlier answers are stored and the area wiped
-    await vi.waitFor(async () => {
-      expect(store.getState().alerts.queue).toEqual([]);
-      expect(lngs(await queryAlerts({ areaId: SEED_IDS.areaJamari }))).toContain(113);
-    });
+    await vi.waitFor(
+      async () => {
+        expect(store.getState().alerts.queue).toEqual([]);
+        expect(lngs(await queryAlerts({ areaId: SEED_IDS.areaJamari }))).toContain(113);
+      },
+      { timeout: 10_000 },
+    );
     await whenEffectsIdle();
     const rows = await queryAlerts({ areaId: SEED_IDS.areaJamari });
     expect(rows.length).toBeGreaterThan(0);

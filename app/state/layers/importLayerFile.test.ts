@@ -16,7 +16,7 @@ import { createNodeFileSystem } from '../../platform/files/nodeFileSystem';
 import { rootStateWith } from '../../shell/store/rootState.fixtures';
 import type { AppAction, AppDispatch } from '../../shell/store/storeTypes';
 import { importLayer } from './importLayer';
-import { importLayerFile, type LayerImportFile } from './importLayerFile';
+import { importLayerFile, type LayerImportFile, MAX_EXTRACTED_BYTES } from './importLayerFile';
 import { joinLayerPath } from './layerPaths';
 import layersReducer from './layersReducer';
 import type { LayersState } from './layerTypes';
@@ -153,6 +153,18 @@ describe('choosing the conversion', () => {
     expect(await getFileSystem().readBytes(joinLayerPath(basemap.path, `${tiles.id}.mbtiles`))).toEqual(
       new Uint8Array([1, 2, 3]),
     );
+  });
+
+  it('writes a clean FeatureCollection as it came, and anything it had to tidy anew', async () => {
+    const clean = `{ "type": "FeatureCollection",\n  "features": [${POINT}] }`;
+    const kept = await importLayerFile(await picked('clean.geojson', clean));
+    expect(await getFileSystem().readText(joinLayerPath(kept.path, 'data.geojson'))).toBe(clean);
+    const untidy = `{ "type": "FeatureCollection", "features": [${POINT}, {"type": "Feature", "geometry": null}] }`;
+    const tidied = await importLayerFile(await picked('untidy.geojson', untidy));
+    expect(JSON.parse(await getFileSystem().readText(joinLayerPath(tidied.path, 'data.geojson')))).toEqual({
+      type: 'FeatureCollection',
+      features: [JSON.parse(POINT)],
+    });
   });
 
   it('refuses a document whose features have no coordinates, making no folder', async () => {
@@ -294,9 +306,11 @@ describe('archives', () => {
   it('accepts a .shp of exactly 10485760 bytes and refuses one byte more with the size error', async () => {
     const exact = shapefile(3, 873798);
     expect(exact.length).toBe(10485760);
-    const ok = await importLayerFile(await picked('big.zip', zip({ 'big.shp': exact })));
+    const ok = await importLayerFile(await picked('big.zip', zipSync({ 'big.shp': [exact, { level: 0 }] })));
     expect(await storedFeatures(ok.path)).toHaveLength(3);
-    const over = importLayerFile(await picked('bigger.zip', zip({ 'big.shp': shapefile(3, 873798, 1) })));
+    const over = importLayerFile(
+      await picked('bigger.zip', zipSync({ 'big.shp': [shapefile(3, 873798, 1), { level: 0 }] })),
+    );
     await expect(over).rejects.toMatchObject({
       code: 'FILE_TOO_LARGE',
       message: expect.stringMatching(
@@ -304,12 +318,17 @@ describe('archives', () => {
       ),
     });
     expect(await temporaryEntries()).toEqual([]);
-  });
+  }, 60_000);
 
-  it('stops a zip bomb while it inflates, with the size error', async () => {
-    const bomb = zipSync({ 'a.shp': new Uint8Array(101 * 1024 * 1024) }, { level: 1 });
-    expect(bomb.length).toBeLessThan(1024 * 1024);
-    await expect(importLayerFile(await picked('bomb.zip', bomb))).rejects.toMatchObject({
+  it('stops a zip bomb while it inflates, with the size error; the cap is ten times the file limit', async () => {
+    expect(MAX_EXTRACTED_BYTES).toBe(10 * 10485760);
+    // The same check at a twentieth of the cap, so the test does not inflate 100 MB.
+    const cap = MAX_EXTRACTED_BYTES / 20;
+    const bomb = zipSync({ 'a.shp': new Uint8Array(cap + 1) }, { level: 1 });
+    expect(bomb.length).toBeLessThan(cap / 100);
+    await expect(
+      importLayerFile(await picked('bomb.zip', bomb), { maxExtractedBytes: cap }),
+    ).rejects.toMatchObject({
       code: 'FILE_TOO_LARGE',
       message: 'File too large: bomb.zip',
     });

@@ -47,6 +47,8 @@ export const CONVERSION_TIME_LIMIT_MS = 60_000;
 
 export interface ImportOptions {
   timeLimitMs?: number;
+  /** All that an archive may unpack to; tests lower it to meet the cap without 100 MB of work. */
+  maxExtractedBytes?: number;
 }
 
 /** The part after the last ".", in lower case; a name without a dot gives the whole name. */
@@ -85,9 +87,12 @@ export async function importMBTilesFile(file: LayerImportFile): Promise<LayerImp
 }
 
 export async function importJsonFile(file: LayerImportFile): Promise<LayerImportResult> {
-  const parsed = JSON.parse(await readTextFile(file.uri));
-  const geojson = parsed?.type === 'Topology' && parsed.objects ? geoJsonConverters.topojson(parsed) : parsed;
-  return storeGeoJson(file.id, geojson);
+  const text = await readTextFile(file.uri);
+  const parsed = JSON.parse(text);
+  if (parsed?.type === 'Topology' && parsed.objects) {
+    return storeGeoJson(file.id, geoJsonConverters.topojson(parsed));
+  }
+  return storeGeoJson(file.id, parsed, 'data', text);
 }
 
 export async function importKMLOrGPXFile(
@@ -110,13 +115,17 @@ function temporaryArea(): TemporaryArea {
   };
 }
 
-async function unpack(file: LayerImportFile, area: TemporaryArea): Promise<string[]> {
+async function unpack(
+  file: LayerImportFile,
+  area: TemporaryArea,
+  cap: number = MAX_EXTRACTED_BYTES,
+): Promise<string[]> {
   const fs = getFileSystem();
   await fs.copy(file.uri, area.zip);
   try {
     await safeExtract(area.zip, area.folder, {
-      maxTotalBytes: MAX_EXTRACTED_BYTES,
-      maxEntryBytes: MAX_EXTRACTED_BYTES,
+      maxTotalBytes: cap,
+      maxEntryBytes: cap,
     });
   } catch (error) {
     if (error instanceof ZipLimitError && error.limit !== 'maxEntries') {
@@ -138,10 +147,13 @@ async function removeTemporary(area: TemporaryArea): Promise<void> {
   }
 }
 
-export async function importKMZFile(file: LayerImportFile): Promise<LayerImportResult> {
+export async function importKMZFile(
+  file: LayerImportFile,
+  { maxExtractedBytes }: ImportOptions = {},
+): Promise<LayerImportResult> {
   const area = temporaryArea();
   try {
-    const files = await unpack(file, area);
+    const files = await unpack(file, area, maxExtractedBytes);
     const kml = files.find((path) => path.endsWith('.kml'));
     if (!kml) throw new Error('Invalid KMZ bundle, missing a root .kml file');
     await assertMaximumFileSize(kml, MAX_FILE_BYTES, true);
@@ -164,10 +176,13 @@ function assertShapefileRecordsAdvance(bytes: Uint8Array): void {
   }
 }
 
-export async function importZipFile(file: LayerImportFile): Promise<LayerImportResult> {
+export async function importZipFile(
+  file: LayerImportFile,
+  { maxExtractedBytes }: ImportOptions = {},
+): Promise<LayerImportResult> {
   const area = temporaryArea();
   try {
-    const files = await unpack(file, area);
+    const files = await unpack(file, area, maxExtractedBytes);
     const shp = files.find((path) => path.endsWith('.shp'));
     if (!shp) throw new Error('Zip file does not contain a file with extension .shp');
     await assertMaximumFileSize(shp, MAX_FILE_BYTES);
@@ -192,7 +207,7 @@ export async function importZipFile(file: LayerImportFile): Promise<LayerImportR
   }
 }
 
-function convert(file: LayerImportFile): Promise<LayerImportResult> {
+function convert(file: LayerImportFile, options: ImportOptions): Promise<LayerImportResult> {
   const extension = extensionOf(file.fileName);
   switch (extension) {
     case 'mbtiles':
@@ -205,9 +220,9 @@ function convert(file: LayerImportFile): Promise<LayerImportResult> {
     case 'gpx':
       return importKMLOrGPXFile(file, extension);
     case 'kmz':
-      return importKMZFile(file);
+      return importKMZFile(file, options);
     case 'zip':
-      return importZipFile(file);
+      return importZipFile(file, options);
     default:
       return Promise.reject(new Error(`Could not process file with extension: ${extension}`));
   }
@@ -216,8 +231,9 @@ function convert(file: LayerImportFile): Promise<LayerImportResult> {
 /** Converts the picked document into layer data; resolves to its layer file record or rejects. */
 export async function importLayerFile(
   document: LayerImportFile,
-  { timeLimitMs = CONVERSION_TIME_LIMIT_MS }: ImportOptions = {},
+  options: ImportOptions = {},
 ): Promise<LayerImportResult> {
+  const { timeLimitMs = CONVERSION_TIME_LIMIT_MS } = options;
   const file = normalise(document);
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<never>((_resolve, reject) => {
@@ -228,7 +244,7 @@ export async function importLayerFile(
     );
   });
   try {
-    return await Promise.race([convert(file), limit]);
+    return await Promise.race([convert(file, options), limit]);
   } finally {
     clearTimeout(timer);
   }

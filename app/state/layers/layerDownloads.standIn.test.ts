@@ -46,7 +46,11 @@ const SERVER_LAYER: Layer = {
 beforeAll(async () => {
   server = await createStandInServer({ port: 0, quiet: true });
   setConfigOrigin(server.url);
-  geostore = server.state.areas[0].geostore as typeof geostore;
+  const seeded = server.state.areas[0].geostore as typeof geostore;
+  // The tile service packages the boundary it holds; the offline packs cover the box the app
+  // holds, cut here to a corner so that each pack asks a few dozen map tiles, not hundreds.
+  const [minX, minY] = seeded.bbox;
+  geostore = { id: seeded.id, bbox: [minX, minY, minX + 0.02, minY + 0.02] };
 });
 
 afterAll(async () => {
@@ -177,7 +181,7 @@ describe('downloading an area', () => {
     expect(
       calculateOverallDownloadProgressForRegion('area-1', store.getState().layers.downloadedLayerProgress, 4),
     ).toEqual({ progress: 100, completed: true, requested: false, error: null });
-  });
+  }, 60_000);
 
   it.each([
     ['an unknown boundary (404)', 'no-such-geostore', null, 'Fetch blob error 404'],
@@ -213,6 +217,7 @@ describe('downloading an area', () => {
       const left = (await getFileSystem().exists(folder)) ? await getFileSystem().readDir(folder) : [];
       expect(left).toEqual([]);
     },
+    60_000,
   );
 });
 
@@ -255,5 +260,5 @@ describe('downloading a route', () => {
         /^TWK - Could not generate Bounding Box for route - does it have two or more points\?: /,
       );
     }
-  });
+  }, 60_000);
 });

@@ -31,7 +31,34 @@ function hasUsablePositions(geometry: Geometry | null | undefined): boolean {
   return usable(geometry.coordinates, depth);
 }
 
-export async function storeGeoJson(layerId: string, geojson: unknown, name = 'data'): Promise<LayerFile> {
+/**
+ * Whether the tidy collection says exactly what the parsed document said: a FeatureCollection
+ * with nothing beside its features, each kept with its own geometry and properties.
+ */
+function unchangedByTidying(geojson: unknown, tidy: FeatureCollection): boolean {
+  const input = geojson as { type?: unknown; features?: unknown };
+  if (input?.type !== 'FeatureCollection' || !Array.isArray(input.features)) return false;
+  if (Object.keys(input).some((key) => key !== 'type' && key !== 'features')) return false;
+  const features = input.features as Array<Partial<FeatureCollection['features'][number]>>;
+  return (
+    features.length === tidy.features.length &&
+    tidy.features.every(
+      (feature, i) =>
+        feature.geometry === features[i]?.geometry && feature.properties === features[i]?.properties,
+    )
+  );
+}
+
+/**
+ * Stores one GeoJSON layer. `sourceText`, the text the document was parsed from, is written
+ * as it is when tidying changed nothing: a large file need not be serialised again.
+ */
+export async function storeGeoJson(
+  layerId: string,
+  geojson: unknown,
+  name = 'data',
+  sourceText?: string,
+): Promise<LayerFile> {
   const fs = getFileSystem();
   const cleaned = cleanGeoJSON(geojson);
   // A converter can hand on geometries it could not read (positions of null, lists nested
@@ -49,7 +76,9 @@ export async function storeGeoJson(layerId: string, geojson: unknown, name = 'da
   const folder = joinLayerPath(pathForLayer('contextual_layer', layerId), fileNameForTile(tileXYZ));
   const fileName = `${name}.geojson`;
   await fs.mkdir(folder);
-  await fs.writeText(joinLayerPath(folder, fileName), JSON.stringify(tidy));
+  const text =
+    sourceText !== undefined && unchangedByTidying(geojson, tidy) ? sourceText : JSON.stringify(tidy);
+  await fs.writeText(joinLayerPath(folder, fileName), text);
   let size = 0;
   try {
     const entries = await fs.readDir(folder);
