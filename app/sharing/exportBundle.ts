@@ -10,8 +10,7 @@ import type { RootState } from '../shell/store/storeTypes';
 import { pathWithoutRoot } from '../shell/utils/fileUtils';
 import { queryAlerts } from '../state/alertsDb/alertsDatabase';
 import { bboxesForVDData } from '../state/layers/bboxesForVDData';
-import { storeLayerFile } from '../state/layers/layerFileStore';
-import { layerRootDir } from '../state/layers/layerPaths';
+import { joinLayerPath, layerRootDir, pathForLayerFile } from '../state/layers/layerPaths';
 import type { Basemap, Layer, LayerFile, LayerType } from '../state/layers/layerTypes';
 import { reportRootDir } from '../state/reportFiles/reportFilePaths';
 import { queryReportFiles, storeReportFile } from '../state/reportFiles/reportFileStore';
@@ -173,16 +172,29 @@ interface StagedFiles {
   incompleteReports: string[];
 }
 
-/** Copies the manifest's files into a new staging folder and writes bundle.json there. */
+/** Lays the manifest's files out in a new staging folder (report files copied, tiles named) with bundle.json. */
 export async function stageBundle(data: SharingBundle): Promise<StagedFiles> {
   const fs = getFileSystem();
   const path = await createTemporaryStagingDirectory();
   const entries: ZipSourceEntry[] = [];
   const stagedLayers: LayerFile[] = [];
+  // Tiles go into the archive straight from their folders, under the names staging gives
+  // them: copying hundreds of megabytes first would only double the work and the disk used.
   for (const file of data.manifest.layerFiles) {
-    const placed = await storeLayerFile(file, 'copy', path);
+    const staged = pathForLayerFile(file, path);
+    const name = (uri: string) => pathWithoutRoot(uri, `${path}/`);
+    if (Array.isArray(file.subFiles)) {
+      for (const sub of file.subFiles) {
+        entries.push({
+          path: name(joinLayerPath(staged, sub)),
+          uri: joinLayerPath(file.path, sub),
+          compress: false,
+        });
+      }
+    } else {
+      entries.push({ path: name(staged), uri: file.path, compress: false });
+    }
     stagedLayers.push(file);
-    for (const uri of placed) entries.push({ path: pathWithoutRoot(uri, `${path}/`), uri, compress: false });
   }
   const incomplete = new Set<string>();
   const stagedReports: ReportFile[] = [];

@@ -1,9 +1,5 @@
 import { type ReactNode, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import basemapIcon from '../../assets/sharing/basemap.svg';
-import basemapInactive from '../../assets/sharing/basemap_inactive.svg';
-import reportIcon from '../../assets/sharing/report.svg';
-import reportInactive from '../../assets/sharing/report_inactive.svg';
 import { Navigation } from '../../platform/navigation/Navigation';
 import { t } from '../../shell/i18n/i18n';
 import { ActionButton } from '../../shell/ui/ActionButton';
@@ -12,9 +8,9 @@ import { Row } from '../../shell/ui/Row';
 import { formatBytes } from '../../shell/utils/formatBytes';
 import { calculateImportBundleSize, generateBundleName, summariseBundleContents } from '../bundleContents';
 import type { ImportRequest, SharingBundle, StagedBundle } from '../bundleTypes';
-import { CustomImportItem } from './CustomImportItem';
 import type { CustomImportForm } from './createCustomImportFlow';
 import { sortedNames } from './ImportBundleStep';
+import { ImportKindItem } from './ImportKindItem';
 import { failureText } from './ImportSharingBundleStartScreen';
 import { importBundleStyles as styles } from './importBundleStyles';
 import { importTopBar, useCancelButton } from './useCancelButton';
@@ -73,17 +69,16 @@ export function ImportSharingBundleConfirmScreen(props: ImportSharingBundleConfi
   if (formState.numSteps > 1) {
     kindBlock = (
       <Row>
-        <Text style={styles.rowTitle}>{t('importBundle.start.customImport')}</Text>
-        <Text style={styles.rowDescription}>{size}</Text>
+        <View style={styles.rowText}>
+          <Text style={styles.rowTitle}>{t('importBundle.start.customImport')}</Text>
+          <Text style={styles.rowDescription}>{size}</Text>
+        </View>
       </Row>
     );
   } else if (onlyReports(data)) {
     kindBlock = (
-      <CustomImportItem
-        titlePlural="sharing.type.reports"
-        titleSingular="sharing.type.report"
-        icon={{ uri: reportIcon }}
-        iconInactive={{ uri: reportInactive }}
+      <ImportKindItem
+        kind="reports"
         items={data.reports.map((report) => report.reportName)}
         showItemNames={false}
         isSelected
@@ -91,11 +86,8 @@ export function ImportSharingBundleConfirmScreen(props: ImportSharingBundleConfi
     );
   } else if (onlyBasemaps(data)) {
     kindBlock = (
-      <CustomImportItem
-        titlePlural="sharing.type.customBasemaps"
-        titleSingular="sharing.type.customBasemap"
-        icon={{ uri: basemapIcon }}
-        iconInactive={{ uri: basemapInactive }}
+      <ImportKindItem
+        kind="basemaps"
         items={sortedNames(data.basemaps.map((basemap) => basemap.name))}
         showItemNames
         isSelected
@@ -104,8 +96,10 @@ export function ImportSharingBundleConfirmScreen(props: ImportSharingBundleConfi
   } else {
     kindBlock = (
       <Row>
-        <Text style={styles.rowTitle}>{t('importBundle.start.importAll')}</Text>
-        <Text style={styles.rowDescription}>{size}</Text>
+        <View style={styles.rowText}>
+          <Text style={styles.rowTitle}>{t('importBundle.start.importAll')}</Text>
+          <Text style={styles.rowDescription}>{size}</Text>
+        </View>
       </Row>
     );
   }

@@ -1,9 +1,5 @@
-import basemapIcon from '../../assets/sharing/basemap.svg';
-import basemapInactive from '../../assets/sharing/basemap_inactive.svg';
-import { CustomImportItem } from './CustomImportItem';
-import { CustomLayerScopeDropdown } from './CustomLayerScopeDropdown';
-import { ImportBundleStep, type ImportBundleStepProps, sortedNames } from './ImportBundleStep';
-import { scopeKind, toggleKind } from './ImportSharingBundleCustomLayersScreen';
+import { ImportBundleStep, type ImportBundleStepProps } from './ImportBundleStep';
+import { ImportKindLayerRows } from './ImportSharingBundleCustomLayersScreen';
 import { importTopBar } from './useCancelButton';
 
 export function ImportSharingBundleCustomBasemapsScreen(props: ImportBundleStepProps) {
@@ -12,25 +8,14 @@ export function ImportSharingBundleCustomBasemapsScreen(props: ImportBundleStepP
     <ImportBundleStep
       {...props}
       rows={(request, change) => (
-        <>
-          <CustomImportItem
-            titlePlural="sharing.type.customBasemaps"
-            titleSingular="sharing.type.customBasemap"
-            icon={{ uri: basemapIcon }}
-            iconInactive={{ uri: basemapInactive }}
-            items={sortedNames(data.basemaps.map((basemap) => basemap.name))}
-            showItemNames
-            isSelected={request.customBasemaps.metadata}
-            callback={() => change(toggleKind(request, 'customBasemaps'))}
-            testID="importItemBasemaps"
-          />
-          <CustomLayerScopeDropdown
-            bundle={data}
-            layerType="customBasemaps"
-            request={request}
-            onValueChange={(files) => change(scopeKind(request, 'customBasemaps', files))}
-          />
-        </>
+        <ImportKindLayerRows
+          kind="basemaps"
+          layerKind="customBasemaps"
+          names={data.basemaps.map((basemap) => basemap.name)}
+          request={request}
+          change={change}
+          formState={props.formState}
+        />
       )}
     />
   );

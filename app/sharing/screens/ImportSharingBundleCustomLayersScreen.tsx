@@ -1,11 +1,9 @@
-import layerIcon from '../../assets/sharing/layer.svg';
-import layerInactive from '../../assets/sharing/layer_inactive.svg';
 import { t } from '../../shell/i18n/i18n';
 import { isAblContextualLayer, isCustomContextualLayer } from '../bundleContents';
-import type { ImportRequest, LayerKind } from '../bundleTypes';
-import { CustomImportItem } from './CustomImportItem';
+import type { ImportRequest, LayerKind, LayerScope } from '../bundleTypes';
 import { CustomLayerScopeDropdown } from './CustomLayerScopeDropdown';
 import { ImportBundleStep, type ImportBundleStepProps, sortedNames } from './ImportBundleStep';
+import { ImportKindItem } from './ImportKindItem';
 import { importTopBar } from './useCancelButton';
 
 export const toggleKind = (request: ImportRequest, kind: LayerKind): ImportRequest => ({
@@ -13,61 +11,77 @@ export const toggleKind = (request: ImportRequest, kind: LayerKind): ImportReque
   [kind]: { ...request[kind], metadata: !request[kind].metadata },
 });
 
-export const scopeKind = (
-  request: ImportRequest,
-  kind: LayerKind,
-  files: 'all' | 'intersecting',
-): ImportRequest => ({
+export const scopeKind = (request: ImportRequest, kind: LayerKind, files: LayerScope): ImportRequest => ({
   ...request,
   [kind]: { ...request[kind], files },
 });
 
 export function ImportSharingBundleCustomLayersScreen(props: ImportBundleStepProps) {
   const { data } = props.formState.bundle;
+  const kinds = [
+    {
+      kind: 'customLayers' as const,
+      layerKind: 'customContextualLayers' as const,
+      names: data.layers.filter(isCustomContextualLayer).map((layer) => layer.name),
+    },
+    {
+      kind: 'ablLayers' as const,
+      layerKind: 'ablContextualLayers' as const,
+      names: data.layers.filter(isAblContextualLayer).map((layer) => t(String(layer.name ?? ''))),
+    },
+  ];
   return (
     <ImportBundleStep
       {...props}
-      rows={(request, change) => (
-        <>
-          <CustomImportItem
-            titlePlural="sharing.type.customLayers"
-            titleSingular="sharing.type.customLayer"
-            icon={{ uri: layerIcon }}
-            iconInactive={{ uri: layerInactive }}
-            items={sortedNames(data.layers.filter(isCustomContextualLayer).map((layer) => layer.name))}
-            showItemNames
-            isSelected={request.customContextualLayers.metadata}
-            callback={() => change(toggleKind(request, 'customContextualLayers'))}
-            testID="importItemCustomLayers"
-          />
-          <CustomLayerScopeDropdown
-            bundle={data}
-            layerType="customContextualLayers"
+      rows={(request, change) =>
+        kinds.map(({ kind, layerKind, names }) => (
+          <ImportKindLayerRows
+            key={kind}
+            kind={kind}
+            layerKind={layerKind}
+            names={names}
             request={request}
-            onValueChange={(files) => change(scopeKind(request, 'customContextualLayers', files))}
+            change={change}
+            {...props}
           />
-          <CustomImportItem
-            titlePlural="sharing.type.ablLayers"
-            titleSingular="sharing.type.ablLayer"
-            icon={{ uri: layerIcon }}
-            iconInactive={{ uri: layerInactive }}
-            items={sortedNames(
-              data.layers.filter(isAblContextualLayer).map((layer) => t(String(layer.name ?? ''))),
-            )}
-            showItemNames
-            isSelected={request.ablContextualLayers.metadata}
-            callback={() => change(toggleKind(request, 'ablContextualLayers'))}
-            testID="importItemAblLayers"
-          />
-          <CustomLayerScopeDropdown
-            bundle={data}
-            layerType="ablContextualLayers"
-            request={request}
-            onValueChange={(files) => change(scopeKind(request, 'ablContextualLayers', files))}
-          />
-        </>
-      )}
+        ))
+      }
     />
+  );
+}
+
+/** A layer kind's row and, below it, the choice of which of its files come along. */
+export function ImportKindLayerRows({
+  kind,
+  layerKind,
+  names,
+  request,
+  change,
+  formState,
+}: {
+  kind: 'customLayers' | 'ablLayers' | 'basemaps';
+  layerKind: LayerKind;
+  names: readonly unknown[];
+  request: ImportRequest;
+  change: (next: ImportRequest) => void;
+  formState: ImportBundleStepProps['formState'];
+}) {
+  return (
+    <>
+      <ImportKindItem
+        kind={kind}
+        items={sortedNames(names)}
+        showItemNames
+        isSelected={request[layerKind].metadata}
+        callback={() => change(toggleKind(request, layerKind))}
+      />
+      <CustomLayerScopeDropdown
+        bundle={formState.bundle.data}
+        layerType={layerKind}
+        request={request}
+        onValueChange={(files) => change(scopeKind(request, layerKind, files))}
+      />
+    </>
   );
 }
 

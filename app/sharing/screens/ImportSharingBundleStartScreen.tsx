@@ -102,14 +102,18 @@ export function ImportSharingBundleStartScreen({
           {`${t('importBundle.containingPrefix')} ${summariseBundleContents(bundle.data, IMPORT_ENTIRE_BUNDLE_REQUEST).join(', ')}`}
         </Text>
         <Row action={{ callback: importAll, icon: { uri: nextIcon } }} testID="importAll">
-          <Text style={styles.rowTitle}>{t('importBundle.start.importAll')}</Text>
-          <Text style={styles.rowDescription}>
-            {formatBytes(calculateImportBundleSize(bundle.data, IMPORT_ENTIRE_BUNDLE_REQUEST))}
-          </Text>
+          <View style={styles.rowText}>
+            <Text style={styles.rowTitle}>{t('importBundle.start.importAll')}</Text>
+            <Text style={styles.rowDescription}>
+              {formatBytes(calculateImportBundleSize(bundle.data, IMPORT_ENTIRE_BUNDLE_REQUEST))}
+            </Text>
+          </View>
         </Row>
         <Row action={{ callback: custom, icon: { uri: nextIcon } }} testID="importCustom">
-          <Text style={styles.rowTitle}>{t('importBundle.start.customImport')}</Text>
-          <Text style={styles.rowDescription}>{t('importBundle.start.customImportDescription')}</Text>
+          <View style={styles.rowText}>
+            <Text style={styles.rowTitle}>{t('importBundle.start.customImport')}</Text>
+            <Text style={styles.rowDescription}>{t('importBundle.start.customImportDescription')}</Text>
+          </View>
         </Row>
       </ScrollView>
     </View>

@@ -9,6 +9,7 @@ export const importBundleStyles = StyleSheet.create({
   inlineError: { ...text, color: colors.carnation, fontSize: 14, marginHorizontal: 24, marginTop: 12 },
   bundleName: { ...text, fontSize: 14, fontWeight: 'bold', marginHorizontal: 24, marginBottom: 4 },
   contents: { ...text, fontSize: 14, color: fontColors.light, marginHorizontal: 24, marginBottom: 16 },
+  rowText: { flex: 1 },
   rowTitle: { ...text, fontSize: 17, color: colors.greyishBrown },
   rowDescription: { ...text, fontSize: 13, color: fontColors.light, marginTop: 4 },
   step: { ...text, fontSize: 13, color: fontColors.light, textAlign: 'center', marginBottom: 8 },

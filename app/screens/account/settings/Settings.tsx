@@ -180,8 +180,10 @@ export function Settings(props: SettingsProps) {
         onValueChange={(value) => props.setOfflineMode(value)}
         testID="settingsOfflineMode"
       >
-        <Text style={styles.rowText}>{t('settings.offlineMode')}</Text>
-        <Text style={styles.description}>{t('settings.offlineModeDescription')}</Text>
+        <View style={styles.textBlock}>
+          <Text style={styles.rowText}>{t('settings.offlineMode')}</Text>
+          <Text style={styles.description}>{t('settings.offlineModeDescription')}</Text>
+        </View>
       </Row>
       <Row action={{ callback: handlers.basemaps, icon: { uri: nextIcon } }} testID="settingsBasemaps">
         <View style={styles.iconRow}>

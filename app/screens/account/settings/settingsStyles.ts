@@ -5,6 +5,7 @@ export const settingsStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.veryLightPink },
   content: { paddingTop: 24, paddingBottom: 32 },
   label: { ...text, fontSize: 13, color: fontColors.light, marginLeft: 24, marginTop: 16, marginBottom: 8 },
+  textBlock: { flex: 1, marginRight: 12 },
   rowText: { ...text, fontSize: 17, color: colors.greyishBrown },
   link: { ...link },
   description: { ...text, fontSize: 13, lineHeight: 18, color: fontColors.light, marginTop: 4 },
