@@ -19,6 +19,15 @@ import SettingsConnector from '../../screens/account/settings/SettingsConnector'
 import SyncConnector from '../../screens/account/sync/SyncConnector';
 import { TermsAndConditions } from '../../screens/account/terms/TermsAndConditions';
 import WelcomeConnector from '../../screens/account/welcome/WelcomeConnector';
+import AreaDetailConnector from '../../screens/areas/areaDetail/AreaDetailConnector';
+import AreasConnector from '../../screens/areas/areaList/AreasConnector';
+import AssignmentDetailsConnector from '../../screens/areas/assignments/AssignmentDetailsConnector';
+import AssignmentsConnector from '../../screens/areas/assignments/AssignmentsConnector';
+import RouteDetailConnector from '../../screens/areas/routeDetail/RouteDetailConnector';
+import RoutesConnector from '../../screens/areas/routes/RoutesConnector';
+import SaveRouteConnector from '../../screens/areas/saveRoute/SaveRouteConnector';
+import TeamDetailsConnector from '../../screens/areas/teams/TeamDetailsConnector';
+import TeamsConnector from '../../screens/areas/teams/TeamsConnector';
 import MapConnector from '../../screens/map/MapConnector';
 import MapWalkthroughConnector from '../../screens/map/walkthrough/MapWalkthroughConnector';
 import ChooseTemplateConnector from '../../screens/reports/chooseTemplate/ChooseTemplateConnector';
@@ -65,7 +74,7 @@ const later = (name: ScreenName) => notBuiltScreen(name.replace('Verdalis.', '')
 /** The screens in registration order, with their two frame flags. */
 export function screenTable(): ScreenEntry[] {
   return [
-    entry(Screens.Areas, later(Screens.Areas)),
+    entry(Screens.Areas, AreasConnector),
     entry(Screens.MappingFiles, later(Screens.MappingFiles)),
     entry(Screens.Home, HomeConnector, true, false),
     entry(Screens.ImportMappingFileRename, later(Screens.ImportMappingFileRename)),
@@ -84,7 +93,7 @@ export function screenTable(): ScreenEntry[] {
     entry(Screens.ContactUs, ContactUs),
     entry(Screens.Reports, ReportsConnector),
     entry(Screens.NewReport, NewReportConnector),
-    entry(Screens.AreaDetail, later(Screens.AreaDetail)),
+    entry(Screens.AreaDetail, AreaDetailConnector),
     entry(Screens.Partners, Partners),
     entry(Screens.TermsAndConditions, TermsAndConditions),
     entry(Screens.FaqCategories, FaqCategories),
@@ -95,9 +104,9 @@ export function screenTable(): ScreenEntry[] {
     entry(Screens.MapLayersDrawer, later(Screens.MapLayersDrawer), true, false),
     entry(Screens.ErrorLightbox, ErrorLightbox, true, false),
     entry(Screens.ToastNotification, ToastNotification, false, false),
-    entry(Screens.Routes, later(Screens.Routes)),
-    entry(Screens.RouteDetail, later(Screens.RouteDetail)),
-    entry(Screens.SaveRoute, later(Screens.SaveRoute)),
+    entry(Screens.Routes, RoutesConnector),
+    entry(Screens.RouteDetail, RouteDetailConnector),
+    entry(Screens.SaveRoute, SaveRouteConnector),
     entry(Screens.Welcome, WelcomeConnector, true, false),
     entry(Screens.AlertLayerSettings, later(Screens.AlertLayerSettings)),
     entry(Screens.RoutesLayerSettings, later(Screens.RoutesLayerSettings)),
@@ -114,13 +123,13 @@ export function screenTable(): ScreenEntry[] {
     entry(Screens.Information, Information, true, false),
     entry(Screens.MultipleItems, later(Screens.MultipleItems)),
     entry(Screens.LocationPermissions, LocationPermissions, true, false),
-    entry(Screens.Teams, later(Screens.Teams)),
-    entry(Screens.TeamDetails, later(Screens.TeamDetails)),
+    entry(Screens.Teams, TeamsConnector),
+    entry(Screens.TeamDetails, TeamDetailsConnector),
     entry(Screens.CreateArea, later(Screens.CreateArea)),
     entry(Screens.ChooseTemplate, ChooseTemplateConnector),
     entry(Screens.DeleteAccount, DeleteAccountConnector),
-    entry(Screens.Assignments, later(Screens.Assignments)),
-    entry(Screens.AssignmentDetails, later(Screens.AssignmentDetails)),
+    entry(Screens.Assignments, AssignmentsConnector),
+    entry(Screens.AssignmentDetails, AssignmentDetailsConnector),
     entry(Screens.OfflineModal, OfflineModal, false, false),
   ];
 }

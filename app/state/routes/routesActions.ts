@@ -35,12 +35,18 @@ export function setStoredLocationsClearer(clearer: LocationClearer): void {
 }
 
 let sequence = 0;
+const DEVICE_ID_PREFIX = 'device-';
+
+/** A route the server never stored keeps the id the device gave it. */
+export function isDeviceRouteId(id: string): boolean {
+  return id.startsWith(DEVICE_ID_PREFIX);
+}
 
 /** Device ids carry a prefix the server never uses, so they never meet a server id. */
 export function newRouteId(): string {
   sequence += 1;
   const random = globalThis.crypto?.randomUUID?.() ?? `${Math.random().toString(36).slice(2)}${sequence}`;
-  return `device-${random}`;
+  return `${DEVICE_ID_PREFIX}${random}`;
 }
 
 export function setRouteDestination(

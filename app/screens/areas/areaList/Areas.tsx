@@ -1,0 +1,224 @@
+// Every area on the device: the user's own, team and imported areas. Rows open the area on
+// the map, their settings open its detail, "+" starts a new area and chosen areas leave as a
+// sharing bundle.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import areasEmptyIcon from '../../../assets/onboarding/areas.svg';
+import addIcon from '../../../assets/reports/add.svg';
+import { Navigation } from '../../../platform/navigation/Navigation';
+import type { NavButton } from '../../../platform/navigation/navigationTypes';
+import { trackScreenView } from '../../../shell/analytics/analytics';
+import { t } from '../../../shell/i18n/i18n';
+import { pushMapScreen } from '../../../shell/navigation/mapNavigation';
+import { Screens } from '../../../shell/navigation/screenNames';
+import { EmptyState } from '../../../shell/ui/EmptyState';
+import { getShareButtonText } from '../../../shell/ui/getShareButtonText';
+import { ShareSelector, type ShareSelectorHandle } from '../../../shell/ui/ShareSelector';
+import { VerticalSplitRow } from '../../../shell/ui/VerticalSplitRow';
+import { debounceUI } from '../../../shell/utils/debounceUI';
+import type { Area } from '../../../state/areas/areaTypes';
+import type { Team } from '../../../state/teams/teamsReducer';
+import { areaCountText, areaSections, areaSubtitle, arrivalScroll } from './areaSections';
+import { areasStyles as styles } from './areasStyles';
+
+export const ADD_AREA_BUTTON_ID = 'addArea';
+
+export interface AreasProps {
+  componentId: string;
+  scrollToBottom?: boolean;
+  areas: Area[];
+  teams: Team[];
+  offlineMode: boolean;
+  exportAreas: (areaIds: string[]) => Promise<unknown>;
+  initialiseAreaLayerSettings: (featureId: string, areaId: string) => void;
+  showNotConnectedNotification: () => void;
+  calculateBundleSize: (areas: Area[]) => Promise<number>;
+}
+
+const addButtons: NavButton[] = [{ id: ADD_AREA_BUTTON_ID, icon: addIcon, testID: ADD_AREA_BUTTON_ID }];
+
+export function Areas(props: AreasProps) {
+  const { componentId, areas, teams } = props;
+  const [inShareMode, setInShareMode] = useState(false);
+  const [selected, setSelected] = useState<string[]>([]);
+  const [bundleSize, setBundleSize] = useState<number | undefined>(undefined);
+  const [creatingArchive, setCreatingArchive] = useState(false);
+  const shouldScroll = useRef(props.scrollToBottom === true);
+  const scroller = useRef<ScrollView>(null);
+  const selector = useRef<ShareSelectorHandle>(null);
+  const sizeToken = useRef(0);
+  const latest = useRef({ props, selected });
+  latest.current = { props, selected };
+
+  const showAddButton = useCallback(() => {
+    Navigation.mergeOptions(componentId, { topBar: { rightButtons: addButtons } });
+  }, [componentId]);
+
+  const handlers = useMemo(
+    () => ({
+      add: debounceUI(() => {
+        const current = latest.current.props;
+        if (current.offlineMode) current.showNotConnectedNotification();
+        else void Navigation.push(componentId, { component: { name: Screens.CreateArea } });
+      }),
+      open: debounceUI((area: Area) => {
+        latest.current.props.initialiseAreaLayerSettings(area.id, area.id);
+        void pushMapScreen(componentId, { teamId: area.teamId, areaId: area.id });
+      }),
+      detail: debounceUI((area: Area) => {
+        void Navigation.push(componentId, {
+          component: {
+            name: Screens.AreaDetail,
+            passProps: { id: area.id },
+            options: { topBar: { title: { text: area.name } } },
+          },
+        });
+      }),
+    }),
+    [componentId],
+  );
+
+  useEffect(() => {
+    trackScreenView('Areas');
+    showAddButton();
+    const subscription = Navigation.events().registerNavigationButtonPressedListener((event) => {
+      if (event.componentId === componentId && event.buttonId === ADD_AREA_BUTTON_ID) handlers.add();
+    });
+    return () => subscription.remove();
+  }, [componentId, showAddButton, handlers]);
+
+  const estimateSize = (ids: string[]) => {
+    sizeToken.current += 1;
+    const token = sizeToken.current;
+    setBundleSize(undefined);
+    const chosen = latest.current.props.areas.filter((area) => ids.includes(area.id));
+    latest.current.props
+      .calculateBundleSize(chosen)
+      .then((size) => {
+        if (token === sizeToken.current) setBundleSize(size);
+      })
+      .catch((error: unknown) => console.warn('TWK', 'Could not estimate the bundle size', error));
+  };
+  const choose = (ids: string[]) => {
+    setSelected(ids);
+    estimateSize(ids);
+  };
+
+  const leaveShareMode = () => {
+    sizeToken.current += 1;
+    selector.current?.setSharing(false);
+    setInShareMode(false);
+    setSelected([]);
+    setBundleSize(undefined);
+    setCreatingArchive(false);
+    showAddButton();
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: made once; it reads the latest state through refs
+  const share = useMemo(
+    () =>
+      debounceUI(async () => {
+        setCreatingArchive(true);
+        try {
+          await latest.current.props.exportAreas(latest.current.selected);
+        } catch (error) {
+          console.warn('TWK', 'Area sharing ended', error);
+        } finally {
+          leaveShareMode();
+        }
+      }),
+    [],
+  );
+
+  const sections = areaSections(areas);
+  const own = sections.find((section) => section.key === 'mine')?.data.length ?? 0;
+  const onContentSizeChange = () => {
+    if (!shouldScroll.current) return;
+    const target = arrivalScroll(own, areas.length - own);
+    if (target === 'wait') return;
+    shouldScroll.current = false;
+    if (target === 'end') scroller.current?.scrollToEnd({ animated: true });
+    else scroller.current?.scrollTo({ y: target, animated: true });
+  };
+
+  const type = t('sharing.type.areas');
+  return (
+    <View style={styles.container} testID="areasScreen">
+      <ShareSelector
+        ref={selector}
+        componentId={componentId}
+        disabled={areas.length === 0}
+        isSharing={creatingArchive}
+        selected={selected.length}
+        selectAllCountText={areaCountText(areas.length)}
+        onToggleAllSelected={(all) => choose(all ? areas.map((area) => area.id) : [])}
+        shareButtonDisabledTitle={t('sharing.title', { type })}
+        shareButtonEnabledTitle={getShareButtonText(type, selected.length, bundleSize)}
+        shareButtonInProgressTitle={t('sharing.inProgress', { type })}
+        onShare={() => void share()}
+        onSharingToggled={(sharing) => {
+          setInShareMode(sharing);
+          setSelected([]);
+          setBundleSize(undefined);
+          if (!sharing) showAddButton();
+        }}
+      >
+        {areas.length === 0 ? (
+          <EmptyState
+            icon={{ uri: areasEmptyIcon }}
+            title={t('areas.empty.title')}
+            body={t('areas.empty.body')}
+            actionTitle={t('areas.empty.action')}
+            onActionPress={() =>
+              void Navigation.push(componentId, { component: { name: Screens.FaqCategories } })
+            }
+          />
+        ) : (
+          <ScrollView
+            ref={scroller}
+            style={styles.list}
+            contentContainerStyle={styles.listContent}
+            onContentSizeChange={onContentSizeChange}
+            testID="areasList"
+          >
+            {sections.map((section) => (
+              <View key={section.key} testID={`areasSection-${section.key}`}>
+                <Text style={styles.sectionTitle}>{section.title}</Text>
+                {section.data.map((area) => (
+                  <VerticalSplitRow
+                    key={area.id}
+                    testID="areaRow"
+                    style={styles.row}
+                    largeImage
+                    largerPadding
+                    imageSrc={area.image ? { uri: area.image } : ''}
+                    defaultImage={{ uri: areasEmptyIcon }}
+                    title={area.name}
+                    subtitle={areaSubtitle(area, teams)}
+                    selected={inShareMode ? selected.includes(area.id) : null}
+                    onPress={() => {
+                      if (!inShareMode) {
+                        handlers.open(area);
+                        return;
+                      }
+                      const current = latest.current.selected;
+                      choose(
+                        current.includes(area.id)
+                          ? current.filter((id) => id !== area.id)
+                          : [...current, area.id],
+                      );
+                    }}
+                    onSettingsPress={() => handlers.detail(area)}
+                    disableSettingsButton={inShareMode}
+                  />
+                ))}
+              </View>
+            ))}
+          </ScrollView>
+        )}
+      </ShareSelector>
+    </View>
+  );
+}
+
+Areas.options = () => ({ topBar: { title: { text: t('areas.title') }, rightButtons: addButtons } });

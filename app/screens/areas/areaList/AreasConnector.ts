@@ -1,0 +1,31 @@
+import { connect } from 'react-redux';
+import { calculateBundleSize } from '../../../sharing/calculateBundleSize';
+import type { AppDispatch, RootState } from '../../../shell/store/storeTypes';
+import { showNotConnectedNotification } from '../../../state/app/appActions';
+import { selectOfflineMode } from '../../../state/app/appSelectors';
+import { selectAreaList } from '../../../state/areas/areasSelectors';
+import type { Area } from '../../../state/areas/areaTypes';
+import { initialiseAreaLayerSettings } from '../../../state/layerSettings/layerSettingsActions';
+import { selectTeams } from '../../../state/teams/teamsSelectors';
+import { shareBundleOf } from '../routes/shareBundleOf';
+import { Areas } from './Areas';
+
+export function mapAreasState(state: RootState) {
+  return { areas: selectAreaList(state), teams: selectTeams(state), offlineMode: selectOfflineMode(state) };
+}
+
+export function mapAreasDispatch(dispatch: AppDispatch) {
+  return {
+    exportAreas: (areaIds: string[]) => shareBundleOf(dispatch, { areaIds }, 'area'),
+    initialiseAreaLayerSettings: (featureId: string, areaId: string) =>
+      void dispatch(initialiseAreaLayerSettings(featureId, areaId)),
+    showNotConnectedNotification: () => void dispatch(showNotConnectedNotification()),
+    calculateBundleSize: (areas: Area[]) => calculateBundleSize({ areas }),
+  };
+}
+
+const AreasConnector = Object.assign(connect(mapAreasState, mapAreasDispatch)(Areas), {
+  options: Areas.options,
+});
+
+export default AreasConnector;

@@ -1,0 +1,37 @@
+import { connect } from 'react-redux';
+import type { AppDispatch, RootState } from '../../../shell/store/storeTypes';
+import { selectSyncRemaining } from '../../../state/app/appSelectors';
+import { selectAreaList } from '../../../state/areas/areasSelectors';
+import { setAssignmentOnhold } from '../../../state/assignments/assignmentsActions';
+import { selectAssignmentsSyncing } from '../../../state/assignments/assignmentsSelectors';
+import type { Assignment } from '../../../state/assignments/assignmentTypes';
+import { AssignmentDetails } from './AssignmentDetails';
+
+interface OwnProps {
+  componentId: string;
+  assignment: Assignment;
+}
+
+export function mapAssignmentDetailsState(state: RootState, own: Pick<OwnProps, 'assignment'>) {
+  return {
+    area: selectAreaList(state).find((area) => area.id === own.assignment?.areaId),
+    assignment: state.assignments.data.find((assignment) => assignment.id === own.assignment?.id),
+    syncing: selectAssignmentsSyncing(state),
+    syncError: state.assignments.syncError === true,
+    appSyncing: selectSyncRemaining(state),
+  };
+}
+
+export function mapAssignmentDetailsDispatch(dispatch: AppDispatch) {
+  return {
+    setOnHold: (assignment: Assignment, onHold: boolean) =>
+      void dispatch(setAssignmentOnhold(assignment, onHold)),
+  };
+}
+
+const AssignmentDetailsConnector = Object.assign(
+  connect(mapAssignmentDetailsState, mapAssignmentDetailsDispatch)(AssignmentDetails),
+  { options: AssignmentDetails.options },
+);
+
+export default AssignmentDetailsConnector;

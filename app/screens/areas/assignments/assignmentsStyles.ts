@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native';
+import { colors, font } from '../../../shell/theme/theme';
+import { listScreenStyles } from '../listScreenStyles';
+
+export const assignmentsStyles = StyleSheet.create({
+  ...listScreenStyles,
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.veryLightPink,
+  },
+  image: { width: 128, alignSelf: 'stretch', backgroundColor: colors.greyishBrown },
+  texts: { flex: 1, paddingHorizontal: 16, paddingVertical: 12 },
+  title: { fontFamily: font, fontSize: 16, color: colors.greyishBrown, marginBottom: 2 },
+  line: { fontFamily: font, fontSize: 12, lineHeight: 16, color: colors.grey },
+  chevron: { width: 16, height: 16, marginRight: 16 },
+});

@@ -1,0 +1,280 @@
+// Every saved route on the device, the user's own and imported ones. From here routes open on
+// the map or in their detail, and chosen routes leave as a sharing bundle or go up to the web.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, SectionList, Text, View } from 'react-native';
+import routesEmptyIcon from '../../../assets/onboarding/routes.svg';
+import routeMapBackground from '../../../assets/routeMapBackground.svg';
+import { Navigation } from '../../../platform/navigation/Navigation';
+import { getPersona } from '../../../platform/persona/persona';
+import { trackScreenView } from '../../../shell/analytics/analytics';
+import { t } from '../../../shell/i18n/i18n';
+import { pushMapScreen } from '../../../shell/navigation/mapNavigation';
+import { Screens } from '../../../shell/navigation/screenNames';
+import { RoutePath } from '../../../shell/routeThumbnail/RoutePath';
+import { isSmallScreen } from '../../../shell/theme/theme';
+import { ActionButton } from '../../../shell/ui/ActionButton';
+import { BottomTray } from '../../../shell/ui/BottomTray';
+import { EmptyState } from '../../../shell/ui/EmptyState';
+import { getShareButtonText } from '../../../shell/ui/getShareButtonText';
+import { EXPORT_DONE_BUTTON_ID } from '../../../shell/ui/ShareSelector';
+import { VerticalSplitRow } from '../../../shell/ui/VerticalSplitRow';
+import { debounceUI } from '../../../shell/utils/debounceUI';
+import type { Route } from '../../../state/routes/routeTypes';
+import { routeCountText, routeSections, routeSubtitle } from './routeRows';
+import { routesStyles as styles } from './routesStyles';
+
+export interface RoutesProps {
+  componentId: string;
+  routes: Route[];
+  syncing: boolean;
+  exportRoutes: (routeIds: string[]) => Promise<unknown>;
+  syncRoutes: (routes: Route[]) => void;
+  initialiseAreaLayerSettings: (featureId: string, areaId: string) => void;
+  calculateBundleSize: (routes: Route[]) => Promise<number>;
+}
+
+type Mode = 'none' | 'share' | 'sync';
+
+const THUMBNAIL_SIZE = isSmallScreen ? 86 : 122;
+
+/** Opens a saved route in its detail, as a modal over whatever opened it. */
+export function showRouteDetail(route: Pick<Route, 'id' | 'name'>) {
+  return Navigation.showModal({
+    stack: {
+      children: [
+        { component: { name: Screens.RouteDetail, passProps: { routeId: route.id, routeName: route.name } } },
+      ],
+    },
+  });
+}
+
+/** Opens a saved route on the map of its area, with the route's own layer settings. */
+export function openRouteOnMap(
+  componentId: string,
+  route: Route,
+  initialiseAreaLayerSettings: (featureId: string, areaId: string) => void,
+) {
+  initialiseAreaLayerSettings(route.id, route.areaId);
+  return pushMapScreen(componentId, { areaId: route.areaId, routeId: route.id });
+}
+
+export function Routes(props: RoutesProps) {
+  const { componentId, routes, syncing } = props;
+  const [mode, setMode] = useState<Mode>('none');
+  const [selected, setSelected] = useState<string[]>([]);
+  const [bundleSize, setBundleSize] = useState<number | undefined>(undefined);
+  const [creatingArchive, setCreatingArchive] = useState(false);
+  const sizeToken = useRef(0);
+  const latest = useRef({ props, selected, mode });
+  latest.current = { props, selected, mode };
+
+  const showDone = useCallback(
+    (visible: boolean) => {
+      Navigation.mergeOptions(componentId, {
+        topBar: {
+          rightButtons: visible
+            ? [{ id: EXPORT_DONE_BUTTON_ID, text: t('commonText.done'), testID: EXPORT_DONE_BUTTON_ID }]
+            : [],
+        },
+      });
+    },
+    [componentId],
+  );
+
+  const endModes = useCallback(() => {
+    sizeToken.current += 1;
+    setMode('none');
+    setSelected([]);
+    setBundleSize(undefined);
+    setCreatingArchive(false);
+    showDone(false);
+  }, [showDone]);
+
+  useEffect(() => {
+    trackScreenView('My Routes');
+    const subscription = Navigation.events().registerNavigationButtonPressedListener((event) => {
+      if (event.componentId === componentId && event.buttonId === EXPORT_DONE_BUTTON_ID) endModes();
+    });
+    return () => subscription.remove();
+  }, [componentId, endModes]);
+
+  // The end of an upload (or of a server deletion) ends whatever mode the list is in.
+  const wasSyncing = useRef(syncing);
+  useEffect(() => {
+    if (wasSyncing.current && !syncing) endModes();
+    wasSyncing.current = syncing;
+  }, [syncing, endModes]);
+
+  const estimateSize = (ids: string[]) => {
+    sizeToken.current += 1;
+    const token = sizeToken.current;
+    setBundleSize(undefined);
+    const chosen = latest.current.props.routes.filter((route) => ids.includes(route.id));
+    latest.current.props
+      .calculateBundleSize(chosen)
+      .then((size) => {
+        if (token === sizeToken.current) setBundleSize(size);
+      })
+      .catch((error: unknown) => console.warn('TWK', 'Could not estimate the bundle size', error));
+  };
+
+  const choose = (next: string[]) => {
+    setSelected(next);
+    estimateSize(next);
+  };
+
+  const toggle = (id: string) => {
+    const current = latest.current.selected;
+    choose(current.includes(id) ? current.filter((item) => item !== id) : [...current, id]);
+  };
+
+  const handlers = useMemo(
+    () => ({
+      openOnMap: debounceUI((route: Route) => {
+        void openRouteOnMap(componentId, route, latest.current.props.initialiseAreaLayerSettings);
+      }),
+      openDetail: debounceUI((route: Route) => void showRouteDetail(route)),
+      share: debounceUI(async () => {
+        const ids = latest.current.selected;
+        setCreatingArchive(true);
+        showDone(false);
+        try {
+          await latest.current.props.exportRoutes(ids);
+        } catch (error) {
+          console.warn('TWK', 'Route sharing ended', error);
+        } finally {
+          endModes();
+        }
+      }),
+    }),
+    [componentId, showDone, endModes],
+  );
+
+  const enterMode = (next: Mode) => {
+    setMode(next);
+    setSelected([]);
+    setBundleSize(undefined);
+    showDone(true);
+  };
+
+  const onSyncPress = () => {
+    if (mode === 'none') {
+      enterMode('sync');
+      return;
+    }
+    const ids = latest.current.selected;
+    const chosen = routes.filter((route) => ids.includes(route.id));
+    showDone(false);
+    props.syncRoutes(chosen);
+  };
+
+  const onSharePress = () => {
+    if (mode === 'none') enterMode('share');
+    else void handlers.share();
+  };
+
+  const inMode = mode !== 'none';
+  const sections = routeSections(routes);
+  const type = t('sharing.type.routes');
+
+  const syncText =
+    mode === 'sync'
+      ? syncing
+        ? t('routes.sync.buttonProgress')
+        : t('routes.sync.buttonActive')
+      : t('routes.sync.buttonTitle');
+  const shareText = creatingArchive
+    ? t('sharing.inProgress', { type })
+    : mode === 'share'
+      ? getShareButtonText(type, selected.length, bundleSize)
+      : t('sharing.title', { type });
+
+  return (
+    <View style={styles.container} testID="routesScreen">
+      {inMode ? (
+        <View style={styles.header} testID="routesSelectionHeader">
+          <Text style={styles.headerCount}>{routeCountText(routes.length)}</Text>
+          <Pressable
+            onPress={() => choose(selected.length > 0 ? [] : routes.map((route) => route.id))}
+            accessibilityRole="button"
+            testID="routesSelectAll"
+          >
+            <Text style={styles.headerToggle}>
+              {selected.length > 0 ? t('commonText.deselectAll') : t('commonText.selectAll')}
+            </Text>
+          </Pressable>
+        </View>
+      ) : null}
+      {routes.length === 0 ? (
+        <View style={styles.list}>
+          <EmptyState
+            icon={{ uri: routesEmptyIcon }}
+            title={t('routes.empty.title')}
+            body={t('routes.empty.body')}
+            actionTitle={t('routes.empty.action')}
+            onActionPress={() =>
+              void Navigation.push(componentId, { component: { name: Screens.FaqCategories } })
+            }
+          />
+        </View>
+      ) : (
+        <SectionList
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          sections={sections}
+          stickySectionHeadersEnabled={false}
+          showsVerticalScrollIndicator={false}
+          initialNumToRender={8}
+          windowSize={7}
+          keyExtractor={(route) => route.id}
+          renderSectionHeader={({ section }) => (
+            <Text style={styles.sectionTitle} testID={`routesSection-${section.key}`}>
+              {section.title}
+            </Text>
+          )}
+          renderItem={({ item }) => (
+            <VerticalSplitRow
+              testID="routeRow"
+              largeImage
+              imageSrc={{ uri: routeMapBackground }}
+              backgroundImageResizeMode={getPersona() === 'ios' ? 'repeat' : 'cover'}
+              renderImageChildren={() => <RoutePath route={item} size={THUMBNAIL_SIZE} />}
+              title={item.name}
+              subtitle={routeSubtitle(item)}
+              subtitleStyle={styles.subtitle}
+              selected={inMode ? selected.includes(item.id) : null}
+              onPress={() => (inMode ? toggle(item.id) : handlers.openOnMap(item))}
+              onSettingsPress={() => handlers.openDetail(item)}
+              disableSettingsButton={inMode}
+            />
+          )}
+          testID="routesList"
+        />
+      )}
+      <BottomTray requiresSafeAreaView style={styles.tray}>
+        {mode !== 'share' ? (
+          <ActionButton
+            text={syncText}
+            noIcon
+            disabled={syncing || (mode === 'sync' && selected.length === 0)}
+            onPress={onSyncPress}
+            testID="routesSyncButton"
+          />
+        ) : null}
+        {mode !== 'sync' ? (
+          <ActionButton
+            text={shareText}
+            noIcon
+            secondary
+            style={mode === 'none' ? styles.secondButton : null}
+            disabled={creatingArchive || (mode === 'share' && selected.length === 0)}
+            onPress={onSharePress}
+            testID="routesShareButton"
+          />
+        ) : null}
+      </BottomTray>
+    </View>
+  );
+}
+
+Routes.options = () => ({ topBar: { title: { text: t('dashboard.routes') } } });

@@ -1,0 +1,30 @@
+import { connect } from 'react-redux';
+import { calculateBundleSize } from '../../../sharing/calculateBundleSize';
+import type { AppDispatch, RootState } from '../../../shell/store/storeTypes';
+import { initialiseAreaLayerSettings } from '../../../state/layerSettings/layerSettingsActions';
+import { uploadRoutes } from '../../../state/routes/routesActions';
+import { selectRoutes } from '../../../state/routes/routesSelectors';
+import type { Route } from '../../../state/routes/routeTypes';
+import { Routes } from './Routes';
+import { shareBundleOf } from './shareBundleOf';
+
+export function mapRoutesState(state: RootState) {
+  const routes = selectRoutes(state);
+  return { routes: routes.previousRoutes, syncing: routes.syncing };
+}
+
+export function mapRoutesDispatch(dispatch: AppDispatch) {
+  return {
+    exportRoutes: (routeIds: string[]) => shareBundleOf(dispatch, { routeIds }, 'route'),
+    syncRoutes: (routes: Route[]) => void dispatch(uploadRoutes(routes)),
+    initialiseAreaLayerSettings: (featureId: string, areaId: string) =>
+      void dispatch(initialiseAreaLayerSettings(featureId, areaId)),
+    calculateBundleSize: (routes: Route[]) => calculateBundleSize({ routes }),
+  };
+}
+
+const RoutesConnector = Object.assign(connect(mapRoutesState, mapRoutesDispatch)(Routes), {
+  options: Routes.options,
+});
+
+export default RoutesConnector;
