@@ -32,12 +32,12 @@ function mapAreaOf(area: Area | undefined) {
   return lastMapArea;
 }
 
-let lastFeature: unknown;
+let lastFeature: Parameters<typeof getAreaCoordinates>[0];
 let lastCoordinates: ReturnType<typeof getAreaCoordinates> = null;
-function coordinatesOf(feature: unknown) {
+function coordinatesOf(feature: Parameters<typeof getAreaCoordinates>[0]) {
   if (feature !== lastFeature) {
     lastFeature = feature;
-    lastCoordinates = getAreaCoordinates(feature as never);
+    lastCoordinates = getAreaCoordinates(feature);
   }
   return lastCoordinates;
 }
