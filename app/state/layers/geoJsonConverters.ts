@@ -3,9 +3,11 @@
 import { gpx, kml } from '@tmcw/togeojson';
 import type { Feature, FeatureCollection } from 'geojson';
 import { feature } from 'topojson-client';
-import type { Topology } from 'topojson-specification';
 import { parseXml } from '../../platform/xml/parseXml';
 import { readTextFile } from '../../shell/utils/fileUtils';
+
+// The topology type the client itself reads, so no package beyond it is needed for its types.
+type Topology = Parameters<typeof feature>[0];
 
 export type XmlKind = 'kml' | 'gpx';
 
