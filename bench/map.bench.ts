@@ -4,13 +4,9 @@
 // months queried, indexed and made features against the query alone (target at most 2x);
 // and the setData calls that 100 unrelated actions cause while the map screen is open
 // (target none).
-import { join } from 'node:path';
-import { build, preview } from 'vite';
 import { launchBrowser } from '../e2e/browser';
 import { checkDone, ratioAtMost, report } from './benchUtils';
-
-const root = join(import.meta.dirname, '..');
-const outDir = join(root, 'bench-results', 'map-page');
+import { serveBenchPages } from './serveBenchPages';
 
 type Bench = {
   clusters(): Promise<{ ours: number; bare: number; drawn: number; given: number }>;
@@ -19,20 +15,7 @@ type Bench = {
 };
 
 export default async function mapBench(): Promise<void> {
-  await build({
-    configFile: join(root, 'vite.config.ts'),
-    root,
-    logLevel: 'error',
-    mode: 'production',
-    build: { outDir, emptyOutDir: true, rollupOptions: { input: join(root, 'bench', 'pages', 'map.html') } },
-  });
-  const server = await preview({
-    configFile: join(root, 'vite.config.ts'),
-    root,
-    logLevel: 'error',
-    build: { outDir },
-    preview: { port: 0, host: '127.0.0.1' },
-  });
+  const server = await serveBenchPages('map-page', ['map']);
   const browser = await launchBrowser();
   try {
     const context = await browser.newContext({
@@ -41,7 +24,7 @@ export default async function mapBench(): Promise<void> {
       serviceWorkers: 'block',
     });
     const page = await context.newPage();
-    await page.goto(`${server.resolvedUrls?.local[0] ?? ''}bench/pages/map.html`);
+    await page.goto(`${server.address}bench/pages/map.html`);
     await page.waitForFunction(() => '__mapBench' in globalThis);
     const bench = async <K extends keyof Bench>(name: K): Promise<Awaited<ReturnType<Bench[K]>>> =>
       (await page.evaluate(

@@ -2,42 +2,17 @@
 // screen drawn and a scroll to the end with no frame over 50 ms. Typing into a text answer
 // with a 5 MB tree: key to paint with the app's persistence at most 1.5x a store that
 // persists nothing.
-import { join } from 'node:path';
-import { build, preview } from 'vite';
 import { launchBrowser } from '../e2e/browser';
 import { median, ratioAtMost, report } from './benchUtils';
+import { serveBenchPages } from './serveBenchPages';
 
-const root = join(import.meta.dirname, '..');
-const outDir = join(root, 'bench-results', 'report-screens');
 const FRAME_LIMIT_MS = 50;
 const TYPING_TARGET = 1.5;
 const TEXT = 'Fresh clearing by the river, two trucks seen';
 
 export default async function reportScreensBench(): Promise<void> {
-  await build({
-    configFile: join(root, 'vite.config.ts'),
-    root,
-    logLevel: 'error',
-    mode: 'production',
-    build: {
-      outDir,
-      emptyOutDir: true,
-      rollupOptions: {
-        input: {
-          list: join(root, 'bench', 'pages', 'reportsList.html'),
-          typing: join(root, 'bench', 'pages', 'typing.html'),
-        },
-      },
-    },
-  });
-  const server = await preview({
-    configFile: join(root, 'vite.config.ts'),
-    root,
-    logLevel: 'error',
-    build: { outDir },
-    preview: { port: 0, host: '127.0.0.1' },
-  });
-  const address = server.resolvedUrls?.local[0] ?? '';
+  const server = await serveBenchPages('report-screens', ['reportsList', 'typing']);
+  const address = server.address;
   const browser = await launchBrowser();
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });

@@ -1,32 +1,14 @@
 // 200 toasts within one second in headless chromium: the longest frame while they come and
 // go (against the longest frame of the same page at rest), and how long after the last one
 // was shown all are gone.
-import { join } from 'node:path';
-import { build, preview } from 'vite';
 import { launchBrowser } from '../e2e/browser';
 import { checkDone, report } from './benchUtils';
-
-const root = join(import.meta.dirname, '..');
-
-const outDir = join(root, 'bench-results', 'toasts-page');
+import { serveBenchPages } from './serveBenchPages';
 
 // A production build, as users get it (the bench runner sets NODE_ENV): development React and
 // StrictMode would measure themselves rather than the toasts.
-await build({
-  configFile: join(root, 'vite.config.ts'),
-  root,
-  logLevel: 'error',
-  mode: 'production',
-  build: { outDir, emptyOutDir: true, rollupOptions: { input: join(root, 'bench', 'pages', 'toasts.html') } },
-});
-const server = await preview({
-  configFile: join(root, 'vite.config.ts'),
-  root,
-  logLevel: 'error',
-  build: { outDir },
-  preview: { port: 0, host: '127.0.0.1' },
-});
-const address = server.resolvedUrls?.local[0] ?? '';
+const server = await serveBenchPages('toasts-page', ['toasts']);
+const address = server.address;
 const browser = await launchBrowser();
 try {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
