@@ -30,6 +30,7 @@ import type { SpecificAlert } from '../../state/alertsDb/alertTypes';
 import type { LayerSettings } from '../../state/layerSettings/layerSettingsTypes';
 import { MapFooter } from './footer/MapFooter';
 import { Alerts } from './layers/Alerts';
+import { toggleMapDrawer } from './layers/toggleMapDrawer';
 import { type CameraBounds, getMapCameraBounds } from './mapAreaData';
 import { planReport } from './mapReportStart';
 import {
@@ -99,7 +100,6 @@ export function MapComponent(props: MapComponentProps) {
   const animatedPosition = useRef(new Animated.Value(hiddenOffset)).current;
   const mapRef = useRef<MapViewHandle>(null);
   const cameraRef = useRef<CameraHandle>(null);
-  const sidebarOpened = useRef(false);
   const latest = useRef({ props, selection, customReporting, mapCenterCoords, userLocation });
   latest.current = { props, selection, customReporting, mapCenterCoords, userLocation };
 
@@ -278,8 +278,7 @@ export function MapComponent(props: MapComponentProps) {
       if (event.buttonId === 'backButton') back();
       if (event.buttonId === 'settings') {
         dismissInfoBanner();
-        sidebarOpened.current = !sidebarOpened.current;
-        Navigation.mergeOptions(MAP_LAYOUT_ID, { sideMenu: { right: { visible: sidebarOpened.current } } });
+        toggleMapDrawer();
       }
     });
     return () => subscription.remove();
