@@ -7,7 +7,10 @@ import { Navigation } from './Navigation';
  * what back means on it). With `componentId` it is asked only while that screen is on show. The
  * latest handler is always the one called, so an inline function does not re-register each draw.
  */
-export function useBackHandler(handler: BackHandler, options: { componentId?: string; active?: boolean } = {}) {
+export function useBackHandler(
+  handler: BackHandler,
+  options: { componentId?: string; active?: boolean } = {},
+) {
   const { componentId, active = true } = options;
   const latest = useRef(handler);
   latest.current = handler;

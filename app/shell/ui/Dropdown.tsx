@@ -43,10 +43,13 @@ export function Dropdown({
   const bottomMargin = getPersona() === 'ios' ? insets.bottom : insets.top;
   const close = () => setOpen(false);
   // The system back closes the open sheet before it reaches the screen under it.
-  useBackHandler(() => {
-    close();
-    return true;
-  }, { active: open });
+  useBackHandler(
+    () => {
+      close();
+      return true;
+    },
+    { active: open },
+  );
 
   return (
     <>

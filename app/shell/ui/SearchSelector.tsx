@@ -48,10 +48,13 @@ export function SearchSelector<Item extends { name: string }>({
     setSearch('');
   };
   // The system back closes the open list before it reaches the screen under it.
-  useBackHandler(() => {
-    close();
-    return true;
-  }, { active: open });
+  useBackHandler(
+    () => {
+      close();
+      return true;
+    },
+    { active: open },
+  );
   const label = typeof selected.label === 'string' && selected.label !== '' ? selected.label : placeholder;
 
   return (
