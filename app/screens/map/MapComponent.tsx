@@ -264,7 +264,7 @@ export function MapComponent(props: MapComponentProps) {
     if (preSelected) selectAlertsFrom(preSelected.features, preSelected.coordinates);
   }, []);
 
-  // Top-bar buttons of the map layout.
+  // Top-bar buttons of the map layout, and back.
   useEffect(() => {
     const back = debounceUI(() => {
       Navigation.dismissModal(Screens.MapWalkthrough).catch((error: unknown) =>
@@ -281,7 +281,15 @@ export function MapComponent(props: MapComponentProps) {
         toggleMapDrawer();
       }
     });
-    return () => subscription.remove();
+    // The system back (the browser's, a phone's button) means the same here, and the map always takes it.
+    const removeBackHandler = Navigation.addBackHandler(() => {
+      back();
+      return true;
+    }, componentId);
+    return () => {
+      subscription.remove();
+      removeBackHandler();
+    };
   }, [componentId, dismissInfoBanner]);
 
   const outline = useMemo((): FeatureCollection<LineString> | null => {
