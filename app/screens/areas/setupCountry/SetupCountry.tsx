@@ -41,7 +41,6 @@ export function SetupCountry(props: SetupCountryProps) {
   const profileCountry = typeof user === 'object' ? user.country : undefined;
   const code = preselectedCode(setupCountry, profileCountry);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: made once; it reads the latest props through a ref
   const next = useMemo(
     () =>
       debounceUI(() => {
