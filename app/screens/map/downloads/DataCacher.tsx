@@ -97,27 +97,26 @@ export function DataCacher(props: DataCacherProps) {
     runAction(getCacheAreaAction(NOT_DOWNLOADED, latest.current.isOfflineMode, false));
   };
 
-  const { completed, requested, error } = progress;
+  const retry = useRef(onRetry);
+  retry.current = onRetry;
   useEffect(() => {
-    const now = { ...progress };
-    const change = downloadFlowChange(previous.current, now);
-    previous.current = now;
+    const change = downloadFlowChange(previous.current, progress);
+    previous.current = progress;
     if (change.started)
       (dataType === 'route' ? trackRouteDownloadFlowStarted : trackAreaDownloadFlowStarted)(id);
     if (change.ended)
       (dataType === 'route' ? trackRouteDownloadFlowEnded : trackAreaDownloadFlowEnded)(id, change.success);
-    if (!hasFailed(now)) {
+    if (!hasFailed(progress)) {
       alerted.current = false;
       return;
     }
     if (alerted.current) return;
     alerted.current = true;
-    showAlert(t('commonText.error'), `${t('dashboard.downloadFailed')}: ${now.error}`, [
+    showAlert(t('commonText.error'), `${t('dashboard.downloadFailed')}: ${progress.error}`, [
       { text: 'OK', onPress: () => latest.current.resetCacheStatus(id) },
-      { text: t('commonText.retry'), onPress: onRetry },
+      { text: t('commonText.retry'), onPress: () => retry.current() },
     ]);
-    // biome-ignore lint/correctness/useExhaustiveDependencies: follows the region's state only
-  }, [completed, requested, error, id, dataType]);
+  }, [progress, id, dataType]);
 
   if (showsProgress(progress, checkingConnectivity)) {
     return (
