@@ -7,8 +7,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getOpenDialog, resetDialogsForTests } from '../../../platform/dialogs/dialogs';
 import { getFileSystem, setFileSystem } from '../../../platform/files/fileSystem';
 import { createNodeFileSystem } from '../../../platform/files/nodeFileSystem';
-import { Navigation, resetNavigationForTests } from '../../../platform/navigation/Navigation';
 import type { ComponentNode } from '../../../platform/navigation/layoutTree';
+import { Navigation, resetNavigationForTests } from '../../../platform/navigation/Navigation';
 import { importLayerFile } from '../../../state/layers/importLayerFile';
 import { deleteLayerFile } from '../../../state/layers/layerFileStore';
 import { CreateArea, type CreateAreaProps } from './CreateArea';
@@ -73,7 +73,9 @@ function renderChooser(picks: Array<PickedBoundaryFile | null>, overrides: Parti
 }
 
 const stackNames = () =>
-  (Navigation.getLayoutTree().root as { children: ComponentNode[] }).children.map((node) => node.name);
+  (Navigation.getLayoutTree().root as unknown as { children: ComponentNode[] }).children.map(
+    (node) => node.name,
+  );
 
 async function upload() {
   await act(async () => {
@@ -101,16 +103,26 @@ describe('the create-area chooser', () => {
     const { props } = renderChooser([file]);
     await upload();
     await waitFor(() => expect(Navigation.getLayoutTree().modals).toHaveLength(1));
-    const modal = Navigation.getLayoutTree().modals[0] as { children: ComponentNode[] };
+    const modal = Navigation.getLayoutTree().modals[0] as unknown as { children: ComponentNode[] };
     const shown = modal.children[0];
     expect(shown.name).toBe('Verdalis.ImportMappingFileError');
-    expect(shown.passProps).toMatchObject({ error, file: { name, size }, mappingFileType: 'contextual_layer' });
+    expect(shown.passProps).toMatchObject({
+      error,
+      file: { name, size },
+      mappingFileType: 'contextual_layer',
+    });
     expect(props.setSetupArea).not.toHaveBeenCalled();
     expect(await getFileSystem().exists(file.uri)).toBe(false);
   });
 
   it.each([
-    ['one point', { type: 'FeatureCollection', features: [{ type: 'Feature', properties: {}, geometry: { type: 'Point', coordinates: [1, 1] } }] }],
+    [
+      'one point',
+      {
+        type: 'FeatureCollection',
+        features: [{ type: 'Feature', properties: {}, geometry: { type: 'Point', coordinates: [1, 1] } }],
+      },
+    ],
     ['no features', { type: 'FeatureCollection', features: [] }],
     ['text that is not JSON', 'not json'],
   ])('alerts on a file of %s and changes nothing', async (_name, document) => {
@@ -156,11 +168,13 @@ describe('the create-area chooser', () => {
   });
 
   it('passes Skip on to the country step and offers it only when asked', () => {
-    expect(CreateArea.options({ skipAvailable: true }).topBar.rightButtons.map((b) => b.id)).toEqual(['skip']);
+    expect(CreateArea.options({ skipAvailable: true }).topBar.rightButtons.map((b) => b.id)).toEqual([
+      'skip',
+    ]);
     expect(CreateArea.options({}).topBar.rightButtons).toEqual([]);
     renderChooser([], { skipAvailable: true });
     fireEvent.click(screen.getByText('Draw A New Area'));
-    const pushed = (Navigation.getLayoutTree().root as { children: ComponentNode[] }).children[1];
+    const pushed = (Navigation.getLayoutTree().root as unknown as { children: ComponentNode[] }).children[1];
     expect(pushed).toMatchObject({ name: 'Verdalis.SetupCountry', passProps: { skipAvailable: true } });
   });
 
@@ -168,7 +182,8 @@ describe('the create-area chooser', () => {
     const { view, props } = renderChooser([]);
     view.rerender(<CreateArea {...props} imported />);
     await waitFor(() => expect(stackNames()).toEqual(['Verdalis.Dashboard', 'Verdalis.Areas']));
-    const [dashboard, areas] = (Navigation.getLayoutTree().root as { children: ComponentNode[] }).children;
+    const [dashboard, areas] = (Navigation.getLayoutTree().root as unknown as { children: ComponentNode[] })
+      .children;
     expect(dashboard.id).toBe('Verdalis.Dashboard');
     expect(areas.passProps).toEqual({ scrollToBottom: true });
   });

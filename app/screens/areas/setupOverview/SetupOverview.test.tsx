@@ -80,7 +80,9 @@ function props(overrides: Partial<SetupOverviewProps> = {}): SetupOverviewProps 
 
 const finish = () => screen.getByTestId('areaFinish');
 const stackNames = () =>
-  (Navigation.getLayoutTree().root as { children: ComponentNode[] }).children.map((node) => node.name);
+  (Navigation.getLayoutTree().root as unknown as { children: ComponentNode[] }).children.map(
+    (node) => node.name,
+  );
 
 describe('the overview of a drawn area', () => {
   it('saves the named area once, then leaves for the areas list when the save has ended', async () => {
