@@ -104,7 +104,7 @@ export function installTestHandles(app: App): void {
     getLayoutTree: () => Navigation.getLayoutTree(),
     getVisibleComponentIds: () => Navigation.getVisibleComponents().map((node) => node.id),
     getVisibleComponentNames: () => Navigation.getVisibleComponents().map((node) => node.name),
-    back: () => Navigation.handleBackPress(),
+    back: () => Navigation.pressBack(),
     navigator: Navigation,
   });
   define('__verdalisDialogs', { getOpenDialog, getShownDialogs, pressDialogButton, dismissDialog });

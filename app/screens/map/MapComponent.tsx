@@ -30,6 +30,7 @@ import type { SpecificAlert } from '../../state/alertsDb/alertTypes';
 import type { LayerSettings } from '../../state/layerSettings/layerSettingsTypes';
 import { MapFooter } from './footer/MapFooter';
 import { Alerts } from './layers/Alerts';
+import { toggleMapDrawer } from './layers/toggleMapDrawer';
 import { type CameraBounds, getMapCameraBounds } from './mapAreaData';
 import { planReport } from './mapReportStart';
 import {
@@ -99,7 +100,6 @@ export function MapComponent(props: MapComponentProps) {
   const animatedPosition = useRef(new Animated.Value(hiddenOffset)).current;
   const mapRef = useRef<MapViewHandle>(null);
   const cameraRef = useRef<CameraHandle>(null);
-  const sidebarOpened = useRef(false);
   const latest = useRef({ props, selection, customReporting, mapCenterCoords, userLocation });
   latest.current = { props, selection, customReporting, mapCenterCoords, userLocation };
 
@@ -264,7 +264,7 @@ export function MapComponent(props: MapComponentProps) {
     if (preSelected) selectAlertsFrom(preSelected.features, preSelected.coordinates);
   }, []);
 
-  // Top-bar buttons of the map layout.
+  // Top-bar buttons of the map layout, and back.
   useEffect(() => {
     const back = debounceUI(() => {
       Navigation.dismissModal(Screens.MapWalkthrough).catch((error: unknown) =>
@@ -278,11 +278,18 @@ export function MapComponent(props: MapComponentProps) {
       if (event.buttonId === 'backButton') back();
       if (event.buttonId === 'settings') {
         dismissInfoBanner();
-        sidebarOpened.current = !sidebarOpened.current;
-        Navigation.mergeOptions(MAP_LAYOUT_ID, { sideMenu: { right: { visible: sidebarOpened.current } } });
+        toggleMapDrawer();
       }
     });
-    return () => subscription.remove();
+    // The system back (the browser's, a phone's button) means the same here, and the map always takes it.
+    const removeBackHandler = Navigation.addBackHandler(() => {
+      back();
+      return true;
+    }, componentId);
+    return () => {
+      subscription.remove();
+      removeBackHandler();
+    };
   }, [componentId, dismissInfoBanner]);
 
   const outline = useMemo((): FeatureCollection<LineString> | null => {

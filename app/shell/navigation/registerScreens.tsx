@@ -28,6 +28,7 @@ import RoutesConnector from '../../screens/areas/routes/RoutesConnector';
 import SaveRouteConnector from '../../screens/areas/saveRoute/SaveRouteConnector';
 import TeamDetailsConnector from '../../screens/areas/teams/TeamDetailsConnector';
 import TeamsConnector from '../../screens/areas/teams/TeamsConnector';
+import MapLayersDrawerConnector from '../../screens/map/layers/MapLayersDrawerConnector';
 import MapConnector from '../../screens/map/MapConnector';
 import MapWalkthroughConnector from '../../screens/map/walkthrough/MapWalkthroughConnector';
 import ChooseTemplateConnector from '../../screens/reports/chooseTemplate/ChooseTemplateConnector';
@@ -105,7 +106,7 @@ export function screenTable(): ScreenEntry[] {
     entry(Screens.FaqDetail, FaqDetail),
     entry(Screens.Sync, SyncConnector, true, false),
     entry(Screens.Answers, AnswersConnector),
-    entry(Screens.MapLayersDrawer, later(Screens.MapLayersDrawer), true, false),
+    entry(Screens.MapLayersDrawer, MapLayersDrawerConnector, true, false),
     entry(Screens.ErrorLightbox, ErrorLightbox, true, false),
     entry(Screens.ToastNotification, ToastNotification, false, false),
     entry(Screens.Routes, RoutesConnector),

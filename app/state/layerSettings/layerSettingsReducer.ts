@@ -80,8 +80,12 @@ export function toggleRouteSelection(
   routeId: string,
   allRouteIds: readonly string[],
 ): LayerSettings['routes'] {
-  const active = routes.activeRouteIds ?? [];
-  if (!active.includes(routeId) && !routes.showAll) {
+  const stored = routes.activeRouteIds ?? [];
+  // Ids of routes deleted since are dropped here: counted, they would turn "all routes" on
+  // while a route that still exists was never ticked.
+  const existing = new Set(allRouteIds);
+  const active = stored.filter((id) => existing.has(id));
+  if (!stored.includes(routeId) && !routes.showAll) {
     const activeRouteIds = [...active, routeId];
     return { ...routes, activeRouteIds, showAll: activeRouteIds.length === allRouteIds.length };
   }
