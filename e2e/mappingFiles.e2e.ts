@@ -87,7 +87,9 @@ describe.skipIf(!corpusThere)('mapping files', () => {
     await onTop(page, 'mappingFilesScreen').waitFor();
     await row(page, 'Trio paths').waitFor();
     // Its size once the row has measured the stored file.
-    await row(page, 'Trio paths').getByText(/^\d+(\.\d)? (bytes|kB)$/).waitFor();
+    await row(page, 'Trio paths')
+      .getByText(/^\d+(\.\d)? (bytes|kB)$/)
+      .waitFor();
     const imported = await page.evaluate(() =>
       __verdalis.store
         .getState()
@@ -126,6 +128,52 @@ describe.skipIf(!corpusThere)('mapping files', () => {
     await row(page, 'Default').getByTestId('mappingFileIcon-downloadGrey').click();
     await row(page, 'Default').getByText('Downloaded', { exact: true }).waitFor({ timeout: 30000 });
     expect(await row(page, 'Default').getByTestId('mappingFileIcon-downloadedGrey').count()).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
+  it('refuses a vector MBTiles file, imports a raster one as a custom basemap, and refuses its name twice', async () => {
+    const { page, errors } = await openApp(browser);
+    await signedInOnDashboard(page);
+    await openFromSettings(page, 'settingsBasemaps');
+    await pressTopBar(page, 'mappingFile_import');
+    await onTop(page, 'importMappingFileType').waitFor();
+    expect(await page.getByText('Choose basemap type').count()).toBeGreaterThan(0);
+
+    const mbtiles = (name: string) => ({ name, buffer: readFileSync(join(CORPUS, 'mbtiles', name)) });
+    await pick(page, mbtiles('vector_pbf_world_cities.mbtiles'));
+    const modal = onTop(page, 'importMappingFileError');
+    await modal.waitFor();
+    const refused = await modal.innerText();
+    expect(refused).toContain('File Contains Vector Tiles');
+    expect(refused).toContain(
+      "'vector_pbf_world_cities.mbtiles' contains vector elements and is not supported.",
+    );
+    expect(refused).toContain('.mbtiles*');
+    expect(refused).toContain('* files may contain raster elements only');
+    await modal.getByText('Cancel').click();
+    await modal.waitFor({ state: 'detached' });
+
+    const importAs = async (name: string) => {
+      await nextTap(page);
+      await pick(page, mbtiles('raster_png_plain_1.mbtiles'));
+      await onTop(page, 'importMappingFileRename').waitFor();
+      await onTop(page, 'importMappingFileName').fill(name);
+    };
+    await importAs('Plain world');
+    await onTop(page, 'importMappingFileSave').click();
+    await onTop(page, 'mappingFilesScreen').waitFor();
+    const custom = onTop(page, 'mappingFilesCustom');
+    await custom.getByText('Plain world').waitFor();
+    expect(await custom.innerText()).toContain('Custom Basemaps');
+    await custom.getByText('548.0 kB').waitFor();
+
+    await pressTopBar(page, 'mappingFile_import');
+    await onTop(page, 'importMappingFileType').waitFor();
+    await importAs('Plain world');
+    expect(await onTop(page, 'importMappingFileSave').getAttribute('aria-disabled')).toBe('true');
+    expect(await onTop(page, 'importMappingFileRename').innerText()).toContain(
+      'You have already given a basemap this name',
+    );
     expect(errors).toEqual([]);
   });
 });

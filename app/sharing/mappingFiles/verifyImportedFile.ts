@@ -7,14 +7,14 @@ import { acceptedFileTypesFor, type MappingFileKind } from '../../shell/catalogu
 import { FILES } from '../../shell/constants/constants';
 import { copyFileWithReplacement } from '../../shell/utils/fileUtils';
 import { extensionOf } from '../../state/layers/importLayerFile';
-import { getMBTilesMetadata, type MBTilesMetadata } from './mbtilesMetadata';
+import { getMBTilesMetadata, type MbtilesMetadata } from './mbtilesMetadata';
 
 export type RejectionKind = 'fileFormat' | 'fileSize' | 'vectorTiles';
 
 export type FileVerdict = { accepted: true } | { accepted: false; error: RejectionKind };
 
 export interface VerifyOptions {
-  readMetadata?: (path: string) => Promise<MBTilesMetadata>;
+  readMetadata?: (path: string) => Promise<Pick<MbtilesMetadata, 'isVector'>>;
   now?: () => number;
 }
 
@@ -44,7 +44,7 @@ export async function verifyImportedFile(
       console.error('TWK', 'Could not copy the picked basemap for its check', error);
       throw error;
     }
-    let metadata: MBTilesMetadata;
+    let metadata: Pick<MbtilesMetadata, 'isVector'>;
     try {
       metadata = await readMetadata(copy);
     } catch (error) {
