@@ -73,12 +73,14 @@ export function DrawAreas({ country, onDrawAreaFinish, basemapStyleURL }: DrawAr
   finish.current = onDrawAreaFinish;
 
   useEffect(() => {
-    trackScreenView('Draw Areas');
+    mounted.current = true;
     return () => {
       mounted.current = false;
       if (pending.current) clearTimeout(pending.current.timer);
     };
   }, []);
+
+  useEffect(() => trackScreenView('Draw Areas'), []);
 
   const change = (next: DrawnPoint[]) => {
     setPoints(next);

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { Polygon } from 'geojson';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFileSystem } from '../../../platform/files/fileSystem';
 import { createNodeFileSystem } from '../../../platform/files/nodeFileSystem';
@@ -87,7 +88,23 @@ const stackNames = () =>
 describe('the overview of a drawn area', () => {
   it('saves the named area once, then leaves for the areas list when the save has ended', async () => {
     const given = props();
-    const view = render(<SetupOverview {...given} />);
+    let endSave: () => void = () => undefined;
+    // The save marks the areas as syncing at once, as the outbox request does.
+    function Harness() {
+      const [syncing, setSyncing] = useState(false);
+      endSave = () => setSyncing(false);
+      return (
+        <SetupOverview
+          {...given}
+          syncingAreas={syncing}
+          saveArea={(argument) => {
+            given.saveArea(argument);
+            setSyncing(true);
+          }}
+        />
+      );
+    }
+    render(<Harness />);
     expect(finish().getAttribute('aria-disabled')).toBe('true');
     fireEvent.change(screen.getByTestId('areaNameInput'), { target: { value: 'Área nº 1' } });
     fireEvent.click(finish());
@@ -99,12 +116,11 @@ describe('the overview of a drawn area', () => {
     expect(vi.mocked(given.setSetupArea).mock.invocationCallOrder[0]).toBeLessThan(
       vi.mocked(given.saveArea).mock.invocationCallOrder[0],
     );
-
-    view.rerender(<SetupOverview {...given} syncingAreas />);
     expect(screen.getByTestId('areaSaving')).toBeTruthy();
     expect(finish().getAttribute('aria-disabled')).toBe('true');
+    await act(async () => undefined);
     expect(stackNames()).toEqual(['Verdalis.SetupOverview']);
-    view.rerender(<SetupOverview {...given} syncingAreas={false} />);
+    act(() => endSave());
     await waitFor(() => expect(stackNames()).toEqual(['Verdalis.Dashboard', 'Verdalis.Areas']));
   });
 
@@ -118,12 +134,16 @@ describe('the overview of a drawn area', () => {
     expect(finish().getAttribute('aria-disabled')).not.toBe('true');
   });
 
-  it('does not leave on a fall of the syncing flag before Finish', async () => {
+  it('does not leave before Finish, and leaves when the save has ended before it was drawn', async () => {
     const given = props({ syncingAreas: true });
     const view = render(<SetupOverview {...given} />);
     view.rerender(<SetupOverview {...given} syncingAreas={false} />);
     await act(async () => undefined);
     expect(stackNames()).toEqual(['Verdalis.SetupOverview']);
+    fireEvent.change(screen.getByTestId('areaNameInput'), { target: { value: 'Quick' } });
+    // The outbox answered at once: the screen never sees the areas syncing.
+    fireEvent.click(finish());
+    await waitFor(() => expect(stackNames()).toEqual(['Verdalis.Dashboard', 'Verdalis.Areas']));
   });
 });
 
