@@ -13,6 +13,28 @@ import type { DrawnArea } from './DrawAreas';
 import DrawAreasConnector from './DrawAreasConnector';
 import { setupBoundariesStyles as styles } from './setupBoundariesStyles';
 
+type TreeNode = NonNullable<ReturnType<typeof Navigation.getLayoutTree>['root']>;
+
+/** The id of the stack that holds the node of `id` (a push by a side menu's id lands inside it). */
+export function stackHolding(node: TreeNode | null, id: string, stack: string | null = null): string | null {
+  if (!node) return null;
+  if (node.id === id) return stack;
+  if (node.type === 'stack') {
+    for (const child of node.children) {
+      const found = stackHolding(child, id, node.id);
+      if (found) return found;
+    }
+    return null;
+  }
+  if (node.type === 'sideMenu') {
+    return [node.center, node.right, node.left].reduce<string | null>(
+      (found, part) => found ?? stackHolding(part ?? null, id, stack),
+      null,
+    );
+  }
+  return null;
+}
+
 export interface SetupBoundariesProps {
   componentId: string;
   skipAvailable?: boolean;
@@ -44,7 +66,13 @@ export function SetupBoundaries(props: SetupBoundariesProps) {
 
   const onDrawAreaFinish = (area: DrawnArea, snapshot: string) => {
     latest.current.setSetupArea({ area: { name: '', geojson: area.geojson }, snapshot });
-    void Navigation.push(MAP_LAYOUT_ID, {
+    // The overview goes over the whole map layout, so that back from it finds the drawing as it was.
+    const tree = Navigation.getLayoutTree();
+    const outer = [tree.root, ...tree.modals].reduce<string | null>(
+      (found, node) => found ?? stackHolding(node, MAP_LAYOUT_ID),
+      null,
+    );
+    void Navigation.push(outer ?? MAP_LAYOUT_ID, {
       component: {
         name: Screens.SetupOverview,
         passProps: { skipAvailable: latest.current.skipAvailable === true },
