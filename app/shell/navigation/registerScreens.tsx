@@ -30,6 +30,9 @@ import TeamDetailsConnector from '../../screens/areas/teams/TeamDetailsConnector
 import TeamsConnector from '../../screens/areas/teams/TeamsConnector';
 import MapLayersDrawerConnector from '../../screens/map/layers/MapLayersDrawerConnector';
 import MapConnector from '../../screens/map/MapConnector';
+import AlertLayerSettingsConnector from '../../screens/map/settings/AlertLayerSettingsConnector';
+import ReportsLayerSettingsConnector from '../../screens/map/settings/ReportsLayerSettingsConnector';
+import RoutesLayerSettingsConnector from '../../screens/map/settings/RoutesLayerSettingsConnector';
 import MapWalkthroughConnector from '../../screens/map/walkthrough/MapWalkthroughConnector';
 import ChooseTemplateConnector from '../../screens/reports/chooseTemplate/ChooseTemplateConnector';
 import NewReportConnector from '../../screens/reports/form/NewReportConnector';
@@ -109,9 +112,9 @@ export function screenTable(): ScreenEntry[] {
     entry(Screens.RouteDetail, RouteDetailConnector),
     entry(Screens.SaveRoute, SaveRouteConnector),
     entry(Screens.Welcome, WelcomeConnector, true, false),
-    entry(Screens.AlertLayerSettings, later(Screens.AlertLayerSettings)),
-    entry(Screens.RoutesLayerSettings, later(Screens.RoutesLayerSettings)),
-    entry(Screens.ReportsLayerSettings, later(Screens.ReportsLayerSettings)),
+    entry(Screens.AlertLayerSettings, AlertLayerSettingsConnector),
+    entry(Screens.RoutesLayerSettings, RoutesLayerSettingsConnector),
+    entry(Screens.ReportsLayerSettings, ReportsLayerSettingsConnector),
     entry(Screens.ContextualLayersLayerSettings, later(Screens.ContextualLayersLayerSettings)),
     entry(Screens.BasemapLayerSettings, later(Screens.BasemapLayerSettings)),
     entry(Screens.ABLLayers, later(Screens.ABLLayers)),
