@@ -28,6 +28,8 @@ import RoutesConnector from '../../screens/areas/routes/RoutesConnector';
 import SaveRouteConnector from '../../screens/areas/saveRoute/SaveRouteConnector';
 import TeamDetailsConnector from '../../screens/areas/teams/TeamDetailsConnector';
 import TeamsConnector from '../../screens/areas/teams/TeamsConnector';
+import { ABLLayers } from '../../screens/map/downloads/ABLLayers';
+import ABLLayerDownloadConnector from '../../screens/map/downloads/LayerDownloadConnector';
 import MapLayersDrawerConnector from '../../screens/map/layers/MapLayersDrawerConnector';
 import MapConnector from '../../screens/map/MapConnector';
 import AlertLayerSettingsConnector from '../../screens/map/settings/AlertLayerSettingsConnector';
@@ -117,8 +119,8 @@ export function screenTable(): ScreenEntry[] {
     entry(Screens.ReportsLayerSettings, ReportsLayerSettingsConnector),
     entry(Screens.ContextualLayersLayerSettings, later(Screens.ContextualLayersLayerSettings)),
     entry(Screens.BasemapLayerSettings, later(Screens.BasemapLayerSettings)),
-    entry(Screens.ABLLayers, later(Screens.ABLLayers)),
-    entry(Screens.ABLLayerDownload, later(Screens.ABLLayerDownload)),
+    entry(Screens.ABLLayers, ABLLayers),
+    entry(Screens.ABLLayerDownload, ABLLayerDownloadConnector),
     entry(Screens.ImportBundleStart, ImportSharingBundleStartScreen),
     entry(Screens.ImportBundleCustomItems, ImportSharingBundleCustomItemsScreen),
     entry(Screens.ImportBundleCustomLayers, ImportSharingBundleCustomLayersScreen),
