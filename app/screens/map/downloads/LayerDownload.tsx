@@ -40,7 +40,7 @@ function leave(componentId: string, popToComponentId: string | undefined) {
 }
 
 export function LayerDownload(props: LayerDownloadProps) {
-  const { componentId, layer, popToComponentId, downloadProgress } = props;
+  const { layer, downloadProgress } = props;
   const [download, setDownload] = useState(true);
   const [downloading, setDownloading] = useState(false);
   const [downloadAttempted, setDownloadAttempted] = useState(false);
