@@ -40,6 +40,10 @@ import ChooseTemplateConnector from '../../screens/reports/chooseTemplate/Choose
 import NewReportConnector from '../../screens/reports/form/NewReportConnector';
 import ReportsConnector from '../../screens/reports/list/ReportsConnector';
 import AnswersConnector from '../../screens/reports/review/AnswersConnector';
+import { ImportMappingFileError } from '../../sharing/mappingFiles/ImportMappingFileError';
+import ImportMappingFileRenameConnector from '../../sharing/mappingFiles/ImportMappingFileRenameConnector';
+import { ImportMappingFileType } from '../../sharing/mappingFiles/ImportMappingFileType';
+import MappingFilesConnector from '../../sharing/mappingFiles/MappingFilesConnector';
 import ImportBundleConfirmConnector from '../../sharing/screens/ImportBundleConfirmConnector';
 import { ImportSharingBundleCustomBasemapsScreen } from '../../sharing/screens/ImportSharingBundleCustomBasemapsScreen';
 import { ImportSharingBundleCustomItemsScreen } from '../../sharing/screens/ImportSharingBundleCustomItemsScreen';
@@ -81,11 +85,11 @@ const later = (name: ScreenName) => notBuiltScreen(name.replace('Verdalis.', '')
 export function screenTable(): ScreenEntry[] {
   return [
     entry(Screens.Areas, AreasConnector),
-    entry(Screens.MappingFiles, later(Screens.MappingFiles)),
+    entry(Screens.MappingFiles, MappingFilesConnector),
     entry(Screens.Home, HomeConnector, true, false),
-    entry(Screens.ImportMappingFileRename, later(Screens.ImportMappingFileRename)),
-    entry(Screens.ImportMappingFileType, later(Screens.ImportMappingFileType)),
-    entry(Screens.ImportMappingFileError, later(Screens.ImportMappingFileError)),
+    entry(Screens.ImportMappingFileRename, ImportMappingFileRenameConnector),
+    entry(Screens.ImportMappingFileType, ImportMappingFileType),
+    entry(Screens.ImportMappingFileError, ImportMappingFileError),
     entry(Screens.Login, LoginConnector, true, false),
     entry(Screens.LoginEmail, LoginEmailConnector, true, false),
     entry(Screens.SetupBoundaries, later(Screens.SetupBoundaries), true, false),
