@@ -10,6 +10,8 @@ import { thunk } from 'redux-thunk';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getFileSystem, setFileSystem } from '../../platform/files/fileSystem';
 import { createNodeFileSystem } from '../../platform/files/nodeFileSystem';
+import { setOfflineManager } from '../../platform/map/offlineManager';
+import { createScriptedOfflineManager } from '../../platform/map/offlineManagerFake';
 import { setMbtilesReader } from '../../platform/mbtiles/mbtiles';
 import { createNodeMbtilesReader } from '../../platform/mbtiles/nodeMbtiles';
 import { DEFAULT_BASEMAP } from '../../shell/catalogue/basemaps';
@@ -43,6 +45,7 @@ beforeEach(() => {
 afterEach(() => {
   setFileSystem(null);
   setMbtilesReader(null);
+  setOfflineManager(null);
   rmSync(scratch, { recursive: true, force: true });
   vi.restoreAllMocks();
 });
@@ -105,5 +108,29 @@ describe.skipIf(!corpusThere)('a custom basemap in the store', () => {
     expect(state.layers.imported).toEqual([]);
     expect(state.layerSettings['area-1']?.basemap.activeBasemapId).toBe(DEFAULT_BASEMAP.id);
     expect(await fs.exists(pathForLayer('basemap', 'basemap-1'))).toBe(false);
+  });
+});
+
+describe('deleting a basemap', () => {
+  it('still sends its features back to the default basemap when its offline packs cannot go', async () => {
+    const initial = rootReducer(undefined, { type: 'test/INIT' });
+    const store = legacy_createStore(
+      rootReducer,
+      { ...initial, areas: { ...initial.areas, data: [{ id: 'area-1', name: 'North' }] } } as never,
+      applyMiddleware(thunk),
+    ) as unknown as AppStore;
+    const packs = createScriptedOfflineManager();
+    packs.deletePack = async () => {
+      throw new Error('the pack store is busy');
+    };
+    setOfflineManager(packs);
+    store.dispatch({
+      type: 'layers/IMPORT_LAYER_COMMIT',
+      payload: { id: 'basemap-1', name: 'Plain', type: 'basemap', url: null, isCustom: true },
+    });
+    store.dispatch(selectActiveBasemap('area-1', 'basemap-1'));
+    await store.dispatch(deleteMappingFile('basemap-1', 'basemap'));
+    expect(store.getState().layers.imported).toEqual([]);
+    expect(store.getState().layerSettings['area-1']?.basemap.activeBasemapId).toBe(DEFAULT_BASEMAP.id);
   });
 });
