@@ -30,6 +30,7 @@ import type { SpecificAlert } from '../../state/alertsDb/alertTypes';
 import type { LayerSettings } from '../../state/layerSettings/layerSettingsTypes';
 import { MapFooter } from './footer/MapFooter';
 import { Alerts } from './layers/Alerts';
+import MapBasemapAndContextualLayersConnector from './layers/MapBasemapAndContextualLayersConnector';
 import { toggleMapDrawer } from './layers/toggleMapDrawer';
 import { type CameraBounds, getMapCameraBounds } from './mapAreaData';
 import { planReport } from './mapReportStart';
@@ -353,7 +354,10 @@ export function MapComponent(props: MapComponentProps) {
       >
         <Camera ref={cameraRef} bounds={mapCameraBounds} maxZoomLevel={19} animationDuration={0} />
         <Images images={MAP_IMAGES} pixelRatio={2} />
-        {/* The custom basemap (MBTiles) and the contextual layers go here, below the outline. */}
+        <MapBasemapAndContextualLayersConnector
+          featureId={props.featureId}
+          layerSettings={props.layerSettings.contextualLayers}
+        />
         {outline ? (
           <ShapeSource id="areaOutline" shape={outline}>
             <LineLayer
