@@ -30,6 +30,8 @@ import type { SpecificAlert } from '../../state/alertsDb/alertTypes';
 import type { LayerSettings } from '../../state/layerSettings/layerSettingsTypes';
 import { MapFooter } from './footer/MapFooter';
 import { Alerts } from './layers/Alerts';
+import MapBasemapAndContextualLayersConnector from './layers/MapBasemapAndContextualLayersConnector';
+import { toggleMapDrawer } from './layers/toggleMapDrawer';
 import { type CameraBounds, getMapCameraBounds } from './mapAreaData';
 import { planReport } from './mapReportStart';
 import {
@@ -99,7 +101,6 @@ export function MapComponent(props: MapComponentProps) {
   const animatedPosition = useRef(new Animated.Value(hiddenOffset)).current;
   const mapRef = useRef<MapViewHandle>(null);
   const cameraRef = useRef<CameraHandle>(null);
-  const sidebarOpened = useRef(false);
   const latest = useRef({ props, selection, customReporting, mapCenterCoords, userLocation });
   latest.current = { props, selection, customReporting, mapCenterCoords, userLocation };
 
@@ -278,8 +279,7 @@ export function MapComponent(props: MapComponentProps) {
       if (event.buttonId === 'backButton') back();
       if (event.buttonId === 'settings') {
         dismissInfoBanner();
-        sidebarOpened.current = !sidebarOpened.current;
-        Navigation.mergeOptions(MAP_LAYOUT_ID, { sideMenu: { right: { visible: sidebarOpened.current } } });
+        toggleMapDrawer();
       }
     });
     // The system back (the browser's, a phone's button) means the same here, and the map always takes it.
@@ -354,7 +354,10 @@ export function MapComponent(props: MapComponentProps) {
       >
         <Camera ref={cameraRef} bounds={mapCameraBounds} maxZoomLevel={19} animationDuration={0} />
         <Images images={MAP_IMAGES} pixelRatio={2} />
-        {/* The custom basemap (MBTiles) and the contextual layers go here, below the outline. */}
+        <MapBasemapAndContextualLayersConnector
+          featureId={props.featureId}
+          layerSettings={props.layerSettings.contextualLayers}
+        />
         {outline ? (
           <ShapeSource id="areaOutline" shape={outline}>
             <LineLayer
