@@ -7,7 +7,9 @@ afterEach(cleanup);
 
 describe('PlainImage', () => {
   it('draws a picture from an address as a plain img, without the toolkit image around it', () => {
-    render(<PlainImage source={{ uri: '/icons/next.svg' }} style={{ width: 16, height: 16 }} testID="icon" />);
+    render(
+      <PlainImage source={{ uri: '/icons/next.svg' }} style={{ width: 16, height: 16 }} testID="icon" />,
+    );
     const picture = screen.getByTestId('icon');
     expect(picture.tagName).toBe('IMG');
     expect(picture.getAttribute('src')).toBe('/icons/next.svg');
