@@ -2,6 +2,7 @@
 // the categories the area has datasets of are listed; the drawer's mark alone switches the
 // alerts layer on and off.
 import { Text, View } from 'react-native';
+import nextIcon from '../../../assets/next.svg';
 import { Navigation } from '../../../platform/navigation/Navigation';
 import type { FilterThreshold } from '../../../shell/constants/datasets';
 import {
@@ -94,6 +95,7 @@ function AlertCategorySection({
         <Row
           rowStyle={styles.row}
           action={{
+            icon: { uri: nextIcon },
             callback: () =>
               void Navigation.push(props.componentId, {
                 component: {

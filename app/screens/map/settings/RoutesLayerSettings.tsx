@@ -23,8 +23,8 @@ export interface RoutesLayerSettingsProps {
   toggleRouteSelected: (featureId: string, routeId: string) => void;
 }
 
+// The preview is as high as 0.3 of the screen's width, and cut to at most 109 wide.
 const PREVIEW_ASPECT_RATIO = 0.3;
-const PREVIEW_MAX_WIDTH = 109;
 
 /** Ticked: all routes shown, the feature's own route, or one of the chosen. */
 export function isRouteShown(settings: LayerSettings['routes'], featureId: string, routeId: string): boolean {
@@ -40,7 +40,6 @@ export function RoutesLayerSettings(props: RoutesLayerSettingsProps) {
   const { componentId, featureId, routes, routesLayerSettings } = props;
   const { width } = useWindowDimensions();
   useClearButton(componentId, () => props.deselectAllRoutes(featureId));
-  const previewWidth = Math.min(PREVIEW_MAX_WIDTH, width * PREVIEW_ASPECT_RATIO);
   const renderRoutes = (titleKey: string, list: readonly LayerRoute[], testID: string) =>
     list.length === 0 ? null : (
       <View testID={testID}>
@@ -55,9 +54,9 @@ export function RoutesLayerSettings(props: RoutesLayerSettingsProps) {
               renderCustomImage={() => (
                 <RoutePreviewImage
                   route={route as Route}
-                  width={previewWidth}
+                  width={width}
                   aspectRatio={PREVIEW_ASPECT_RATIO}
-                  style={{ marginRight: 12 }}
+                  style={styles.routePreview}
                 />
               )}
               rowStyle={[styles.row, { paddingLeft: 0, paddingVertical: 0 }]}

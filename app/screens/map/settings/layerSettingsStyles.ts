@@ -38,6 +38,11 @@ export const layerSettingsStyles = StyleSheet.create({
     flex: 1,
     paddingRight: 12,
   },
+  routePreview: {
+    maxWidth: 109,
+    marginRight: 12,
+    overflow: 'hidden',
+  },
   checkbox: {
     width: 24,
     height: 24,
@@ -47,7 +52,7 @@ export const layerSettingsStyles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: 22,
-    paddingTop: 8,
+    paddingTop: 12,
     paddingBottom: 4,
     gap: 12,
   },
