@@ -193,6 +193,11 @@ describe('tracking a route on the map', () => {
     expect(destinationLine[0]).toEqual([WALK[2].longitude, WALK[2].latitude]);
     expect(destinationLine[1][1]).toBeCloseTo(centre.lat, 6);
     expect(await page.evaluate(() => __verdalis.location.isScreenKeptOn())).toBe(true);
+    await page.evaluate(
+      (to) => __verdalis.map.getMapScene('map').engine.jumpTo({ center: to, zoom: 15 }),
+      [WALK[1].longitude, WALK[1].latitude],
+    );
+    await waitForMapIdle(page);
     await page.screenshot({ path: `${SHOTS}/map-route-tracking-390.png` });
     await page.setViewportSize({ width: 320, height: 640 });
     await page.waitForTimeout(300);
@@ -234,6 +239,7 @@ describe('tracking a route on the map', () => {
       'STOP AND SAVE ROUTE',
       'STOP AND DELETE ROUTE',
     ]);
+    await waitForMapIdle(page);
     await page.screenshot({ path: `${SHOTS}/map-route-stop-sheet-390.png` });
     // Back again closes the sheet, and the map stays.
     await nextTap(page);
