@@ -363,6 +363,42 @@ describe('the map of a demo area', () => {
     await closeMap(page);
   });
 
+  it("takes the browser's back: an open drawer or sheet closes before the screen under it goes", async () => {
+    const visible = () => page.evaluate(() => __verdalisNav.getVisibleComponentNames());
+    // The map's back leaves it even from under its walkthrough, which stays unseen.
+    await page.evaluate(() => __verdalis.store.dispatch(__verdalis.actions.app.setMapWalkthroughSeen(false)));
+    await openMap(page);
+    await page.waitForSelector(byTestId('mapWalkthrough'));
+    await page.goBack();
+    await expect.poll(visible).toEqual(['Verdalis.Dashboard']);
+    expect(await modalNames(page)).toEqual([]);
+    expect(await page.evaluate(() => __verdalis.store.getState().app.mapWalkthroughSeen)).toBe(false);
+    await page.evaluate(() => __verdalis.store.dispatch(__verdalis.actions.app.setMapWalkthroughSeen(true)));
+
+    await openMap(page);
+    await nextTap(page);
+    await page.click(byTestId('topBarButton-settings'));
+    await expect.poll(visible).toContain('Verdalis.MapLayersDrawer');
+    await page.goBack();
+    await expect.poll(visible).toEqual(['Verdalis.Map']);
+    await page.goBack();
+    await expect.poll(visible).toEqual(['Verdalis.Dashboard']);
+    expect(await page.evaluate(() => __verdalis.map.describeMapScenes().map)).toBeFalsy();
+
+    const dashboard = await page.evaluate(() => __verdalisNav.getVisibleComponentIds()[0]);
+    await page.evaluate(
+      (id) => __verdalisNav.navigator.push(id, { component: { name: 'Verdalis.Settings' } }),
+      dashboard,
+    );
+    await page.click(byTestId('coordinatesDropdown'));
+    await page.waitForSelector(byTestId('coordinatesDropdown-sheet'));
+    await page.goBack();
+    await page.waitForSelector(byTestId('coordinatesDropdown-sheet'), { state: 'detached' });
+    expect(await visible()).toEqual(['Verdalis.Settings']);
+    await page.goBack();
+    await expect.poll(visible).toEqual(['Verdalis.Dashboard']);
+  });
+
   it('still opens with the network cut and offline mode on, and no request leaves the page', async () => {
     await context.setOffline(true);
     await page.evaluate(() => __verdalis.store.dispatch(__verdalis.actions.app.setOfflineMode(true)));

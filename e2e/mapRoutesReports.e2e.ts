@@ -241,9 +241,9 @@ describe('tracking a route on the map', () => {
     ]);
     await waitForMapIdle(page);
     await page.screenshot({ path: `${SHOTS}/map-route-stop-sheet-390.png` });
-    // Back again closes the sheet, and the map stays.
+    // The system back closes it again, and the map stays.
     await nextTap(page);
-    await page.click(byTestId('topBarButton-backButton'));
+    await page.evaluate(() => __verdalisNav.back());
     await page.waitForSelector(byTestId('routeTrackingDialog'), { state: 'detached' });
     expect(await page.evaluate(() => __verdalisNav.getVisibleComponentNames())).toContain('Verdalis.Map');
 

@@ -14,7 +14,7 @@ const readme = read('README.md');
 const oldestNode = semver.minVersion(JSON.parse(read('package.json')).engines.node)?.version ?? '';
 
 /** Packages whose engine field asks for more than they need; the README explains each. */
-const EXPLAINED = ['@mapbox/jsonlint-lines-primitives'];
+const EXPLAINED = ['@mapbox/jsonlint-lines-primitives', '@sqlite.org/sqlite-wasm'];
 
 describe('Node version of the lock', () => {
   it('is the one the README states', () => {

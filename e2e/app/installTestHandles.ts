@@ -26,6 +26,7 @@ import { whenEffectsIdle } from '../../app/shell/store/effects';
 import { queryAlerts } from '../../app/state/alertsDb/alertsDatabase';
 import * as appActions from '../../app/state/app/appActions';
 import * as areasActions from '../../app/state/areas/areasActions';
+import * as layerSettingsActions from '../../app/state/layerSettings/layerSettingsActions';
 import { importLayer } from '../../app/state/layers/importLayer';
 import * as layerDownloads from '../../app/state/layers/layerDownloads';
 import * as layerFileStore from '../../app/state/layers/layerFileStore';
@@ -71,6 +72,7 @@ export function installTestHandles(app: App): void {
       areas: areasActions,
       routes: routesActions,
       layers: { ...layerDownloads, importLayer },
+      layerSettings: layerSettingsActions,
       user: userActions,
       sync,
       reports: { ...reportsActions, ...uploadReport, ...reportName, ...reportFileStore },
@@ -106,7 +108,7 @@ export function installTestHandles(app: App): void {
     getLayoutTree: () => Navigation.getLayoutTree(),
     getVisibleComponentIds: () => Navigation.getVisibleComponents().map((node) => node.id),
     getVisibleComponentNames: () => Navigation.getVisibleComponents().map((node) => node.name),
-    back: () => Navigation.handleBackPress(),
+    back: () => Navigation.pressBack(),
     navigator: Navigation,
   });
   define('__verdalisDialogs', { getOpenDialog, getShownDialogs, pressDialogButton, dismissDialog });

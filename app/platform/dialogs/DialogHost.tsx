@@ -92,6 +92,7 @@ export function DialogHost() {
             autoFocus
             value={input}
             onChangeText={setDialogInput}
+            maxLength={dialog.maxLength}
             style={styles.input}
           />
         ) : null}

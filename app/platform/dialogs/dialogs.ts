@@ -46,6 +46,8 @@ export interface DialogRecord {
   buttons: Array<{ text: string; style: DialogButtonStyle }>;
   cancelable: boolean;
   defaultValue?: string;
+  /** The most UTF-16 units a prompt's field takes; none when absent. */
+  maxLength?: number;
   state: DialogState;
   /** Index of the button that closed it; null when closed without one. */
   pressed?: number | null;
@@ -162,6 +164,7 @@ export function showPrompt(
   message?: string,
   buttons?: PromptButton[] | ((text: string) => void),
   defaultValue?: string,
+  options?: { maxLength?: number },
 ): void {
   const list: PromptButton[] =
     typeof buttons === 'function'
@@ -181,6 +184,7 @@ export function showPrompt(
       buttons: list.map((b) => ({ text: b.text, style: styleOf(b.style) })),
       cancelable: false,
       defaultValue,
+      ...(options?.maxLength !== undefined ? { maxLength: options.maxLength } : {}),
       state: 'waiting',
     },
     onButton: (index, text) => {

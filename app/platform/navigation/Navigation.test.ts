@@ -282,3 +282,74 @@ describe('back press', () => {
     expect(Navigation.canGoBack()).toBe(false);
   });
 });
+
+describe('back handlers', () => {
+  const tops = () => names(Navigation.getLayoutTree().root);
+
+  it('asks the latest first, passes on refusals and failures, and falls back to the navigator', async () => {
+    await Navigation.setRoot({ root: stackOf(screen('Verdalis.Dashboard', { id: 'dash' })) });
+    await Navigation.push('dash', screen('Verdalis.Areas', { id: 'areas' }));
+    const asked: string[] = [];
+    let listOpen = true;
+    const removeScreen = Navigation.addBackHandler(() => {
+      asked.push('screen');
+      return false;
+    }, 'areas');
+    Navigation.addBackHandler(() => {
+      asked.push('list');
+      const took = listOpen;
+      listOpen = false;
+      return took;
+    });
+    Navigation.addBackHandler(() => {
+      asked.push('broken');
+      throw new Error('boom');
+    });
+
+    expect(Navigation.pressBack()).toBe(true);
+    expect(asked).toEqual(['broken', 'list']);
+    expect(tops()).toEqual(['Verdalis.Dashboard', 'Verdalis.Areas']);
+
+    asked.length = 0;
+    removeScreen();
+    removeScreen();
+    expect(Navigation.pressBack()).toBe(true);
+    expect(asked).toEqual(['broken', 'list']);
+    expect(tops()).toEqual(['Verdalis.Dashboard']);
+  });
+
+  it('asks a screen only while it is on show and not under an open drawer', async () => {
+    await Navigation.setRoot({ root: stackOf(screen('Verdalis.Dashboard', { id: 'dash' })) });
+    await Navigation.push('dash', mapLayout());
+    const mapId = Navigation.getVisibleComponents()[0].id;
+    const onMap = vi.fn(() => true);
+    Navigation.addBackHandler(onMap, mapId);
+
+    // A see-through modal (the walkthrough) leaves the map on show: the map decides.
+    await Navigation.showModal({
+      component: { name: 'Verdalis.Information', options: { modalPresentationStyle: 'overCurrentContext' } },
+    });
+    Navigation.pressBack();
+    expect(onMap).toHaveBeenCalledTimes(1);
+    expect(Navigation.getLayoutTree().modals).toHaveLength(1);
+
+    // A full-screen modal covers it: the modal goes.
+    await Navigation.dismissAllModals();
+    await Navigation.showModal(stackOf(screen('Verdalis.Information')));
+    Navigation.pressBack();
+    expect(Navigation.getLayoutTree().modals).toEqual([]);
+
+    // The drawer in front of it closes first; a screen pushed over it pops first.
+    Navigation.mergeOptions('Verdalis.Map', { sideMenu: { right: { visible: true } } });
+    expect(Navigation.getVisibleComponents().map((node) => node.name)).toContain('Verdalis.MapLayersDrawer');
+    Navigation.pressBack();
+    expect(Navigation.getVisibleComponents().map((node) => node.name)).toEqual(['Verdalis.Map']);
+    await Navigation.push('Verdalis.Map', screen('Verdalis.Settings'));
+    Navigation.pressBack();
+    expect(onMap).toHaveBeenCalledTimes(1);
+    expect(Navigation.getVisibleComponents().map((node) => node.name)).toEqual(['Verdalis.Map']);
+
+    Navigation.pressBack();
+    expect(onMap).toHaveBeenCalledTimes(2);
+  });
+});

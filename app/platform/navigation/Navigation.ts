@@ -7,6 +7,7 @@
 // its centre stack for push (screens opened from the map land on the map's own stack), while pop by
 // that id takes the whole side menu off the stack that holds it (the map's back button).
 // When two nodes share an id, the one nearest the top (top modal first, top of stack first) wins.
+import { type BackHandler, createBackHandlerStack } from './backHandlerStack';
 import {
   backStep,
   type ComponentNode,
@@ -61,6 +62,7 @@ export class Navigator {
   private changeListeners = new Set<() => void>();
   private readonly emitter = createNavigationEvents(warn);
   private hosts = 0;
+  private readonly backHandlers = createBackHandlerStack((error) => warn('A back handler failed', error));
 
   // ---- registration and defaults -------------------------------------------------------------
 
@@ -382,6 +384,42 @@ export class Navigator {
   }
 
   /**
+   * Lets a list, a sheet or a screen take the back press before the navigator does; the latest
+   * added is asked first, a handler returning true takes the press. With `componentId` the handler
+   * is asked only while that screen is on show and not covered by an open drawer. Returns the
+   * removal.
+   */
+  addBackHandler(handler: BackHandler, componentId?: string): () => void {
+    return this.backHandlers.add(handler, componentId);
+  }
+
+  /** Whether a back press would be heard by anyone (a handler or the navigator itself). */
+  wantsBackPress(): boolean {
+    return !this.backHandlers.isEmpty() || this.canGoBack();
+  }
+
+  /** Hears back handlers come and go. */
+  subscribeBackHandlers(listener: () => void): () => void {
+    return this.backHandlers.subscribe(listener);
+  }
+
+  /**
+   * A back press as the user makes it (the browser's back, the hardware button): the back
+   * handlers first, then the navigator's own step. Returns whether anything took it.
+   */
+  pressBack(): boolean {
+    const step = backStep(this.layers(), this.defaults);
+    // An open drawer stands in front of the screen it slides over: that screen's handlers wait.
+    const underDrawer = step?.kind === 'closeDrawer' ? step.menu.center : null;
+    const visible = this.getVisibleComponents();
+    const taken = this.backHandlers.handle((componentId) => {
+      if (underDrawer && searchNode(underDrawer, componentId)) return -1;
+      return visible.findIndex((node) => node.id === componentId);
+    });
+    return taken || this.handleBackPress();
+  }
+
+  /**
    * The system back: closes an open drawer, else pops the innermost stack that can pop, else
    * dismisses the top modal. Returns false when there is nothing to go back to.
    */
@@ -470,6 +508,7 @@ export class Navigator {
     this.overlays = [];
     this.counter = 0;
     this.emitter.reset();
+    this.backHandlers.clear();
     this.version += 1;
     for (const cb of [...this.changeListeners]) cb();
   }

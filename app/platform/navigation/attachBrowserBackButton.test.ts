@@ -96,3 +96,26 @@ describe('browser back button with something in front', () => {
     expect(names()).toEqual(['Verdalis.Dashboard']);
   });
 });
+
+describe('browser back button with a back handler', () => {
+  it('holds a step for an open list on the first screen and hands it the press', async () => {
+    resetNavigationForTests();
+    await Navigation.setRoot({
+      root: { stack: { children: [{ component: { id: 'dash', name: 'Verdalis.Dashboard' } }] } },
+    });
+    const { history, source } = fakeHistory();
+    attachBrowserBackButton(Navigation, history, source);
+    expect(history.length()).toBe(1);
+
+    let remove = () => {};
+    remove = Navigation.addBackHandler(() => {
+      remove(); // the list closes itself
+      return true;
+    });
+    expect(history.length()).toBe(2);
+    history.back();
+    expect(names()).toEqual(['Verdalis.Dashboard']);
+    expect(Navigation.wantsBackPress()).toBe(false);
+    expect(history.state).toBeNull(); // nothing left in the app: the next back leaves the page
+  });
+});

@@ -1,8 +1,10 @@
 // The browser's back button drives the navigator. We keep one extra history entry (the "guard")
 // on top of the page's own entry while there is something to go back to; pressing back lands on
 // the page entry, we go back inside the app and put the guard back if there is still somewhere to
-// go. With nothing left to go back to, the guard is not renewed, so the next back leaves the page as
-// a phone's back button leaves the app. The URL never changes.
+// go. Back handlers (an open list or sheet, the map) are asked before the navigator, and one that
+// is registered also keeps the guard in place. With nothing left to go back to, the guard is not
+// renewed, so the next back leaves the page as a phone's back button leaves the app. The URL never
+// changes.
 import type { Navigator } from './Navigation';
 
 const GUARD = 'verdalis-nav-guard';
@@ -35,7 +37,7 @@ export function attachBrowserBackButton(
   let armed = isGuard(history.state);
 
   const arm = () => {
-    if (armed || !navigator.canGoBack()) return;
+    if (armed || !navigator.wantsBackPress()) return;
     history.pushState({ verdalisNav: GUARD }, '');
     armed = true;
   };
@@ -47,15 +49,17 @@ export function attachBrowserBackButton(
       return;
     }
     armed = false;
-    if (!intercept?.()) navigator.handleBackPress();
+    if (!intercept?.()) navigator.pressBack();
     arm();
   };
 
   const unsubscribe = navigator.subscribe(arm);
+  const unsubscribeHandlers = navigator.subscribeBackHandlers(arm);
   source.addEventListener('popstate', onPopState);
   arm();
   return () => {
     unsubscribe();
+    unsubscribeHandlers();
     source.removeEventListener('popstate', onPopState);
   };
 }

@@ -227,4 +227,24 @@ describe('the map screen', () => {
     ]);
     expect(onStartTrackingRoute).not.toHaveBeenCalled();
   });
+
+  it('opens the drawer from its button after it was closed some other way', async () => {
+    const { pushMapScreen } = await import('../../shell/navigation/mapNavigation');
+    const { isMapDrawerOpen } = await import('./layers/toggleMapDrawer');
+    await Navigation.setRoot({
+      root: { stack: { id: 'home', children: [{ component: { name: 'Verdalis.Dashboard' } }] } },
+    });
+    await pushMapScreen('home', { areaId: 'area-1' });
+    const mapId = Navigation.getVisibleComponents().find((node) => node.name === 'Verdalis.Map')?.id ?? '';
+    await renderMap({ componentId: mapId });
+    Navigation.pressNavigationButton('settings', mapId);
+    expect(isMapDrawerOpen()).toBe(true);
+    // Closed by the system back (as by a swipe), the next press opens it again.
+    Navigation.handleBackPress();
+    expect(isMapDrawerOpen()).toBe(false);
+    Navigation.pressNavigationButton('settings', mapId);
+    expect(isMapDrawerOpen()).toBe(true);
+    Navigation.pressNavigationButton('settings', mapId);
+    expect(isMapDrawerOpen()).toBe(false);
+  });
 });

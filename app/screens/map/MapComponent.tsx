@@ -33,6 +33,8 @@ import { getCoordinateAndDistanceText } from '../../state/location/coordinateTex
 import type { Destination, Route } from '../../state/routes/routeTypes';
 import { MapFooter } from './footer/MapFooter';
 import { Alerts } from './layers/Alerts';
+import MapBasemapAndContextualLayersConnector from './layers/MapBasemapAndContextualLayersConnector';
+import { toggleMapDrawer } from './layers/toggleMapDrawer';
 import { type CameraBounds, getMapCameraBounds } from './mapAreaData';
 import { planReport } from './mapReportStart';
 import {
@@ -114,7 +116,6 @@ export function MapComponent(props: MapComponentProps) {
   const animatedPosition = useRef(new Animated.Value(hiddenOffset)).current;
   const mapRef = useRef<MapViewHandle>(null);
   const cameraRef = useRef<CameraHandle>(null);
-  const sidebarOpened = useRef(false);
   const setBannerShowing = useCallback((showing: boolean) => {
     setSelection((current) =>
       current.infoBannerShowing === showing ? current : { ...current, infoBannerShowing: showing },
@@ -296,7 +297,7 @@ export function MapComponent(props: MapComponentProps) {
     if (preSelected) selectAlertsFrom(preSelected.features, preSelected.coordinates);
   }, []);
 
-  // Top-bar buttons of the map layout.
+  // Top-bar buttons of the map layout, and back.
   useEffect(() => {
     const back = debounceUI(() => {
       Navigation.dismissModal(Screens.MapWalkthrough).catch((error: unknown) =>
@@ -311,11 +312,18 @@ export function MapComponent(props: MapComponentProps) {
       if (event.buttonId === 'backButton') back();
       if (event.buttonId === 'settings') {
         dismissInfoBanner();
-        sidebarOpened.current = !sidebarOpened.current;
-        Navigation.mergeOptions(MAP_LAYOUT_ID, { sideMenu: { right: { visible: sidebarOpened.current } } });
+        toggleMapDrawer();
       }
     });
-    return () => subscription.remove();
+    // The system back (the browser's, a phone's button) means the same here, and the map always takes it.
+    const removeBackHandler = Navigation.addBackHandler(() => {
+      back();
+      return true;
+    }, componentId);
+    return () => {
+      subscription.remove();
+      removeBackHandler();
+    };
   }, [componentId, dismissInfoBanner]);
 
   const outline = useMemo((): FeatureCollection<LineString> | null => {
@@ -380,7 +388,10 @@ export function MapComponent(props: MapComponentProps) {
       >
         <Camera ref={cameraRef} bounds={mapCameraBounds} maxZoomLevel={19} animationDuration={0} />
         <Images images={MAP_IMAGES} pixelRatio={2} />
-        {/* The custom basemap (MBTiles) and the contextual layers go here, below the outline. */}
+        <MapBasemapAndContextualLayersConnector
+          featureId={props.featureId}
+          layerSettings={props.layerSettings.contextualLayers}
+        />
         {outline ? (
           <ShapeSource id="areaOutline" shape={outline}>
             <LineLayer

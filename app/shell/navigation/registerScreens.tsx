@@ -28,12 +28,22 @@ import RoutesConnector from '../../screens/areas/routes/RoutesConnector';
 import SaveRouteConnector from '../../screens/areas/saveRoute/SaveRouteConnector';
 import TeamDetailsConnector from '../../screens/areas/teams/TeamDetailsConnector';
 import TeamsConnector from '../../screens/areas/teams/TeamsConnector';
+import { ABLLayers } from '../../screens/map/downloads/ABLLayers';
+import ABLLayerDownloadConnector from '../../screens/map/downloads/LayerDownloadConnector';
+import MapLayersDrawerConnector from '../../screens/map/layers/MapLayersDrawerConnector';
 import MapConnector from '../../screens/map/MapConnector';
+import AlertLayerSettingsConnector from '../../screens/map/settings/AlertLayerSettingsConnector';
+import ReportsLayerSettingsConnector from '../../screens/map/settings/ReportsLayerSettingsConnector';
+import RoutesLayerSettingsConnector from '../../screens/map/settings/RoutesLayerSettingsConnector';
 import MapWalkthroughConnector from '../../screens/map/walkthrough/MapWalkthroughConnector';
 import ChooseTemplateConnector from '../../screens/reports/chooseTemplate/ChooseTemplateConnector';
 import NewReportConnector from '../../screens/reports/form/NewReportConnector';
 import ReportsConnector from '../../screens/reports/list/ReportsConnector';
 import AnswersConnector from '../../screens/reports/review/AnswersConnector';
+import { ImportMappingFileError } from '../../sharing/mappingFiles/ImportMappingFileError';
+import ImportMappingFileRenameConnector from '../../sharing/mappingFiles/ImportMappingFileRenameConnector';
+import { ImportMappingFileType } from '../../sharing/mappingFiles/ImportMappingFileType';
+import MappingFilesConnector from '../../sharing/mappingFiles/MappingFilesConnector';
 import ImportBundleConfirmConnector from '../../sharing/screens/ImportBundleConfirmConnector';
 import { ImportSharingBundleCustomBasemapsScreen } from '../../sharing/screens/ImportSharingBundleCustomBasemapsScreen';
 import { ImportSharingBundleCustomItemsScreen } from '../../sharing/screens/ImportSharingBundleCustomItemsScreen';
@@ -75,11 +85,11 @@ const later = (name: ScreenName) => notBuiltScreen(name.replace('Verdalis.', '')
 export function screenTable(): ScreenEntry[] {
   return [
     entry(Screens.Areas, AreasConnector),
-    entry(Screens.MappingFiles, later(Screens.MappingFiles)),
+    entry(Screens.MappingFiles, MappingFilesConnector),
     entry(Screens.Home, HomeConnector, true, false),
-    entry(Screens.ImportMappingFileRename, later(Screens.ImportMappingFileRename)),
-    entry(Screens.ImportMappingFileType, later(Screens.ImportMappingFileType)),
-    entry(Screens.ImportMappingFileError, later(Screens.ImportMappingFileError)),
+    entry(Screens.ImportMappingFileRename, ImportMappingFileRenameConnector),
+    entry(Screens.ImportMappingFileType, ImportMappingFileType),
+    entry(Screens.ImportMappingFileError, ImportMappingFileError),
     entry(Screens.Login, LoginConnector, true, false),
     entry(Screens.LoginEmail, LoginEmailConnector, true, false),
     entry(Screens.SetupBoundaries, later(Screens.SetupBoundaries), true, false),
@@ -101,20 +111,20 @@ export function screenTable(): ScreenEntry[] {
     entry(Screens.FaqDetail, FaqDetail),
     entry(Screens.Sync, SyncConnector, true, false),
     entry(Screens.Answers, AnswersConnector),
-    entry(Screens.MapLayersDrawer, later(Screens.MapLayersDrawer), true, false),
+    entry(Screens.MapLayersDrawer, MapLayersDrawerConnector, true, false),
     entry(Screens.ErrorLightbox, ErrorLightbox, true, false),
     entry(Screens.ToastNotification, ToastNotification, false, false),
     entry(Screens.Routes, RoutesConnector),
     entry(Screens.RouteDetail, RouteDetailConnector),
     entry(Screens.SaveRoute, SaveRouteConnector),
     entry(Screens.Welcome, WelcomeConnector, true, false),
-    entry(Screens.AlertLayerSettings, later(Screens.AlertLayerSettings)),
-    entry(Screens.RoutesLayerSettings, later(Screens.RoutesLayerSettings)),
-    entry(Screens.ReportsLayerSettings, later(Screens.ReportsLayerSettings)),
+    entry(Screens.AlertLayerSettings, AlertLayerSettingsConnector),
+    entry(Screens.RoutesLayerSettings, RoutesLayerSettingsConnector),
+    entry(Screens.ReportsLayerSettings, ReportsLayerSettingsConnector),
     entry(Screens.ContextualLayersLayerSettings, later(Screens.ContextualLayersLayerSettings)),
     entry(Screens.BasemapLayerSettings, later(Screens.BasemapLayerSettings)),
-    entry(Screens.ABLLayers, later(Screens.ABLLayers)),
-    entry(Screens.ABLLayerDownload, later(Screens.ABLLayerDownload)),
+    entry(Screens.ABLLayers, ABLLayers),
+    entry(Screens.ABLLayerDownload, ABLLayerDownloadConnector),
     entry(Screens.ImportBundleStart, ImportSharingBundleStartScreen),
     entry(Screens.ImportBundleCustomItems, ImportSharingBundleCustomItemsScreen),
     entry(Screens.ImportBundleCustomLayers, ImportSharingBundleCustomLayersScreen),

@@ -10,7 +10,14 @@ export interface BottomTrayProps {
   requiresSafeAreaView?: boolean;
 }
 
-function IndeterminateProgressBar() {
+/** A bar that runs along its track while work of unknown length goes on. */
+export function IndeterminateProgressBar({
+  style,
+  testID = 'bottomTrayProgress',
+}: {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+} = {}) {
   const position = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const loop = Animated.loop(
@@ -26,7 +33,7 @@ function IndeterminateProgressBar() {
   }, [position]);
   const left = position.interpolate({ inputRange: [0, 1], outputRange: ['-40%', '100%'] });
   return (
-    <View style={styles.progressTrack} testID="bottomTrayProgress" accessibilityRole="progressbar">
+    <View style={[styles.progressTrack, style]} testID={testID} accessibilityRole="progressbar">
       <Animated.View style={[styles.progressBar, { left }]} />
     </View>
   );

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import closeIcon from '../../assets/close.svg';
 import searchIcon from '../../assets/search.svg';
+import { useBackHandler } from '../../platform/navigation/useBackHandler';
 import { useSafeAreaInsets } from '../../platform/safeArea/SafeAreaProvider';
 import { colors } from '../theme/theme';
 import { filterBySearch } from '../utils/searchFold';
@@ -46,6 +47,14 @@ export function SearchSelector<Item extends { name: string }>({
     setOpen(false);
     setSearch('');
   };
+  // The system back closes the open list before it reaches the screen under it.
+  useBackHandler(
+    () => {
+      close();
+      return true;
+    },
+    { active: open },
+  );
   const label = typeof selected.label === 'string' && selected.label !== '' ? selected.label : placeholder;
 
   return (

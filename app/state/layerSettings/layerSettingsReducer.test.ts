@@ -294,6 +294,19 @@ describe('layer settings reducer', () => {
         { showAll: false, activeRouteIds: [] },
         ['none', 0, false],
       ],
+      // A deleted route's id is not counted: two of three existing routes are not all of them.
+      [
+        { showAll: false, activeRouteIds: ['r1', 'deleted'] },
+        'r2',
+        { showAll: false, activeRouteIds: ['r1', 'r2'] },
+        ['some', 2, false],
+      ],
+      [
+        { showAll: false, activeRouteIds: ['deleted', 'r1', 'r2'] },
+        'r1',
+        { showAll: false, activeRouteIds: ['r2'] },
+        ['some', 1, false],
+      ],
     ];
     for (const [before, routeId, after, event] of cases) {
       analytics.trackRoutesToggled.mockClear();

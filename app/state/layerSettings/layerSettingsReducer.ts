@@ -27,7 +27,7 @@ import {
   TOGGLE_ROUTES_LAYER,
   UNSELECT_DELETED_BASEMAP,
 } from './layerSettingsActions';
-import { ownSettings } from './layerSettingsSelectors';
+import { ownSettings, withLayerSettingsDefaults } from './layerSettingsSelectors';
 import {
   type AlertCategorySettings,
   DEFAULT_LAYER_SETTINGS,
@@ -80,8 +80,12 @@ export function toggleRouteSelection(
   routeId: string,
   allRouteIds: readonly string[],
 ): LayerSettings['routes'] {
-  const active = routes.activeRouteIds ?? [];
-  if (!active.includes(routeId) && !routes.showAll) {
+  const stored = routes.activeRouteIds ?? [];
+  // Ids of routes deleted since are dropped here: counted, they would turn "all routes" on
+  // while a route that still exists was never ticked.
+  const existing = new Set(allRouteIds);
+  const active = stored.filter((id) => existing.has(id));
+  if (!stored.includes(routeId) && !routes.showAll) {
     const activeRouteIds = [...active, routeId];
     return { ...routes, activeRouteIds, showAll: activeRouteIds.length === allRouteIds.length };
   }
@@ -253,6 +257,7 @@ export default function layerSettingsReducer(
     const from = (action.payload as Payload).copyFromFeatureId;
     return withFeature(state, featureId, from ? ownSettings(state, from) : undefined);
   }
-  const current = ownSettings(state, featureId) ?? DEFAULT_LAYER_SETTINGS;
+  const stored = ownSettings(state, featureId);
+  const current = stored ? withLayerSettingsDefaults(stored) : DEFAULT_LAYER_SETTINGS;
   return withFeature(state, featureId, applyToFeature(current, action));
 }

@@ -1,0 +1,58 @@
+// Documents in the browser: a file input for any type, streamed into the temporary folder so a
+// large file (an MBTiles basemap of hundreds of megabytes) is never held whole in memory.
+import { chooseFile } from '../filePicker/chooseFile';
+import { getFileSystem, safeJoin, temporaryDirectory } from '../files/fileSystem';
+import type { DocumentPicker, PickedDocument } from './documentPickerTypes';
+
+const PICKED_FOLDER = 'picked';
+
+/** The stored copy's name: never the picked name itself, which may hold anything. */
+function storedName(name: string): string {
+  const dot = name.lastIndexOf('.');
+  const extension =
+    dot === -1
+      ? ''
+      : name
+          .slice(dot + 1)
+          .replace(/[^A-Za-z0-9]+/g, '')
+          .slice(0, 16);
+  const random = Math.random().toString(36).slice(2, 10);
+  return `${Date.now()}-${random}${extension ? `.${extension}` : ''}`;
+}
+
+async function storeFile(file: File): Promise<string> {
+  const fs = getFileSystem();
+  const folder = safeJoin(temporaryDirectory(), PICKED_FOLDER);
+  await fs.mkdir(folder);
+  const uri = safeJoin(folder, storedName(file.name));
+  const writer = await fs.createWriter(uri);
+  try {
+    const reader = file.stream().getReader();
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      await writer.write(value);
+    }
+    await writer.close();
+  } catch (error) {
+    await writer.abort().catch(() => undefined);
+    throw error;
+  }
+  return uri;
+}
+
+export function createBrowserDocumentPicker(): DocumentPicker {
+  return {
+    async pickSingle() {
+      const file = await chooseFile({ accept: '', testId: 'documentPicker' });
+      if (!file) return null;
+      const picked: PickedDocument = {
+        uri: await storeFile(file),
+        name: file.name,
+        size: file.size,
+        type: file.type || undefined,
+      };
+      return picked;
+    },
+  };
+}

@@ -1,0 +1,44 @@
+import { connect } from 'react-redux';
+import { createSelector } from 'reselect';
+import type { MappingFileKind } from '../../shell/catalogue/acceptedFileTypes';
+import type { AppDispatch, RootState } from '../../shell/store/storeTypes';
+import { importLayer } from '../../state/layers/importLayer';
+import type { LayerImportFile } from '../../state/layers/importLayerFile';
+import { clearImportContextualLayerState } from '../../state/layers/layersActions';
+import { ImportMappingFileRename } from './ImportMappingFileRename';
+
+const importedOfKind = {
+  basemap: createSelector([(state: RootState) => state.layers.imported], (imported) =>
+    imported.filter((layer) => layer.type === 'basemap'),
+  ),
+  contextual_layer: createSelector([(state: RootState) => state.layers.imported], (imported) =>
+    imported.filter((layer) => layer.type === 'contextual_layer'),
+  ),
+};
+
+export function mapImportMappingFileRenameState(
+  state: RootState,
+  own: { mappingFileType?: MappingFileKind },
+) {
+  const kind = own.mappingFileType === 'basemap' ? 'basemap' : 'contextual_layer';
+  return {
+    // Every imported record of the kind counts for the name, custom or not.
+    existing: importedOfKind[kind](state),
+    importError: state.layers.importError,
+    importing: state.layers.importingLayer,
+  };
+}
+
+export function mapImportMappingFileRenameDispatch(dispatch: AppDispatch) {
+  return {
+    clearState: () => void dispatch(clearImportContextualLayerState()),
+    import: (file: LayerImportFile) => dispatch(importLayer(file)),
+  };
+}
+
+const ImportMappingFileRenameConnector = Object.assign(
+  connect(mapImportMappingFileRenameState, mapImportMappingFileRenameDispatch)(ImportMappingFileRename),
+  { options: ImportMappingFileRename.options },
+);
+
+export default ImportMappingFileRenameConnector;
