@@ -326,4 +326,58 @@ describe('contextual layers and a custom basemap', () => {
     await closeMap(page);
     expect(errors).toEqual([]);
   });
+
+  it('changes what the map draws from the contextual-layers and basemaps pages', async () => {
+    await dispatch(page, {
+      type: 'layerSettings/SELECT_ACTIVE_BASEMAP',
+      payload: { featureId: areaId, basemapId: 'mb1' },
+    });
+    await openMap(page);
+    const mapId = await page.evaluate(() => __verdalisNav.getVisibleComponentIds()[0]);
+    const pushPage = (name: string) =>
+      page.evaluate(
+        ({ id, screen, featureId }) =>
+          __verdalisNav.navigator.push(id, { component: { name: screen, passProps: { featureId } } }),
+        { id: mapId, screen: name, featureId: areaId },
+      );
+    const sources = () =>
+      page.evaluate(() => Object.keys(__verdalis.map.getMapScene('map').engine.getStyle().sources));
+
+    await pushPage('Verdalis.ContextualLayersLayerSettings');
+    await page.waitForSelector(byTestId('contextualLayerRow-geo1'));
+    await page.click(byTestId('contextualLayerRow-geo1'));
+    await expect.poll(sources).toContain('imported_layer_geo1');
+    await page.screenshot({ path: 'test-results/screenshots/settings-contextual-layers-390.png' });
+    await page.setViewportSize({ width: 320, height: 640 });
+    await page.screenshot({ path: 'test-results/screenshots/settings-contextual-layers-320.png' });
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.click(byTestId('contextualLayerRow-geo1'));
+    await expect.poll(sources).not.toContain('imported_layer_geo1');
+    await page.click(byTestId('contextualLayerRow-geo1'));
+    await expect.poll(sources).toContain('imported_layer_geo1');
+    await page.click(byTestId('clear'));
+    await expect.poll(sources).not.toContain('imported_layer_geo1');
+    await page.goBack();
+
+    await pushPage('Verdalis.BasemapLayerSettings');
+    await page.waitForSelector(byTestId('basemapRow-mb1'));
+    await expect.poll(sources).toContain('customBasemap');
+    await page.screenshot({ path: 'test-results/screenshots/settings-basemaps-390.png' });
+    await page.setViewportSize({ width: 320, height: 640 });
+    await page.screenshot({ path: 'test-results/screenshots/settings-basemaps-320.png' });
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.click('[data-testid^="basemapRow-"][data-testid*="dark"]');
+    await expect.poll(sources).not.toContain('customBasemap');
+    expect(
+      await page.evaluate(
+        (id) => __verdalis.store.getState().layerSettings[id].basemap.activeBasemapId,
+        areaId,
+      ),
+    ).toContain('dark');
+    await page.click(byTestId('basemapRow-mb1'));
+    await expect.poll(sources).toContain('customBasemap');
+    await page.goBack();
+    await closeMap(page);
+    expect(errors).toEqual([]);
+  });
 });

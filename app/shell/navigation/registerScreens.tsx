@@ -33,6 +33,8 @@ import ABLLayerDownloadConnector from '../../screens/map/downloads/LayerDownload
 import MapLayersDrawerConnector from '../../screens/map/layers/MapLayersDrawerConnector';
 import MapConnector from '../../screens/map/MapConnector';
 import AlertLayerSettingsConnector from '../../screens/map/settings/AlertLayerSettingsConnector';
+import BasemapLayerSettingsConnector from '../../screens/map/settings/BasemapLayerSettingsConnector';
+import ContextualLayersLayerSettingsConnector from '../../screens/map/settings/ContextualLayersLayerSettingsConnector';
 import ReportsLayerSettingsConnector from '../../screens/map/settings/ReportsLayerSettingsConnector';
 import RoutesLayerSettingsConnector from '../../screens/map/settings/RoutesLayerSettingsConnector';
 import MapWalkthroughConnector from '../../screens/map/walkthrough/MapWalkthroughConnector';
@@ -121,8 +123,8 @@ export function screenTable(): ScreenEntry[] {
     entry(Screens.AlertLayerSettings, AlertLayerSettingsConnector),
     entry(Screens.RoutesLayerSettings, RoutesLayerSettingsConnector),
     entry(Screens.ReportsLayerSettings, ReportsLayerSettingsConnector),
-    entry(Screens.ContextualLayersLayerSettings, later(Screens.ContextualLayersLayerSettings)),
-    entry(Screens.BasemapLayerSettings, later(Screens.BasemapLayerSettings)),
+    entry(Screens.ContextualLayersLayerSettings, ContextualLayersLayerSettingsConnector),
+    entry(Screens.BasemapLayerSettings, BasemapLayerSettingsConnector),
     entry(Screens.ABLLayers, ABLLayers),
     entry(Screens.ABLLayerDownload, ABLLayerDownloadConnector),
     entry(Screens.ImportBundleStart, ImportSharingBundleStartScreen),
