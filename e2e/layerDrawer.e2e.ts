@@ -36,6 +36,16 @@ function alertSources(p: Page): Promise<Record<string, number>> {
     return out;
   });
 }
+/** Saved routes the map draws, by source id. */
+function routeSources(p: Page): Promise<string[]> {
+  return p.evaluate(() =>
+    Object.entries(__verdalis.map.describeMapScenes().map?.sources ?? {})
+      .filter(
+        ([id, source]) => id.startsWith('routeLine') && (source as { featureCount: number }).featureCount > 0,
+      )
+      .map(([id]) => id),
+  );
+}
 const total = (counts: Record<string, number>, prefix: string) =>
   Object.entries(counts)
     .filter(([id]) => id.startsWith(prefix))
@@ -204,6 +214,8 @@ describe('the layer drawer', () => {
     );
     expect(reports).toEqual({ layerIsActive: false, myReportsActive: false, importedReportsActive: true });
 
+    // The routes group switched on with all routes: the saved route is drawn.
+    expect(await routeSources(page)).not.toEqual([]);
     await openDrawer(page);
     expect(await drawerText(page)).toContain('Imported Reports');
     await nextTap(page);
@@ -221,6 +233,7 @@ describe('the layer drawer', () => {
     await back(page);
     const routes = await page.evaluate((id) => __verdalis.store.getState().layerSettings[id].routes, areaId);
     expect(routes).toEqual({ showAll: false, layerIsActive: true, activeRouteIds: [] });
+    await waitFor(async () => (await routeSources(page)).length === 0);
     await sendAnalyticsNow(page);
     await waitFor(async () => events.slice(before).find((event) => event.name === 'routes_toggled'));
     expect(
