@@ -147,6 +147,16 @@ describe('the layer drawer', () => {
       () => !__verdalisNav.getVisibleComponentNames().includes('Verdalis.MapLayersDrawer'),
     );
     await openDrawer(page);
+    // Swiped away towards its edge, then opened again with one press.
+    await page.mouse.move(150, 600);
+    await page.mouse.down();
+    await page.mouse.move(200, 602, { steps: 4 });
+    await page.mouse.move(300, 604, { steps: 4 });
+    await page.mouse.up();
+    await page.waitForFunction(
+      () => !__verdalisNav.getVisibleComponentNames().includes('Verdalis.MapLayersDrawer'),
+    );
+    await openDrawer(page);
   });
 
   it('changes the alerts the map draws from the alert settings page, with the fires time frames', async () => {
