@@ -11,7 +11,7 @@ import {
   pressDialogButton,
 } from '../../app/platform/dialogs/dialogs';
 import { documentsDirectory, getFileSystem } from '../../app/platform/files/fileSystem';
-import { getScreenWakeLock } from '../../app/platform/geolocation/positionService';
+import { getPositionService, getScreenWakeLock } from '../../app/platform/geolocation/positionService';
 import { getIncomingFileSource } from '../../app/platform/incomingFiles/incomingFiles';
 import { storeIncomingFile } from '../../app/platform/incomingFiles/storeIncomingFile';
 import { getMapRequestCounters } from '../../app/platform/map/mapRequests';
@@ -26,6 +26,7 @@ import { whenEffectsIdle } from '../../app/shell/store/effects';
 import { queryAlerts } from '../../app/state/alertsDb/alertsDatabase';
 import * as appActions from '../../app/state/app/appActions';
 import * as areasActions from '../../app/state/areas/areasActions';
+import * as layerSettingsActions from '../../app/state/layerSettings/layerSettingsActions';
 import { importLayer } from '../../app/state/layers/importLayer';
 import * as layerDownloads from '../../app/state/layers/layerDownloads';
 import * as layerFileStore from '../../app/state/layers/layerFileStore';
@@ -71,6 +72,7 @@ export function installTestHandles(app: App): void {
       areas: areasActions,
       routes: routesActions,
       layers: { ...layerDownloads, importLayer },
+      layerSettings: layerSettingsActions,
       user: userActions,
       sync,
       reports: { ...reportsActions, ...uploadReport, ...reportName, ...reportFileStore },
@@ -96,6 +98,8 @@ export function installTestHandles(app: App): void {
           void locationTracking.getValidLocations((locations, error) => resolve(locations ?? String(error)));
         }),
       isScreenKeptOn: () => getScreenWakeLock().isHeld(),
+      /** Lets a test record positions sooner than a walk would. */
+      configureService: (settings: Record<string, unknown>) => getPositionService().configure(settings),
     },
   };
   define('__verdalis', hooks);

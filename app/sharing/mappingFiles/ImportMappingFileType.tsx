@@ -92,7 +92,10 @@ export function ImportMappingFileType(props: ImportMappingFileTypeProps) {
           <View style={styles.separator} />
           <View style={styles.types}>
             <Text style={styles.typesHeading}>{importText('supportedFileTypesInclude')}</Text>
-            <FileTypeChips chips={acceptedFileTypesFor(kind).map((extension) => `.${extension}`)} />
+            <FileTypeChips
+              chips={acceptedFileTypesFor(kind).map((extension) => `.${extension}`)}
+              style={styles.chips}
+            />
           </View>
         </Pressable>
         {kind === 'contextual_layer' ? (

@@ -21,7 +21,7 @@ export const importMappingFileTypeStyles = StyleSheet.create({
   separator: { height: 1, backgroundColor: colors.veryLightPinkTwo, marginHorizontal: 22 },
   types: { paddingHorizontal: 22, paddingTop: 12, paddingBottom: 18 },
   typesHeading: { fontFamily: font, fontSize: 14, color: colors.grey, marginBottom: 8 },
-  chips: { justifyContent: 'flex-start' },
+  chips: { justifyContent: 'flex-start', marginHorizontal: -4 },
   faq: {
     fontFamily: font,
     fontSize: 16,

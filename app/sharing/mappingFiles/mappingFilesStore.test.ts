@@ -10,6 +10,8 @@ import { thunk } from 'redux-thunk';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getFileSystem, setFileSystem } from '../../platform/files/fileSystem';
 import { createNodeFileSystem } from '../../platform/files/nodeFileSystem';
+import { setOfflineManager } from '../../platform/map/offlineManager';
+import { createScriptedOfflineManager } from '../../platform/map/offlineManagerFake';
 import { setMbtilesReader } from '../../platform/mbtiles/mbtiles';
 import { createNodeMbtilesReader } from '../../platform/mbtiles/nodeMbtiles';
 import { DEFAULT_BASEMAP } from '../../shell/catalogue/basemaps';
@@ -43,6 +45,7 @@ beforeEach(() => {
 afterEach(() => {
   setFileSystem(null);
   setMbtilesReader(null);
+  setOfflineManager(null);
   rmSync(scratch, { recursive: true, force: true });
   vi.restoreAllMocks();
 });
@@ -105,5 +108,54 @@ describe.skipIf(!corpusThere)('a custom basemap in the store', () => {
     expect(state.layers.imported).toEqual([]);
     expect(state.layerSettings['area-1']?.basemap.activeBasemapId).toBe(DEFAULT_BASEMAP.id);
     expect(await fs.exists(pathForLayer('basemap', 'basemap-1'))).toBe(false);
+  });
+});
+
+describe('deleting a basemap', () => {
+  it('still sends its features back to the default basemap when its offline packs cannot go', async () => {
+    const initial = rootReducer(undefined, { type: 'test/INIT' });
+    const store = legacy_createStore(
+      rootReducer,
+      { ...initial, areas: { ...initial.areas, data: [{ id: 'area-1', name: 'North' }] } } as never,
+      applyMiddleware(thunk),
+    ) as unknown as AppStore;
+    const packs = createScriptedOfflineManager();
+    packs.deletePack = async () => {
+      throw new Error('the pack store is busy');
+    };
+    setOfflineManager(packs);
+    store.dispatch({
+      type: 'layers/IMPORT_LAYER_COMMIT',
+      payload: { id: 'basemap-1', name: 'Plain', type: 'basemap', url: null, isCustom: true },
+    });
+    store.dispatch(selectActiveBasemap('area-1', 'basemap-1'));
+    await store.dispatch(deleteMappingFile('basemap-1', 'basemap'));
+    expect(store.getState().layers.imported).toEqual([]);
+    expect(store.getState().layerSettings['area-1']?.basemap.activeBasemapId).toBe(DEFAULT_BASEMAP.id);
+  });
+});
+
+describe('mapMappingFilesState', () => {
+  it('lists server and added catalogue layers as built-in, custom files apart, each kind on its own', () => {
+    const store = makeStore();
+    store.dispatch({
+      type: 'layers/GET_LAYERS_COMMIT',
+      payload: [{ id: 'server', name: 'Rivers', type: 'contextual_layer', url: 'https://t/{z}/{x}/{y}' }],
+      meta: { areas: [] },
+    });
+    for (const layer of [
+      { id: 'catalogue', name: 'layers.mining', type: 'contextual_layer', url: 'https://c/{z}/{x}/{y}' },
+      { id: 'mine', name: 'Mine', type: 'contextual_layer', url: null, isCustom: true },
+      { id: 'hills', name: 'Hills', type: 'basemap', url: null, isCustom: true },
+    ]) {
+      store.dispatch({ type: 'layers/IMPORT_LAYER_COMMIT', payload: layer });
+    }
+    const ids = (kind: 'basemap' | 'contextual_layer') => {
+      const props = mapMappingFilesState(store.getState(), { mappingFileType: kind });
+      return [props.baseFiles.map((item) => item.id), props.importedFiles.map((item) => item.id)];
+    };
+    expect(ids('contextual_layer')).toEqual([['server', 'catalogue'], ['mine']]);
+    expect(ids('basemap')[1]).toEqual(['hills']);
+    expect(ids('basemap')[0]).toHaveLength(3);
   });
 });

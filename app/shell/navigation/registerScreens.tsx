@@ -33,8 +33,15 @@ import SetupOverviewConnector from '../../screens/areas/setupOverview/SetupOverv
 import ShapefileOverviewConnector from '../../screens/areas/setupOverview/ShapefileOverviewConnector';
 import TeamDetailsConnector from '../../screens/areas/teams/TeamDetailsConnector';
 import TeamsConnector from '../../screens/areas/teams/TeamsConnector';
+import { ABLLayers } from '../../screens/map/downloads/ABLLayers';
+import ABLLayerDownloadConnector from '../../screens/map/downloads/LayerDownloadConnector';
 import MapLayersDrawerConnector from '../../screens/map/layers/MapLayersDrawerConnector';
 import MapConnector from '../../screens/map/MapConnector';
+import AlertLayerSettingsConnector from '../../screens/map/settings/AlertLayerSettingsConnector';
+import BasemapLayerSettingsConnector from '../../screens/map/settings/BasemapLayerSettingsConnector';
+import ContextualLayersLayerSettingsConnector from '../../screens/map/settings/ContextualLayersLayerSettingsConnector';
+import ReportsLayerSettingsConnector from '../../screens/map/settings/ReportsLayerSettingsConnector';
+import RoutesLayerSettingsConnector from '../../screens/map/settings/RoutesLayerSettingsConnector';
 import MapWalkthroughConnector from '../../screens/map/walkthrough/MapWalkthroughConnector';
 import ChooseTemplateConnector from '../../screens/reports/chooseTemplate/ChooseTemplateConnector';
 import NewReportConnector from '../../screens/reports/form/NewReportConnector';
@@ -118,13 +125,13 @@ export function screenTable(): ScreenEntry[] {
     entry(Screens.RouteDetail, RouteDetailConnector),
     entry(Screens.SaveRoute, SaveRouteConnector),
     entry(Screens.Welcome, WelcomeConnector, true, false),
-    entry(Screens.AlertLayerSettings, later(Screens.AlertLayerSettings)),
-    entry(Screens.RoutesLayerSettings, later(Screens.RoutesLayerSettings)),
-    entry(Screens.ReportsLayerSettings, later(Screens.ReportsLayerSettings)),
-    entry(Screens.ContextualLayersLayerSettings, later(Screens.ContextualLayersLayerSettings)),
-    entry(Screens.BasemapLayerSettings, later(Screens.BasemapLayerSettings)),
-    entry(Screens.ABLLayers, later(Screens.ABLLayers)),
-    entry(Screens.ABLLayerDownload, later(Screens.ABLLayerDownload)),
+    entry(Screens.AlertLayerSettings, AlertLayerSettingsConnector),
+    entry(Screens.RoutesLayerSettings, RoutesLayerSettingsConnector),
+    entry(Screens.ReportsLayerSettings, ReportsLayerSettingsConnector),
+    entry(Screens.ContextualLayersLayerSettings, ContextualLayersLayerSettingsConnector),
+    entry(Screens.BasemapLayerSettings, BasemapLayerSettingsConnector),
+    entry(Screens.ABLLayers, ABLLayers),
+    entry(Screens.ABLLayerDownload, ABLLayerDownloadConnector),
     entry(Screens.ImportBundleStart, ImportSharingBundleStartScreen),
     entry(Screens.ImportBundleCustomItems, ImportSharingBundleCustomItemsScreen),
     entry(Screens.ImportBundleCustomLayers, ImportSharingBundleCustomLayersScreen),

@@ -27,7 +27,7 @@ import {
   TOGGLE_ROUTES_LAYER,
   UNSELECT_DELETED_BASEMAP,
 } from './layerSettingsActions';
-import { ownSettings } from './layerSettingsSelectors';
+import { ownSettings, withLayerSettingsDefaults } from './layerSettingsSelectors';
 import {
   type AlertCategorySettings,
   DEFAULT_LAYER_SETTINGS,
@@ -257,6 +257,7 @@ export default function layerSettingsReducer(
     const from = (action.payload as Payload).copyFromFeatureId;
     return withFeature(state, featureId, from ? ownSettings(state, from) : undefined);
   }
-  const current = ownSettings(state, featureId) ?? DEFAULT_LAYER_SETTINGS;
+  const stored = ownSettings(state, featureId);
+  const current = stored ? withLayerSettingsDefaults(stored) : DEFAULT_LAYER_SETTINGS;
   return withFeature(state, featureId, applyToFeature(current, action));
 }

@@ -3,6 +3,41 @@ import type { RootState } from '../../shell/store/storeTypes';
 import type { Basemap, Layer } from '../layers/layerTypes';
 import { DEFAULT_LAYER_SETTINGS, type LayerSettings, type LayerSettingsState } from './layerSettingsTypes';
 
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** `stored` over `defaults`, record by record: a stored value of the wrong kind is dropped. */
+function mergeOver(defaults: unknown, stored: unknown): unknown {
+  if (stored === undefined) return defaults;
+  if (isPlainRecord(defaults)) {
+    if (!isPlainRecord(stored)) return defaults;
+    const merged: Record<string, unknown> = { ...stored };
+    for (const key of Object.keys(defaults)) merged[key] = mergeOver(defaults[key], stored[key]);
+    return merged;
+  }
+  if (Array.isArray(defaults)) return Array.isArray(stored) ? stored : defaults;
+  if (defaults !== null && typeof defaults !== typeof stored) return defaults;
+  return stored;
+}
+
+const completed = new WeakMap<object, LayerSettings>();
+
+/**
+ * A feature's stored settings completed with the defaults: settings saved by an older version
+ * lack groups and fields added since. The same stored record always gives the same object.
+ */
+export function withLayerSettingsDefaults(stored: LayerSettings): LayerSettings {
+  if (!isPlainRecord(stored)) return DEFAULT_LAYER_SETTINGS;
+  let found = completed.get(stored);
+  if (!found) {
+    found = mergeOver(DEFAULT_LAYER_SETTINGS, stored) as LayerSettings;
+    completed.set(stored, found);
+    completed.set(found, found);
+  }
+  return found;
+}
+
 export function ownSettings(
   state: LayerSettingsState | undefined,
   featureId: string,
@@ -15,7 +50,8 @@ export function selectFeatureLayerSettings(
   state: RootState,
   featureId: string | null | undefined,
 ): LayerSettings {
-  return (featureId ? ownSettings(state.layerSettings, featureId) : undefined) ?? DEFAULT_LAYER_SETTINGS;
+  const own = featureId ? ownSettings(state.layerSettings, featureId) : undefined;
+  return own ? withLayerSettingsDefaults(own) : DEFAULT_LAYER_SETTINGS;
 }
 
 /**
