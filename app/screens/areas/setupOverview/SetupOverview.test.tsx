@@ -79,6 +79,22 @@ function props(overrides: Partial<SetupOverviewProps> = {}): SetupOverviewProps 
   };
 }
 
+// The save marks the areas as syncing at once, as the outbox request does.
+function SavingOverview({ given, ends }: { given: SetupOverviewProps; ends: Array<() => void> }) {
+  const [syncing, setSyncing] = useState(false);
+  ends.push(() => setSyncing(false));
+  return (
+    <SetupOverview
+      {...given}
+      syncingAreas={syncing}
+      saveArea={(argument) => {
+        given.saveArea(argument);
+        setSyncing(true);
+      }}
+    />
+  );
+}
+
 const finish = () => screen.getByTestId('areaFinish');
 const stackNames = () =>
   (Navigation.getLayoutTree().root as unknown as { children: ComponentNode[] }).children.map(
@@ -88,23 +104,9 @@ const stackNames = () =>
 describe('the overview of a drawn area', () => {
   it('saves the named area once, then leaves for the areas list when the save has ended', async () => {
     const given = props();
-    let endSave: () => void = () => undefined;
-    // The save marks the areas as syncing at once, as the outbox request does.
-    function Harness() {
-      const [syncing, setSyncing] = useState(false);
-      endSave = () => setSyncing(false);
-      return (
-        <SetupOverview
-          {...given}
-          syncingAreas={syncing}
-          saveArea={(argument) => {
-            given.saveArea(argument);
-            setSyncing(true);
-          }}
-        />
-      );
-    }
-    render(<Harness />);
+    const ends: Array<() => void> = [];
+    render(<SavingOverview given={given} ends={ends} />);
+    const endSave = () => ends.at(-1)?.();
     expect(finish().getAttribute('aria-disabled')).toBe('true');
     fireEvent.change(screen.getByTestId('areaNameInput'), { target: { value: 'Área nº 1' } });
     fireEvent.click(finish());
