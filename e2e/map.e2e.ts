@@ -117,9 +117,12 @@ describe('the map of a demo area', () => {
     await page.waitForSelector(byTestId('mapWalkthrough'));
     expect(await modalNames(page)).toEqual(['Verdalis.MapWalkthrough']);
     await page.screenshot({ path: 'test-results/screenshots/map-walkthrough-390.png' });
+    const picture = await page.getAttribute(`${byTestId('mapWalkthroughPicture')} img`, 'src');
+    expect(picture).toContain('phoneMapIPhone');
     for (let i = 0; i < 3; i++) {
       await page.click(byTestId('mapWalkthrough'), { position: { x: 30, y: 300 } });
       await page.waitForTimeout(300);
+      if (i === 0) await page.screenshot({ path: 'test-results/screenshots/map-walkthrough-panel-390.png' });
     }
     await page.waitForSelector(byTestId('mapWalkthrough'), { state: 'detached' });
     expect(await page.evaluate(() => __verdalis.store.getState().app.mapWalkthroughSeen)).toBe(true);
