@@ -4,6 +4,7 @@
 // persists nothing.
 import { launchBrowser } from '../e2e/browser';
 import { median, ratioAtMost, report } from './benchUtils';
+import { reportListScroll } from './reportListScroll';
 import { serveBenchPages } from './serveBenchPages';
 
 const FRAME_LIMIT_MS = 50;
@@ -17,30 +18,11 @@ export default async function reportScreensBench(): Promise<void> {
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     await page.goto(`${address}bench/pages/reportsList.html`);
-    await page.waitForFunction(() => '__reportsListBench' in globalThis);
-    const list = await page.evaluate(() =>
-      (
-        globalThis as unknown as {
-          __reportsListBench: {
-            run(): Promise<{
-              firstDraw: number;
-              worst: number;
-              idle: number;
-              slow: string[];
-              frames: number;
-              rows: number;
-              atEnd: boolean;
-            }>;
-          };
-        }
-      ).__reportsListBench.run(),
-    );
-    if (!list.atEnd || list.frames < 10) throw new Error('The list was not scrolled to its end');
-    report(
+    await reportListScroll(
+      page,
+      '__reportsListBench',
       'Reports list of 2000 reports, longest frame scrolling to the end',
-      list.worst / FRAME_LIMIT_MS,
-      `${list.worst.toFixed(1)} ms over ${list.frames} frames, ${list.rows} rows drawn at the end, ${list.slow.length} frames over 50 ms, longest at rest ${list.idle.toFixed(1)} ms, first screen in ${list.firstDraw.toFixed(0)} ms`,
-      { label: `longest frame <= ${FRAME_LIMIT_MS} ms`, met: list.worst <= FRAME_LIMIT_MS },
+      FRAME_LIMIT_MS,
     );
     await page.close();
 

@@ -119,7 +119,8 @@ describe.skipIf(!corpusThere)('mapping files', () => {
     await download.click();
     const downloaded = row(page, title).getByTestId('mappingFileIcon-refreshLayer');
     await downloaded.waitFor({ timeout: 30000 });
-    expect(await row(page, title).innerText()).not.toContain('0 bytes');
+    // The row measures its stored tiles again once it counts as downloaded.
+    await expect.poll(() => row(page, title).innerText(), { timeout: 10000 }).not.toContain('0 bytes');
 
     await page.goBack();
     await onTop(page, 'settingsBasemaps').click();
@@ -127,7 +128,8 @@ describe.skipIf(!corpusThere)('mapping files', () => {
     expect(await row(page, 'Default').innerText()).toContain('Not downloaded');
     await row(page, 'Default').getByTestId('mappingFileIcon-downloadGrey').click();
     await row(page, 'Default').getByText('Downloaded', { exact: true }).waitFor({ timeout: 30000 });
-    expect(await row(page, 'Default').getByTestId('mappingFileIcon-downloadedGrey').count()).toBe(1);
+    // Its icon once the last region (a saved route may come after the areas) is done.
+    await row(page, 'Default').getByTestId('mappingFileIcon-downloadedGrey').waitFor({ timeout: 30000 });
     expect(errors).toEqual([]);
   });
 

@@ -11,7 +11,7 @@ import {
   pressDialogButton,
 } from '../../app/platform/dialogs/dialogs';
 import { documentsDirectory, getFileSystem } from '../../app/platform/files/fileSystem';
-import { getScreenWakeLock } from '../../app/platform/geolocation/positionService';
+import { getPositionService, getScreenWakeLock } from '../../app/platform/geolocation/positionService';
 import { getIncomingFileSource } from '../../app/platform/incomingFiles/incomingFiles';
 import { storeIncomingFile } from '../../app/platform/incomingFiles/storeIncomingFile';
 import { getMapRequestCounters } from '../../app/platform/map/mapRequests';
@@ -98,6 +98,8 @@ export function installTestHandles(app: App): void {
           void locationTracking.getValidLocations((locations, error) => resolve(locations ?? String(error)));
         }),
       isScreenKeptOn: () => getScreenWakeLock().isHeld(),
+      /** Lets a test record positions sooner than a walk would. */
+      configureService: (settings: Record<string, unknown>) => getPositionService().configure(settings),
     },
   };
   define('__verdalis', hooks);

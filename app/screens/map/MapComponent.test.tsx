@@ -2,16 +2,38 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getOpenDialog, pressDialogButton, resetDialogsForTests } from '../../platform/dialogs/dialogs';
+import {
+  createFakeHeadingSource,
+  createFakePositionService,
+  createFakeWakeLock,
+  type FakePositionService,
+} from '../../platform/geolocation/fakePositionService';
+import { AUTHORIZATION } from '../../platform/geolocation/geolocationTypes';
+import {
+  setHeadingSource,
+  setPositionService,
+  setScreenWakeLock,
+} from '../../platform/geolocation/positionService';
 import { setMapEngineFactory } from '../../platform/map/createMapEngine';
 import { createFakeMapEngine, type FakeMapEngine } from '../../platform/map/mapEngineFake';
 import { getMapScene } from '../../platform/map/mapSceneRegistry';
 import { Navigation, resetNavigationForTests } from '../../platform/navigation/Navigation';
 import { DEFAULT_LAYER_SETTINGS } from '../../state/layerSettings/layerSettingsTypes';
+import { resetLocationTrackingForTests } from '../../state/location/locationTracking';
 import { MapComponent, type MapComponentProps } from './MapComponent';
 
 let engine: FakeMapEngine;
+let service: FakePositionService;
 beforeEach(() => {
   resetNavigationForTests();
+  resetDialogsForTests();
+  resetLocationTrackingForTests();
+  service = createFakePositionService();
+  service.currentLocation = { latitude: -2.5, longitude: 110.5, accuracy: 5, altitude: null, time: 1 };
+  setPositionService(service);
+  setHeadingSource(createFakeHeadingSource());
+  setScreenWakeLock(createFakeWakeLock());
   // Each map gets its own engine, as each map view makes its own.
   setMapEngineFactory(async () => {
     engine = createFakeMapEngine({ styleLoaded: true });
@@ -22,6 +44,9 @@ afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
   setMapEngineFactory(null);
+  setPositionService(null);
+  setHeadingSource(null);
+  setScreenWakeLock(null);
 });
 
 const outline = [
@@ -129,6 +154,78 @@ describe('the map screen', () => {
     expect(shown).toHaveBeenCalledTimes(1);
     // Selected twice it would be let go again, and the banner would be empty.
     expect(screen.getByTestId('mapInfoBanner').textContent).toContain('Assignment');
+  });
+
+  describe('while a route is tracked', () => {
+    const tracked = { id: 'r1', startDate: 1, destination: { latitude: -2, longitude: 111 }, locations: [] };
+    const sheetButtons = () =>
+      Array.from(screen.getByTestId('routeTrackingDialog').querySelectorAll('[role="button"]'))
+        .map((node) => node.textContent)
+        .filter(Boolean);
+    const pressBack = async () => {
+      await act(async () => {
+        Navigation.pressNavigationButton('backButton', 'map');
+      });
+    };
+
+    it('opens the stop sheet with back and closes it with back again, keeping the map', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      const popped = vi.spyOn(Navigation, 'pop');
+      await renderMap({ isTracking: true, route: tracked });
+      await pressBack();
+      expect(sheetButtons()).toEqual([
+        'CONTINUE ROUTE TRACKING',
+        'STOP AND SAVE ROUTE',
+        'STOP AND DELETE ROUTE',
+      ]);
+      vi.setSystemTime(Date.now() + 1100);
+      await pressBack();
+      expect(screen.queryByTestId('routeTrackingDialog')).toBeNull();
+      expect(popped).not.toHaveBeenCalled();
+      vi.useRealTimers();
+    });
+
+    it('asks before deleting: cancel keeps the route, confirm discards it', async () => {
+      const onCancelTrackingRoute = vi.fn();
+      await renderMap({ isTracking: true, route: tracked, onCancelTrackingRoute });
+      await act(async () => {
+        screen.getByTestId('mapFooter-stopTracking').click();
+      });
+      expect(sheetButtons()).toEqual(['STOP AND SAVE ROUTE', 'STOP AND DELETE ROUTE']);
+      await act(async () => {
+        screen.getByTestId('routeTrackingDialogButton1').click();
+      });
+      expect(getOpenDialog()?.title).toBe('Delete route');
+      await act(async () => pressDialogButton(1));
+      expect(onCancelTrackingRoute).not.toHaveBeenCalled();
+      expect(screen.getByTestId('routeTrackingDialog')).toBeTruthy();
+    });
+  });
+
+  it('refuses to start a route without the location permission, and makes none', async () => {
+    const onStartTrackingRoute = vi.fn();
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    service.authorization = AUTHORIZATION.NOT_AUTHORIZED;
+    await renderMap({ onStartTrackingRoute, areaId: 'area-1' });
+    await act(async () => {
+      screen.getByTestId('mapFooter-customReporting').click();
+    });
+    // The map reports its centre after the camera has moved.
+    await act(async () => {
+      engine.emit('moveend', {});
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    await act(async () => {
+      screen.getByTestId('mapFooter-startTracking').click();
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    expect(getOpenDialog()?.title).toBe('Unable to track route');
+    expect(getOpenDialog()?.buttons.map((button) => button.text)).toEqual([
+      'OK',
+      'Check permissions',
+      'Check location settings',
+    ]);
+    expect(onStartTrackingRoute).not.toHaveBeenCalled();
   });
 
   it('opens the drawer from its button after it was closed some other way', async () => {

@@ -6,6 +6,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image, Text, View } from 'react-native';
 import customReportingMarker from '../../assets/map/customReportingMarker.svg';
 import headerGradient from '../../assets/map/headerGradient.svg';
+import routeDestinationIcon from '../../assets/map/routeDestinationMarker.svg';
 import userLocationIcon from '../../assets/map/userLocation.png';
 import userLocationBearingIcon from '../../assets/map/userLocationBearing.png';
 import { Camera, type CameraHandle } from '../../platform/map/Camera';
@@ -28,6 +29,8 @@ import { isValidLatLng, isValidLatLngArray } from '../../shell/utils/coordinates
 import { debounceUI } from '../../shell/utils/debounceUI';
 import type { SpecificAlert } from '../../state/alertsDb/alertTypes';
 import type { LayerSettings } from '../../state/layerSettings/layerSettingsTypes';
+import { getCoordinateAndDistanceText } from '../../state/location/coordinateText';
+import type { Destination, Route } from '../../state/routes/routeTypes';
 import { MapFooter } from './footer/MapFooter';
 import { Alerts } from './layers/Alerts';
 import MapBasemapAndContextualLayersConnector from './layers/MapBasemapAndContextualLayersConnector';
@@ -43,6 +46,12 @@ import {
 } from './mapSelection';
 import { mapStyles, mapScreenStyles as styles } from './mapStyles';
 import type { AlertRecordLike, MapPosition } from './mapTypes';
+import { RouteMarkers } from './route/RouteMarkers';
+import { RouteTrackingDialog } from './route/RouteTrackingDialog';
+import { ROUTE_DESTINATION_ICON } from './route/routeMarkersStyles';
+import { isRouteSelected, tapRoute } from './route/routeSelection';
+import { savedRoutesToDraw } from './route/savedRoutesToDraw';
+import { useRouteTracking } from './route/useRouteTracking';
 
 export interface MapArea {
   id: string;
@@ -59,8 +68,12 @@ export interface MapComponentProps {
   templates?: unknown[] | null;
   area: MapArea | null;
   areaCoordinates: MapPosition[] | null;
-  route: { id?: string; locations?: MapPosition[] | null } | null;
+  route: Partial<Route> | null;
+  /** Every saved route. */
+  routes?: readonly Route[];
   isTracking: boolean;
+  onStartTrackingRoute?: (destination: Destination) => void;
+  onCancelTrackingRoute?: () => void;
   layerSettings: LayerSettings;
   basemapStyleURL?: string;
   isConnected: boolean;
@@ -79,7 +92,13 @@ const NO_SELECTION: MapSelection = {
   infoBannerShowing: false,
 };
 const NO_ALERTS: AlertRecordLike[] = [];
-const MAP_IMAGES = { userLocation: userLocationIcon, userLocationBearing: userLocationBearingIcon };
+const MAP_IMAGES = {
+  userLocation: userLocationIcon,
+  userLocationBearing: userLocationBearingIcon,
+  [ROUTE_DESTINATION_ICON]: routeDestinationIcon,
+};
+const NO_ROUTES: Route[] = [];
+const nothing = () => {};
 
 export function MapComponent(props: MapComponentProps) {
   const insets = useSafeAreaInsets();
@@ -90,10 +109,6 @@ export function MapComponent(props: MapComponentProps) {
   const [loading, setLoading] = useState(false);
   const [customReporting, setCustomReporting] = useState(false);
   const [mapCenterCoords, setMapCenterCoords] = useState<[number, number] | null>(null);
-  // Position, heading and location errors arrive with route tracking.
-  const [userLocation] = useState<MapPosition | null>(null);
-  const [heading] = useState<number | null>(null);
-  const [locationError] = useState<number | null>(null);
   const [mapCameraBounds] = useState<CameraBounds | null>(() =>
     getMapCameraBounds(props.route, areaCoordinates),
   );
@@ -101,15 +116,29 @@ export function MapComponent(props: MapComponentProps) {
   const animatedPosition = useRef(new Animated.Value(hiddenOffset)).current;
   const mapRef = useRef<MapViewHandle>(null);
   const cameraRef = useRef<CameraHandle>(null);
-  const latest = useRef({ props, selection, customReporting, mapCenterCoords, userLocation });
-  latest.current = { props, selection, customReporting, mapCenterCoords, userLocation };
-
   const setBannerShowing = useCallback((showing: boolean) => {
     setSelection((current) =>
       current.infoBannerShowing === showing ? current : { ...current, infoBannerShowing: showing },
     );
   }, []);
   const dismissInfoBanner = useCallback(() => setBannerShowing(false), [setBannerShowing]);
+  const tracking = useRouteTracking({
+    componentId,
+    isTracking,
+    areaId: props.areaId,
+    onStartTrackingRoute: props.onStartTrackingRoute ?? nothing,
+    onCancelTrackingRoute: props.onCancelTrackingRoute ?? nothing,
+    dismissInfoBanner,
+    endCustomReporting: () => setCustomReporting(false),
+    destinationSources: () => ({
+      selectedAlerts: latest.current.selection.selectedAlerts,
+      selectedReports: latest.current.selection.selectedReports,
+      mapCenterCoords: latest.current.mapCenterCoords,
+    }),
+  });
+  const { userLocation, heading, locationError } = tracking;
+  const latest = useRef({ props, selection, customReporting, mapCenterCoords, userLocation, tracking });
+  latest.current = { props, selection, customReporting, mapCenterCoords, userLocation, tracking };
 
   useEffect(() => {
     Animated.spring(animatedPosition, {
@@ -160,6 +189,10 @@ export function MapComponent(props: MapComponentProps) {
     },
     [onClusterPress, selectAlertsFrom],
   );
+
+  const onRouteFeaturesPressed = useCallback((event: SourcePressEvent) => {
+    setSelection((current) => tapRoute(current, event.features) ?? current);
+  }, []);
 
   const onMapPress = useCallback((_event: MapPressEvent) => setSelection(NO_SELECTION), []);
 
@@ -245,11 +278,10 @@ export function MapComponent(props: MapComponentProps) {
         dismissInfoBanner();
         createReport();
       }),
-      // Route tracking joins the footer with its own module.
-      onStartTrackingPress: debounceUI(() => dismissInfoBanner()),
-      onStopTrackingPress: debounceUI(() => dismissInfoBanner()),
+      onStartTrackingPress: tracking.onStartTrackingPressed,
+      onStopTrackingPress: tracking.onStopTrackingPressed,
     }),
-    [dismissInfoBanner, createReport],
+    [dismissInfoBanner, createReport, tracking.onStartTrackingPressed, tracking.onStopTrackingPressed],
   );
 
   // Opening: analytics, the walkthrough on a first visit, then the assignment's locations.
@@ -272,7 +304,8 @@ export function MapComponent(props: MapComponentProps) {
         console.warn('TWK Cannot dismiss map walkthrough: ', error),
       );
       dismissInfoBanner();
-      if (!latest.current.props.isTracking) void Navigation.pop(MAP_LAYOUT_ID);
+      if (latest.current.props.isTracking) latest.current.tracking.onTrackingBackPress();
+      else void Navigation.pop(MAP_LAYOUT_ID);
     });
     const subscription = Navigation.events().registerNavigationButtonPressedListener((event) => {
       if (event.componentId !== componentId) return;
@@ -332,15 +365,16 @@ export function MapComponent(props: MapComponentProps) {
   const firstLine = userLocation
     ? t('map.currentLocation', { location: formatCoordsByFormat(userLocation, coordinatesFormat) })
     : t('dashboard.map');
-  const secondLine =
-    customReporting && mapCenterCoords && userLocation
-      ? `${t('map.destination', {
-          destination: formatCoordsByFormat(
-            { latitude: mapCenterCoords[1], longitude: mapCenterCoords[0] },
-            coordinatesFormat,
-          ),
-        })}`
-      : '';
+  const secondLine = customReporting
+    ? getCoordinateAndDistanceText(mapCenterCoords, userLocation, props.route, coordinatesFormat, isTracking)
+    : '';
+  const ownRoute = props.route;
+  const savedRoutes = savedRoutesToDraw(
+    props.layerSettings.routes,
+    props.routes ?? NO_ROUTES,
+    ownRoute?.id,
+    props.featureId,
+  );
 
   return (
     <View style={styles.container} testID="mapScreen">
@@ -382,7 +416,23 @@ export function MapComponent(props: MapComponentProps) {
           onHighlightedAlertsChanged={onHighlightedAlertsChanged}
           setLoading={setLoading}
         />
-        {/* The reports layer, saved routes and the screen's own route go here. */}
+        {/* The reports layer goes here. */}
+        {savedRoutes.map((route) => (
+          <RouteMarkers
+            key={route.id}
+            isTracking={false}
+            route={route}
+            selected={isRouteSelected(selection, route.id)}
+            onShapeSourcePressed={onRouteFeaturesPressed}
+          />
+        ))}
+        <RouteMarkers
+          isTracking={isTracking}
+          userLocation={userLocation}
+          route={ownRoute}
+          selected={isRouteSelected(selection, ownRoute?.id)}
+          onShapeSourcePressed={onRouteFeaturesPressed}
+        />
         <UserLocationPoint
           coordinate={userLocation}
           heading={heading}
@@ -424,6 +474,13 @@ export function MapComponent(props: MapComponentProps) {
         loading={loading}
         onSelectAllConnectedAlertsPress={onSelectAllConnectedAlertsPress}
         {...footer}
+      />
+      <RouteTrackingDialog
+        state={tracking.routeTrackingDialogState}
+        closeBottomDialog={tracking.closeBottomDialog}
+        continueTracking={tracking.continueTracking}
+        openSaveRouteScreen={tracking.openSaveRouteScreen}
+        onStopAndDeleteRoute={tracking.onStopAndDeleteRoute}
       />
     </View>
   );

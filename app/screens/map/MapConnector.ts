@@ -1,5 +1,6 @@
 import { connect } from 'react-redux';
-import type { RootState } from '../../shell/store/storeTypes';
+import { trackRouteFlowEvent } from '../../shell/analytics/analytics';
+import type { AppDispatch, RootState } from '../../shell/store/storeTypes';
 import { selectIsConnected } from '../../state/app/appSelectors';
 import { activeDataset } from '../../state/areas/areasSelectors';
 import type { Area } from '../../state/areas/areaTypes';
@@ -7,6 +8,8 @@ import {
   getActiveBasemap,
   selectFeatureLayerSettings,
 } from '../../state/layerSettings/layerSettingsSelectors';
+import { discardActiveRoute, setRouteDestination } from '../../state/routes/routesActions';
+import type { Destination } from '../../state/routes/routeTypes';
 import { MapComponent } from './MapComponent';
 import { getAreaCoordinates, getReportedAlerts } from './mapAreaData';
 
@@ -57,6 +60,7 @@ export function mapMapState(state: RootState, own: MapOwnProps) {
     area,
     areaCoordinates: coordinatesOf(found?.geostore?.geojson?.features?.[0]),
     route,
+    routes: state.routes?.previousRoutes ?? [],
     isTracking: Boolean(activeRoute),
     layerSettings,
     // An imported basemap has no style: it is drawn from its file, over an empty style.
@@ -70,6 +74,21 @@ export function mapMapState(state: RootState, own: MapOwnProps) {
   };
 }
 
-const MapConnector = connect(mapMapState)(MapComponent);
+export function mapMapDispatch(dispatch: AppDispatch, own: MapOwnProps) {
+  return {
+    onStartTrackingRoute: (destination: Destination) => {
+      // A route belongs to an area: a map opened without one starts none.
+      if (!own.areaId) return;
+      trackRouteFlowEvent('started');
+      dispatch(setRouteDestination(destination, own.areaId, own.teamId));
+    },
+    onCancelTrackingRoute: () => {
+      trackRouteFlowEvent('discardedFromMap');
+      dispatch(discardActiveRoute());
+    },
+  };
+}
+
+const MapConnector = connect(mapMapState, mapMapDispatch)(MapComponent);
 
 export default MapConnector;

@@ -78,7 +78,9 @@ export function MappingFileRow(props: MappingFileRowProps) {
   const [sizeInBytes, setSizeInBytes] = useState<number | undefined>(undefined);
 
   // Counted again whenever the download state changes; a custom row gets none and counts once.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: `downloaded` is the recount trigger
+  // The end of a download counts too: an item may count as downloaded while the regions that
+  // bring its tiles are still on their way.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `downloaded` and `downloading` are the recount triggers
   useEffect(() => {
     let live = true;
     calculateSize(layerType, layer.id)
@@ -89,7 +91,7 @@ export function MappingFileRow(props: MappingFileRowProps) {
     return () => {
       live = false;
     };
-  }, [layerType, layer.id, downloaded, calculateSize]);
+  }, [layerType, layer.id, downloaded, downloading, calculateSize]);
 
   const handlers: Record<RowIconAction, (() => void) | undefined> = {
     rename: props.onRenamePress,

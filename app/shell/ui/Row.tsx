@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Image,
   type ImageSourcePropType,
   type ImageStyle,
   Pressable,
@@ -8,6 +7,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { PlainImage } from '../../platform/image/PlainImage';
 import { colors } from '../theme/theme';
 import { CustomSwitch } from './CustomSwitch';
 import { rowStyles as styles } from './rowStyles';
@@ -69,7 +69,7 @@ export function Row({
         </View>
       ) : null}
       {action?.icon ? (
-        <Image
+        <PlainImage
           source={action.icon}
           style={[styles.icon, action.position === 'top' ? styles.iconTop : null, iconStyle]}
           resizeMode="contain"

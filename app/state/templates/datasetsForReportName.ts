@@ -6,7 +6,7 @@ import {
   type DatasetDefinition,
   type DatasetSlug,
 } from '../../shell/constants/datasets';
-import { t } from '../../shell/i18n/i18n';
+import { i18n, t } from '../../shell/i18n/i18n';
 
 const DATASETS_IN_NAME = /-([A-Z|]+)-REPORT--\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}/;
 
@@ -14,7 +14,11 @@ export function datasetsForReportName(reportName: string | null | undefined): Da
   if (!reportName) return [];
   const found = DATASETS_IN_NAME.exec(reportName);
   if (!found) return [];
-  const ids = new Set(found[1].split('|'));
+  return datasetsForIds(found[1]);
+}
+
+function datasetsForIds(idList: string): DatasetDefinition[] {
+  const ids = new Set(idList.split('|'));
   return Object.values(DATASETS).filter((dataset) => ids.has(dataset.reportNameId));
 }
 
@@ -28,8 +32,31 @@ export function readableNameForReportName(
   fallback: boolean,
 ): string | undefined {
   if (!reportName) return fallback ? t('report.custom') : undefined;
-  const datasets = datasetsForReportName(reportName);
-  if (datasets.length === 0) return fallback ? reportName : undefined;
+  const found = DATASETS_IN_NAME.exec(reportName);
+  // Lists and exports ask this of thousands of names that share a handful of dataset lists.
+  if (kindsLocale !== i18n.locale || kinds.size > KINDS_KEPT) {
+    kinds.clear();
+    kindsLocale = i18n.locale;
+  }
+  const key = `${fallback ? '+' : '-'}${found ? found[1] : ''}`;
+  let kind = kinds.get(key);
+  if (kind === undefined) {
+    kind = readableKind(found ? datasetsForIds(found[1]) : [], fallback);
+    kinds.set(key, kind);
+  }
+  return kind === NO_DATASETS ? (fallback ? reportName : undefined) : (kind ?? undefined);
+}
+
+const NO_DATASETS = Symbol('no datasets');
+const KINDS_KEPT = 200;
+const kinds = new Map<string, string | null | typeof NO_DATASETS>();
+let kindsLocale: string | undefined;
+
+function readableKind(
+  datasets: readonly DatasetDefinition[],
+  fallback: boolean,
+): string | null | typeof NO_DATASETS {
+  if (datasets.length === 0) return NO_DATASETS;
   const alertTypes = datasets
     .map((dataset) => t(`report.alertType.${dataset.id}`))
     .sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))
@@ -39,5 +66,5 @@ export function readableNameForReportName(
   if (deforestation && fires) return t('report.deforestationAndFires', { alertTypes });
   if (deforestation) return t('report.deforestation', { alertTypes });
   if (fires) return t('report.fires');
-  return fallback ? t('report.custom') : undefined;
+  return fallback ? t('report.custom') : null;
 }

@@ -7,21 +7,43 @@ import type { Report } from '../reports/reportTypes';
 import { readableNameForReportName } from './datasetsForReportName';
 import type { ReportMetadataRow } from './templateTypes';
 
-let cachedFormat: { tag: string | undefined; format: Intl.NumberFormat; separator: string } | undefined;
+let cachedFormat:
+  | { tag: string | undefined; format: (value: number) => string; separator: string }
+  | undefined;
 
 /** The device's number format, made once per locale: an export formats thousands of places. */
-function deviceNumberFormat(): { format: Intl.NumberFormat; separator: string } {
+function deviceNumberFormat(): { format: (value: number) => string; separator: string } {
   const tag = getDeviceLocales()[0]?.languageTag;
   if (cachedFormat?.tag === tag) return cachedFormat;
-  let format: Intl.NumberFormat;
+  let intl: Intl.NumberFormat;
   try {
-    format = new Intl.NumberFormat(tag, { maximumFractionDigits: 4, useGrouping: false });
+    intl = new Intl.NumberFormat(tag, { maximumFractionDigits: 4, useGrouping: false });
   } catch {
-    format = new Intl.NumberFormat('en', { maximumFractionDigits: 4, useGrouping: false });
+    intl = new Intl.NumberFormat('en', { maximumFractionDigits: 4, useGrouping: false });
   }
-  const decimal = format.formatToParts(1.5).find((part) => part.type === 'decimal')?.value ?? '.';
-  cachedFormat = { tag, format, separator: decimal === ',' ? ';' : ',' };
+  const decimal = intl.formatToParts(1.5).find((part) => part.type === 'decimal')?.value ?? '.';
+  cachedFormat = { tag, format: fixedFormatter(intl, decimal), separator: decimal === ',' ? ';' : ',' };
   return cachedFormat;
+}
+
+/**
+ * The same text as `intl` for up to four decimals, without its cost for every number, when the
+ * locale writes Latin digits and a plain minus; otherwise `intl` itself. Both round the exact
+ * value of the number to the nearest, which `toFixed` does too.
+ */
+export function fixedFormatter(intl: Intl.NumberFormat, decimal: string): (value: number) => string {
+  const plain = intl.format(-1234.5) === `-1234${decimal}5`;
+  if (!plain) return (value) => intl.format(value);
+  return (value) => {
+    if (!Number.isFinite(value) || Math.abs(value) >= 1e15) return intl.format(value);
+    let text = Math.abs(value).toFixed(4);
+    let end = text.length;
+    while (text.charCodeAt(end - 1) === 48) end -= 1; // trailing zeros
+    if (text.charCodeAt(end - 1) === 46) end -= 1; // a bare point
+    text = text.slice(0, end);
+    if (decimal !== '.') text = text.replace('.', decimal);
+    return value < 0 || Object.is(value, -0) ? `-${text}` : text;
+  };
 }
 
 /**
@@ -40,7 +62,7 @@ export function formatReportedPositions(clickedPosition: unknown): string[] {
   const { format, separator } = deviceNumberFormat();
   return places
     .filter((place): place is { lat: unknown; lon: unknown } => typeof place === 'object' && place !== null)
-    .map((place) => `${format.format(Number(place.lat))}${separator}${format.format(Number(place.lon))}`);
+    .map((place) => `${format(Number(place.lat))}${separator}${format(Number(place.lon))}`);
 }
 
 export function mapReportToMetadata(

@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setDeviceLocalesForTests } from '../../platform/locale/deviceLocales';
+import { initTranslator } from '../../shell/i18n/i18n';
 import { buildReportName, reportAreaName } from '../reports/reportName';
 import type { Report } from '../reports/reportTypes';
 import { datasetsForReportName, readableNameForReportName } from './datasetsForReportName';
-import { formatReportedPositions, mapReportToMetadata } from './mapReportToMetadata';
+import { fixedFormatter, formatReportedPositions, mapReportToMetadata } from './mapReportToMetadata';
 
 afterEach(() => setDeviceLocalesForTests(null));
 
@@ -62,8 +63,23 @@ describe('datasetsForReportName and readableNameForReportName', () => {
     ['AREA-REPORT--2024-03-05T10:07:00', false, undefined],
     ['', true, 'Custom Report'],
     ['', false, undefined],
+    // Names with the same unknown ids each fall back to themselves.
+    ['AREA-FOO-REPORT--2024-03-05T10:07:00', true, 'AREA-FOO-REPORT--2024-03-05T10:07:00'],
+    ['OTHER-FOO-REPORT--2024-03-05T10:07:00', true, 'OTHER-FOO-REPORT--2024-03-05T10:07:00'],
   ])('%j with fallback %s is %j', (name, fallback, expected) => {
     expect(readableNameForReportName(name, fallback)).toBe(expected);
+  });
+
+  it('follows the interface language', () => {
+    const name = 'AREA-VIIRS-REPORT--2024-03-05T10:07:00';
+    expect(readableNameForReportName(name, false)).toBe('Fire Report');
+    try {
+      initTranslator('es');
+      expect(readableNameForReportName(name, false)).toBe('Informe de incendios');
+    } finally {
+      initTranslator('en');
+    }
+    expect(readableNameForReportName(name, false)).toBe('Fire Report');
   });
 });
 
@@ -118,5 +134,42 @@ describe('mapReportToMetadata', () => {
   ])('writes the places unambiguously in %s', (locale, expected) => {
     setDeviceLocalesForTests([locale]);
     expect(formatReportedPositions(report().clickedPosition)).toEqual(expected);
+  });
+});
+
+describe('fixedFormatter', () => {
+  // A fixed sequence, so the comparison is the same on every run.
+  let seed = 7;
+  const next = () => {
+    seed = (seed * 16807) % 2147483647;
+    return seed / 2147483647;
+  };
+  const values = [
+    0,
+    -0,
+    1,
+    -1,
+    0.5,
+    1.5,
+    0.99995,
+    -0.00001,
+    0.00005,
+    12.34,
+    1234.56789,
+    -60.654321,
+    1e14,
+    1e15,
+    1e21,
+    Number.NaN,
+    Number.POSITIVE_INFINITY,
+    Number.NEGATIVE_INFINITY,
+    ...Array.from({ length: 3000 }, () => (next() - 0.5) * 10 ** Math.floor(next() * 8)),
+  ];
+  it.each(['en-US', 'de-DE', 'sv-SE', 'ar-EG', 'fa-IR'])('writes what Intl writes in %s', (locale) => {
+    const intl = new Intl.NumberFormat(locale, { maximumFractionDigits: 4, useGrouping: false });
+    const decimal = intl.formatToParts(1.5).find((part) => part.type === 'decimal')?.value ?? '.';
+    const format = fixedFormatter(intl, decimal);
+    const differing = values.filter((value) => format(value) !== intl.format(value));
+    expect(differing).toEqual([]);
   });
 });

@@ -28,6 +28,7 @@ const METADATA_COLUMNS = [
 const TEXT_TYPES = new Set(['text', 'number', 'point', 'date', 'radio', 'select']);
 
 function cellText(value: unknown): string {
+  if (typeof value === 'string') return value;
   if (value === undefined || value === null) return '';
   if (Array.isArray(value)) return value.map(cellText).join(', ');
   if (typeof value === 'object') return JSON.stringify(value);
@@ -45,15 +46,22 @@ function cellWriter(question: LocalisedQuestion): (value: unknown) => string {
   const type = question.type;
   if (typeof type !== 'string' || !TEXT_TYPES.has(type)) return () => '';
   if (type !== 'radio' && type !== 'select') return cellText;
-  const choices = Array.isArray(question.values) ? question.values : [];
+  const choices = (Array.isArray(question.values) ? question.values : []).map((option) => ({
+    value: option.value,
+    label: option.label,
+    text: cellText(option.label),
+  }));
+  // Labels in the order of the question's options, not in the order chosen.
   return (value) => {
-    const given = new Set(Array.isArray(value) ? value : [value]);
-    // Labels in the order of the question's options, not in the order chosen.
-    const labels: string[] = [];
+    let cell = '';
+    const many = Array.isArray(value);
     for (const option of choices) {
-      if (given.has(option.value) || given.has(option.label)) labels.push(cellText(option.label));
+      const chosen = many
+        ? value.includes(option.value) || value.includes(option.label)
+        : value === option.value || value === option.label;
+      if (chosen) cell = cell === '' ? option.text : `${cell}, ${option.text}`;
     }
-    return labels.join(', ');
+    return cell;
   };
 }
 
@@ -146,20 +154,28 @@ export function reportGroupRows(
     if (question.childQuestion) parents.set(String(question.childQuestion.name), question);
   }
   const writers = questions.map(cellWriter);
-  const childOf = questions.map((question) => parents.get(String(question.name)));
+  // Where each column's answer is found: the question's own, or the child answer of its parent.
+  const answerNames = questions.map((question) => {
+    const parent = parents.get(String(question.name));
+    return String(parent ? parent.name : question.name);
+  });
+  const fromParent = questions.map((question) => parents.has(String(question.name)));
+  const columns = questions.length;
   const metadata = metadataWriter(language);
+  const answers = new Map<string, ReportAnswer>();
   const data = reports.map((report) => {
-    const answers = new Map<string, ReportAnswer>();
+    answers.clear();
     for (const answer of Array.isArray(report.answers) ? report.answers : []) {
-      const name = String(answer.questionName);
+      const name =
+        typeof answer.questionName === 'string' ? answer.questionName : String(answer.questionName);
       if (!answers.has(name)) answers.set(name, answer);
     }
     const row = metadata(report);
-    questions.forEach((question, at) => {
-      const parent = childOf[at];
-      const answer = parent ? answers.get(String(parent.name))?.child : answers.get(String(question.name));
+    for (let at = 0; at < columns; at += 1) {
+      const found = answers.get(answerNames[at]);
+      const answer = fromParent[at] ? found?.child : found;
       row.push(answer ? writers[at](answer.value) : '');
-    });
+    }
     return row;
   });
   return { fields, data };

@@ -1,6 +1,6 @@
 // Every report on the device by status. Drafts resume where they stopped, finished reports
 // open in the read-only review, and chosen reports leave as a bundle or as CSV files.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 import checkboxOff from '../../../assets/checkbox_off.svg';
 import checkboxOn from '../../../assets/checkbox_on.svg';
@@ -230,6 +230,15 @@ export function Reports(props: ReportsProps) {
     handlers.open(group, report);
   };
 
+  // The list draws its rows again whenever its window moves: with one press handler for every
+  // row, a row whose report and icon are unchanged is not drawn again.
+  const rowPress = useRef(onRowPress);
+  rowPress.current = onRowPress;
+  const onAnyRowPress = useCallback(
+    (group: GroupName, report: Report) => rowPress.current(group, report),
+    [],
+  );
+
   const rowIcon = (group: GroupName, report: Report) => {
     if (inShareMode) return selectedForExport.includes(report.reportName) ? checkboxOn : checkboxOff;
     if (editMode && group !== 'uploaded') return deleteRoundIcon;
@@ -297,8 +306,9 @@ export function Reports(props: ReportsProps) {
             ) : (
               <ReportRow
                 report={item.report}
+                group={item.group}
                 icon={rowIcon(item.group, item.report)}
-                onPress={() => onRowPress(item.group, item.report)}
+                onPress={onAnyRowPress}
               />
             )
           }
@@ -335,10 +345,21 @@ function listItems(reports: ReportGroups, inShareMode: boolean) {
   return { entries, heights, offsets };
 }
 
-function ReportRow({ report, icon, onPress }: { report: Report; icon: string; onPress: () => void }) {
+interface ReportRowProps {
+  report: Report;
+  group: GroupName;
+  icon: string;
+  onPress: (group: GroupName, report: Report) => void;
+}
+
+const ReportRow = memo(function ReportRow({ report, group, icon, onPress }: ReportRowProps) {
   const date = dayjs(report.date);
   return (
-    <Row rowStyle={styles.row} action={{ callback: onPress, icon: { uri: icon } }} testID="reportRow">
+    <Row
+      rowStyle={styles.row}
+      action={{ callback: () => onPress(group, report), icon: { uri: icon } }}
+      testID="reportRow"
+    >
       <View style={styles.rowTexts}>
         <Text style={styles.rowTitle} numberOfLines={1}>
           {readableNameForReportName(report.reportName, true)}
@@ -353,6 +374,6 @@ function ReportRow({ report, icon, onPress }: { report: Report; icon: string; on
       </View>
     </Row>
   );
-}
+});
 
 Reports.options = () => ({ topBar: { title: { text: t('dashboard.reports') } } });

@@ -1,0 +1,124 @@
+import { describe, expect, it } from 'vitest';
+import { DEFAULT_LAYER_SETTINGS } from '../../../state/layerSettings/layerSettingsTypes';
+import type { LocationPoint } from '../../../state/routes/routeTypes';
+import {
+  createLineCoordinates,
+  reconcileRouteLocations,
+  routeDestinationShapes,
+  routeEnds,
+  routeIdSuffix,
+  routeLine,
+} from './routeShapes';
+import { savedRoutesToDraw } from './savedRoutesToDraw';
+
+const at = (latitude: number, longitude: number, timestamp = 0): LocationPoint => ({
+  latitude,
+  longitude,
+  timestamp,
+});
+
+describe('the shapes of a route', () => {
+  it.each([
+    { positions: [at(1, 2)], line: 0, start: true, end: false },
+    { positions: [at(1, 2), at(1, 3)], line: 2, start: true, end: true },
+    { positions: [at(1, 2), at(1, 3), at(1, 4)], line: 3, start: true, end: true },
+    // A repeated position is one point of the line, not two.
+    { positions: [at(1, 2), at(1, 3, 5), at(1, 3, 9)], line: 2, start: true, end: true },
+  ])(
+    '$positions.length positions: a line of $line points, start $start, end $end',
+    ({ positions, line, start, end }) => {
+      const drawn = reconcileRouteLocations([], { locations: positions });
+      const shape = routeLine(createLineCoordinates()(drawn), null);
+      expect(shape?.features[0].geometry.coordinates.length ?? 0).toBe(line);
+      const ends = routeEnds(drawn, null);
+      expect(ends.start !== null).toBe(start);
+      expect(ends.end !== null).toBe(end);
+      const last = drawn[drawn.length - 1];
+      if (ends.end)
+        expect(ends.end.features[0].geometry.coordinates).toEqual([last.longitude, last.latitude]);
+    },
+  );
+
+  it('draws the live positions when there are any, else the stored ones', () => {
+    const stored = [at(1, 1), at(2, 2)];
+    expect(reconcileRouteLocations([at(5, 5)], { locations: stored })).toEqual([at(5, 5)]);
+    expect(reconcileRouteLocations([], { locations: stored })).toEqual(stored);
+    expect(reconcileRouteLocations([], null)).toEqual([]);
+  });
+
+  it('keeps growing the same line coordinates while positions are only appended', () => {
+    const line = createLineCoordinates();
+    const points = [at(1, 1), at(2, 2)];
+    expect(line(points)).toEqual([
+      [1, 1],
+      [2, 2],
+    ]);
+    const grown = [...points, at(3, 3)];
+    expect(line(grown)).toEqual([
+      [1, 1],
+      [2, 2],
+      [3, 3],
+    ]);
+    // A list that is not the last one grown is read afresh.
+    expect(line([at(9, 9), at(8, 8)])).toEqual([
+      [9, 9],
+      [8, 8],
+    ]);
+  });
+
+  it('draws the destination line only with both ends readable, and the marker with the destination', () => {
+    const here = { latitude: 1, longitude: 2 };
+    const both = routeDestinationShapes({ latitude: 3, longitude: 4 }, here);
+    expect(both.destinationLine?.features[0].geometry.coordinates).toEqual([
+      [2, 1],
+      [4, 3],
+    ]);
+    expect(both.destination?.features[0].geometry.coordinates).toEqual([4, 3]);
+    expect(routeDestinationShapes({ latitude: Number.NaN, longitude: 4 }, here)).toEqual({
+      destinationLine: null,
+      destination: null,
+    });
+    expect(routeDestinationShapes({ latitude: 3, longitude: 4 }, null).destination).toBeNull();
+  });
+
+  it('names a route without an id by its start', () => {
+    expect(routeIdSuffix({ id: 'r1', startDate: 5 })).toBe('r1');
+    expect(routeIdSuffix({ startDate: 5 })).toBe('route_in_progress5');
+  });
+});
+
+describe('the saved routes the map draws', () => {
+  const routes = [{ id: 'a' }, { id: 'b' }, { id: 'c' }];
+  const settings = (routesSettings: Partial<typeof DEFAULT_LAYER_SETTINGS.routes>) => ({
+    ...DEFAULT_LAYER_SETTINGS.routes,
+    layerIsActive: true,
+    ...routesSettings,
+  });
+
+  it.each([
+    {
+      name: 'none with the layer off',
+      s: { layerIsActive: false },
+      own: undefined,
+      feature: 'area',
+      ids: [],
+    },
+    {
+      name: 'all with show-all',
+      s: { showAll: true },
+      own: undefined,
+      feature: 'area',
+      ids: ['a', 'b', 'c'],
+    },
+    {
+      name: 'the listed ones in list order, deleted ids skipped',
+      s: { showAll: false, activeRouteIds: ['c', 'gone', 'a'] },
+      own: undefined,
+      feature: 'area',
+      ids: ['c', 'a'],
+    },
+    { name: 'never the own route nor the feature', s: { showAll: true }, own: 'a', feature: 'b', ids: ['c'] },
+  ])('$name', ({ s, own, feature, ids }) => {
+    expect(savedRoutesToDraw(settings(s), routes, own, feature).map((route) => route.id)).toEqual(ids);
+  });
+});

@@ -1,0 +1,359 @@
+// Routes and reports on the map of a demo area, in a phone browser with positions fed through
+// the page's geolocation: tracking a route towards a destination as a growing line, through a
+// reload, the stop-tracking sheet, discard and save, the refusals of location, and the stored
+// reports with the list of a stack of them. What is drawn is read from the map's own scene.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { recordAnalytics, sendAnalyticsNow } from './analyticsHelpers';
+import { launchBrowser, openApp } from './browser';
+import { signInThroughHandle } from './standIn';
+
+// biome-ignore lint/suspicious/noExplicitAny: the page's test handles are untyped on this side
+type Hooks = any;
+declare const __verdalis: Hooks;
+declare const __verdalisNav: Hooks;
+declare const __verdalisDialogs: Hooks;
+
+const byTestId = (id: string) => `[data-testid="${id}"]`;
+/** Buttons ignore a second tap within a second. */
+const nextTap = (page: Page) => page.waitForTimeout(1100);
+const SHOTS = 'test-results/screenshots';
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+let errors: string[];
+let events: ReturnType<typeof recordAnalytics>;
+let areaId: string;
+
+// Positions about 110 m apart, beyond the recorder's distance filter.
+const WALK = [
+  { latitude: -3.1, longitude: -60.02 },
+  { latitude: -3.099, longitude: -60.02 },
+  { latitude: -3.098, longitude: -60.019 },
+  { latitude: -3.097, longitude: -60.019 },
+];
+
+async function prepare(p: Page) {
+  await p.waitForFunction(() => Boolean(__verdalis?.store));
+  await signInThroughHandle(p);
+  await p.waitForFunction(
+    () => {
+      const state = __verdalis.store.getState();
+      return state.areas.synced && state.offline.outbox.length === 0 && state.app.syncing === 0;
+    },
+    undefined,
+    { timeout: 60000 },
+  );
+  await p.evaluate(async () => {
+    __verdalis.store.dispatch(__verdalis.actions.app.setMapWalkthroughSeen(true));
+    __verdalis.store.dispatch(__verdalis.actions.app.setWelcomeScreenSeen());
+    await __verdalis.whenEffectsIdle();
+    __verdalisNav.navigator.dismissAllModals();
+  });
+}
+
+async function openMap(p: Page) {
+  await p.waitForFunction(
+    () => __verdalisNav.getVisibleComponentNames().includes('Verdalis.Dashboard'),
+    undefined,
+    {
+      timeout: 30000,
+    },
+  );
+  await p.evaluate(async (id) => {
+    await __verdalis.location.configureService({ interval: 0 });
+    __verdalisNav.navigator.dismissAllModals();
+    const names: string[] = __verdalisNav.getVisibleComponentNames();
+    const dashboard = __verdalisNav.getVisibleComponentIds()[names.indexOf('Verdalis.Dashboard')];
+    await __verdalis.map.pushMapScreen(dashboard, { areaId: id });
+  }, areaId);
+  await p.waitForFunction(() => __verdalis.map.describeMapScenes().map?.camera, undefined, {
+    timeout: 30000,
+  });
+  await waitForMapIdle(p);
+}
+
+async function closeMap(p: Page) {
+  await p.evaluate(() => __verdalisNav.navigator.pop('Verdalis.Map'));
+  await p.waitForFunction(() => !__verdalis.map.describeMapScenes().map);
+}
+
+async function waitForMapIdle(p: Page) {
+  await p.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const engine = __verdalis.map.getMapScene('map').engine;
+        if (engine.loaded() && !engine.isMoving()) resolve();
+        else engine.once('idle', () => resolve());
+      }),
+  );
+}
+
+/** The coordinates of a GeoJSON source's first feature as the map holds them, or null. */
+function sourceCoordinates(p: Page, sourceId: string) {
+  return p.evaluate((id) => {
+    const source = __verdalis.map.getMapScene('map')?.engine.getSource(id);
+    const data = source?.serialize().data;
+    return data?.features?.[0]?.geometry?.coordinates ?? null;
+  }, sourceId);
+}
+
+function activeRouteId(p: Page): Promise<string | undefined> {
+  return p.evaluate(() => __verdalis.store.getState().routes.activeRoute?.id);
+}
+
+async function walk(p: Page, positions: typeof WALK, routeId: string) {
+  for (const position of positions) {
+    await context.setGeolocation(position);
+    // Drawn once it is the line's last point, or the route's only one.
+    await p
+      .waitForFunction(
+        ({ id, at }) => {
+          const scene = __verdalis.map.getMapScene('map');
+          const line = scene?.engine.getSource(`routeLine${id}`)?.serialize().data;
+          const start = scene?.engine.getSource(`routeStart${id}`)?.serialize().data;
+          const points: number[][] = line?.features?.[0]?.geometry?.coordinates ?? [];
+          const last = points[points.length - 1] ?? start?.features?.[0]?.geometry?.coordinates;
+          return last?.[0] === at[0] && last?.[1] === at[1];
+        },
+        { id: routeId, at: [position.longitude, position.latitude] },
+        { timeout: 15000 },
+      )
+      .catch(async (error) => {
+        const seen = await p.evaluate((id) => {
+          const scene = __verdalis.map.getMapScene('map');
+          return {
+            line: scene?.engine.getSource(`routeLine${id}`)?.serialize().data,
+            start: scene?.engine.getSource(`routeStart${id}`)?.serialize().data,
+            sources: Object.keys(__verdalis.map.describeMapScenes().map?.sources ?? {}),
+          };
+        }, routeId);
+        console.log(
+          'WALK',
+          JSON.stringify(position),
+          JSON.stringify(seen),
+          JSON.stringify(await recordedCoordinates(p)),
+        );
+        throw error;
+      });
+  }
+}
+
+async function recordedCoordinates(p: Page): Promise<number[][]> {
+  const recorded = await p.evaluate(() => __verdalis.location.readLocations());
+  return recorded.map((point: { latitude: number; longitude: number }) => [point.longitude, point.latitude]);
+}
+
+const withoutRepeats = (points: number[][]) =>
+  points.filter((point, i) => i === 0 || point[0] !== points[i - 1][0] || point[1] !== points[i - 1][1]);
+
+const dialogTitle = (p: Page) => p.evaluate(() => __verdalisDialogs.getOpenDialog()?.title ?? null);
+
+async function startRoute(p: Page) {
+  await p.click(byTestId('mapFooter-customReporting'));
+  await nextTap(p);
+  await p.click(byTestId('mapFooter-startTracking'));
+  await p.waitForFunction(() => Boolean(__verdalis.store.getState().routes.activeRoute));
+  return (await activeRouteId(p)) as string;
+}
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  ({ context, page, errors } = await openApp(browser, {
+    geolocation: WALK[0],
+    permissions: ['geolocation', 'screen-wake-lock'],
+  }));
+  events = recordAnalytics(page);
+  await prepare(page);
+  areaId = await page.evaluate(() => __verdalis.store.getState().areas.data[0].id);
+}, 120000);
+afterAll(() => browser?.close());
+
+describe('tracking a route on the map', () => {
+  it('tracks towards the map centre as a growing line that a reload keeps', async () => {
+    await openMap(page);
+    const centre = await page.evaluate(() => __verdalis.map.getMapScene('map').engine.getCenter());
+    const routeId = await startRoute(page);
+    const route = await page.evaluate(() => __verdalis.store.getState().routes.activeRoute);
+    expect(route.areaId).toBe(areaId);
+    expect(route.destination.latitude).toBeCloseTo(centre.lat, 6);
+    expect(route.destination.longitude).toBeCloseTo(centre.lng, 6);
+    // Starting ends the placing of a report: the pin and its button give way to the stop button.
+    await page.waitForSelector(byTestId('mapFooter-stopTracking'));
+    expect(await page.$(byTestId('mapCustomReportingPin'))).toBeNull();
+
+    // The line is the recorded positions, growing as they come.
+    await walk(page, WALK.slice(1, 3), routeId);
+    const line = await sourceCoordinates(page, `routeLine${routeId}`);
+    expect(line).toEqual(withoutRepeats(await recordedCoordinates(page)));
+    expect(line.slice(-2)).toEqual(WALK.slice(1, 3).map((p) => [p.longitude, p.latitude]));
+    // The line to the destination starts at the last position.
+    const destinationLine = await sourceCoordinates(page, `routeDestLine${routeId}`);
+    expect(destinationLine[0]).toEqual([WALK[2].longitude, WALK[2].latitude]);
+    expect(destinationLine[1][1]).toBeCloseTo(centre.lat, 6);
+    expect(await page.evaluate(() => __verdalis.location.isScreenKeptOn())).toBe(true);
+    await page.evaluate(
+      (to) => __verdalis.map.getMapScene('map').engine.jumpTo({ center: to, zoom: 15 }),
+      [WALK[1].longitude, WALK[1].latitude],
+    );
+    await waitForMapIdle(page);
+    await page.screenshot({ path: `${SHOTS}/map-route-tracking-390.png` });
+    await page.setViewportSize({ width: 320, height: 640 });
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${SHOTS}/map-route-tracking-320.png` });
+    await page.setViewportSize({ width: 390, height: 844 });
+
+    // A reload while tracking: the app offers to resume, and the map draws every position.
+    await page.evaluate(() => __verdalis.flushState());
+    await page.reload();
+    await page.waitForFunction(
+      () => __verdalisDialogs?.getOpenDialog()?.title === 'Resume route tracking',
+      undefined,
+      {
+        timeout: 30000,
+      },
+    );
+    await page.evaluate(() => __verdalisDialogs.pressDialogButton(0));
+    expect(await activeRouteId(page)).toBe(routeId);
+    await openMap(page);
+    await walk(page, WALK.slice(3), routeId);
+    // The resumed recording stores the standing position again; the line drops the repeat.
+    const recorded = withoutRepeats(await recordedCoordinates(page));
+    expect(recorded).toEqual([...line, [WALK[3].longitude, WALK[3].latitude]]);
+    expect(await sourceCoordinates(page, `routeLine${routeId}`)).toEqual(recorded);
+    expect(await sourceCoordinates(page, `routeDest${routeId}`)).not.toBeNull();
+  });
+
+  it('opens the stop sheet by back and by the stop button, and discards after a confirmation', async () => {
+    const routeId = (await activeRouteId(page)) as string;
+    await page.click(byTestId('topBarButton-backButton'));
+    await page.waitForSelector(byTestId('routeTrackingDialog'));
+    expect(await page.textContent(byTestId('routeTrackingDialog'))).toContain('STOP ROUTE TRACKING');
+    const buttons = () =>
+      page.$$eval(`${byTestId('routeTrackingDialog')} [role="button"]`, (nodes) =>
+        nodes.map((node) => node.textContent).filter((text) => text),
+      );
+    expect(await buttons()).toEqual([
+      'CONTINUE ROUTE TRACKING',
+      'STOP AND SAVE ROUTE',
+      'STOP AND DELETE ROUTE',
+    ]);
+    await waitForMapIdle(page);
+    await page.screenshot({ path: `${SHOTS}/map-route-stop-sheet-390.png` });
+    // The system back closes it again, and the map stays.
+    await nextTap(page);
+    await page.evaluate(() => __verdalisNav.back());
+    await page.waitForSelector(byTestId('routeTrackingDialog'), { state: 'detached' });
+    expect(await page.evaluate(() => __verdalisNav.getVisibleComponentNames())).toContain('Verdalis.Map');
+
+    await page.click(byTestId('mapFooter-stopTracking'));
+    await page.waitForSelector(byTestId('routeTrackingDialog'));
+    expect(await buttons()).toEqual(['STOP AND SAVE ROUTE', 'STOP AND DELETE ROUTE']);
+    await page.click(`text=STOP AND DELETE ROUTE`);
+    expect(await dialogTitle(page)).toBe('Delete route');
+    // Cancel keeps the route and the sheet.
+    await page.evaluate(() => __verdalisDialogs.pressDialogButton(1));
+    expect(await activeRouteId(page)).toBe(routeId);
+    await page.waitForSelector(byTestId('routeTrackingDialog'));
+    await nextTap(page);
+    await page.click(`text=STOP AND DELETE ROUTE`);
+    await page.evaluate(() => __verdalisDialogs.pressDialogButton(0));
+    await page.waitForFunction(() => !__verdalis.store.getState().routes.activeRoute);
+    await page.waitForSelector(byTestId('routeTrackingDialog'), { state: 'detached' });
+    await page.waitForFunction(
+      (id) => !__verdalis.map.describeMapScenes().map.sources[`routeLine${id}`],
+      routeId,
+    );
+    await page.waitForSelector(byTestId('mapFooter-customReporting'));
+    const savedIds = await page.evaluate(() =>
+      __verdalis.store.getState().routes.previousRoutes.map((route: { id: string }) => route.id),
+    );
+    expect(savedIds).not.toContain(routeId);
+    await page.waitForFunction(() => !__verdalis.location.isScreenKeptOn());
+    await sendAnalyticsNow(page);
+    await expect
+      .poll(() =>
+        events.filter((event) => event.name === 'route_action').map((event) => event.params?.action),
+      )
+      .toContain('discardedFromMap');
+  });
+
+  it('stops and saves: the save page takes the route, and the map then shows it saved', async () => {
+    await nextTap(page);
+    const routeId = await startRoute(page);
+    await walk(page, [WALK[0], WALK[1]], routeId);
+    const walked = withoutRepeats(await recordedCoordinates(page));
+    await nextTap(page);
+    await page.click(byTestId('mapFooter-stopTracking'));
+    await page.click(`text=STOP AND SAVE ROUTE`);
+    await page.waitForSelector(byTestId('saveRouteScreen'));
+    expect(await page.evaluate(() => __verdalisNav.getVisibleComponentNames())).toContain(
+      'Verdalis.SaveRoute',
+    );
+    await page.fill(`${byTestId('saveRouteName')} input, input${byTestId('saveRouteName')}`, 'River walk');
+    await page.click(byTestId('saveRouteButton'));
+    await page.waitForSelector(byTestId('saveRouteScreen'), { state: 'detached' });
+    const saved = await page.evaluate(() => __verdalis.store.getState().routes.previousRoutes);
+    expect(saved.map((r: { id: string; name: string }) => [r.id, r.name])).toContainEqual([
+      routeId,
+      'River walk',
+    ]);
+    // Saving turned the area's routes on: the saved route is drawn from its stored positions.
+    await page.waitForFunction(
+      (id) => __verdalis.map.describeMapScenes().map?.sources[`routeLine${id}`]?.featureCount === 1,
+      routeId,
+    );
+    expect(await sourceCoordinates(page, `routeLine${routeId}`)).toEqual(walked);
+    expect(
+      await page.evaluate((id) => __verdalis.map.describeMapScenes().map.sources[`routeDest${id}`], routeId),
+    ).toBe(undefined);
+    await sendAnalyticsNow(page);
+    await expect
+      .poll(() =>
+        events.filter((event) => event.name === 'route_action').map((event) => event.params?.action),
+      )
+      .toEqual(['discardedFromMap', 'started', 'saved']);
+    await closeMap(page);
+  });
+
+  it('refuses to track without the location permission, and says when location is off', async () => {
+    // Refused, as a user who answered the browser's question with "Block".
+    const pageSession = await context.newCDPSession(page);
+    const { targetInfo } = await pageSession.send('Target.getTargetInfo');
+    const browserSession = await browser.newBrowserCDPSession();
+    const setGeolocationPermission = (setting: 'denied' | 'granted') =>
+      browserSession.send('Browser.setPermission', {
+        permission: { name: 'geolocation' },
+        setting,
+        origin: new URL(page.url()).origin,
+        browserContextId: targetInfo.browserContextId,
+      });
+    await setGeolocationPermission('denied');
+    await openMap(page);
+    await startRoute(page).catch(() => undefined);
+    await page.waitForFunction(() => __verdalisDialogs.getOpenDialog()?.title === 'Unable to track route');
+    const dialog = await page.evaluate(() => __verdalisDialogs.getOpenDialog());
+    expect(dialog.message).toBe('We need background location permissions to be able to track your route.');
+    expect(dialog.buttons.map((button: { text: string }) => button.text)).toEqual([
+      'OK',
+      'Check permissions',
+      'Check location settings',
+    ]);
+    await page.evaluate(() => __verdalisDialogs.pressDialogButton(0));
+    expect(await activeRouteId(page)).toBeUndefined();
+    await closeMap(page);
+
+    await setGeolocationPermission('granted');
+    // Location switched off: the page's geolocation answers "position unavailable".
+    await pageSession.send('Emulation.setGeolocationOverride', {});
+    await openMap(page);
+    await page.waitForSelector(byTestId('mapLocationErrorBanner'), { timeout: 15000 });
+    expect(await page.textContent(byTestId('mapLocationErrorBanner'))).toContain('Location disabled');
+    // A position again: the banner goes.
+    await context.setGeolocation(WALK[0]);
+    await page.waitForSelector(byTestId('mapLocationErrorBanner'), { state: 'detached', timeout: 15000 });
+    await closeMap(page);
+    expect(errors).toEqual([]);
+  });
+});
