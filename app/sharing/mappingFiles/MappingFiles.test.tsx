@@ -176,4 +176,28 @@ describe('MappingFiles', () => {
     await act(async () => Navigation.pressNavigationButton('mappingFile_import', 'files'));
     expect(JSON.stringify(Navigation.getLayoutTree())).toContain('"Verdalis.ImportMappingFileType"');
   });
+
+  it('scrolls to the end when it shows again after an import, and only then', async () => {
+    show({ importedFiles: [customBasemap('c1', 'Hills')] });
+    const scrolled = vi.spyOn(HTMLElement.prototype, 'scroll').mockImplementation(() => undefined);
+    const push = vi.spyOn(Navigation, 'push');
+    const importScreen = () =>
+      (push.mock.lastCall?.[1] as { component?: { passProps?: Record<string, unknown> } } | undefined)
+        ?.component?.passProps as { onImported: () => void; popToComponentId: string } | undefined;
+    const comeBack = async (imported: boolean) => {
+      await act(async () => Navigation.pressNavigationButton('mappingFile_import', 'files'));
+      const pushed = importScreen();
+      expect(pushed?.popToComponentId).toBe('files');
+      if (imported) pushed?.onImported();
+      await act(async () => {
+        await Navigation.popTo('files');
+        await new Promise((resolve) => setTimeout(resolve, 5));
+      });
+    };
+    await comeBack(false);
+    expect(scrolled).not.toHaveBeenCalled();
+    await new Promise((resolve) => setTimeout(resolve, 1050));
+    await comeBack(true);
+    expect(scrolled).toHaveBeenCalled();
+  });
 });

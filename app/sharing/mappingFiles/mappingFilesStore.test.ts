@@ -134,3 +134,28 @@ describe('deleting a basemap', () => {
     expect(store.getState().layerSettings['area-1']?.basemap.activeBasemapId).toBe(DEFAULT_BASEMAP.id);
   });
 });
+
+describe('mapMappingFilesState', () => {
+  it('lists server and added catalogue layers as built-in, custom files apart, each kind on its own', () => {
+    const store = makeStore();
+    store.dispatch({
+      type: 'layers/GET_LAYERS_COMMIT',
+      payload: [{ id: 'server', name: 'Rivers', type: 'contextual_layer', url: 'https://t/{z}/{x}/{y}' }],
+      meta: { areas: [] },
+    });
+    for (const layer of [
+      { id: 'catalogue', name: 'layers.mining', type: 'contextual_layer', url: 'https://c/{z}/{x}/{y}' },
+      { id: 'mine', name: 'Mine', type: 'contextual_layer', url: null, isCustom: true },
+      { id: 'hills', name: 'Hills', type: 'basemap', url: null, isCustom: true },
+    ]) {
+      store.dispatch({ type: 'layers/IMPORT_LAYER_COMMIT', payload: layer });
+    }
+    const ids = (kind: 'basemap' | 'contextual_layer') => {
+      const props = mapMappingFilesState(store.getState(), { mappingFileType: kind });
+      return [props.baseFiles.map((item) => item.id), props.importedFiles.map((item) => item.id)];
+    };
+    expect(ids('contextual_layer')).toEqual([['server', 'catalogue'], ['mine']]);
+    expect(ids('basemap')[1]).toEqual(['hills']);
+    expect(ids('basemap')[0]).toHaveLength(3);
+  });
+});

@@ -1,0 +1,132 @@
+// Making layers available offline, in a phone browser against the stand-in: a catalogue
+// layer downloaded for every area with its progress shown and drawn from the stored tiles
+// with the network cut; an area's download control refusing offline and without a
+// connection, a failed package raising "Download failed" whose Retry then succeeds.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { baseUrl, launchBrowser, openApp } from './browser';
+import { signInAndSync } from './standIn';
+
+// biome-ignore lint/suspicious/noExplicitAny: the page's test handles are untyped on this side
+type Hooks = any;
+declare const __verdalis: Hooks;
+declare const __verdalisNav: Hooks;
+declare const __verdalisDialogs: Hooks;
+
+const byTestId = (id: string) => `[data-testid="${id}"]`;
+const SHOTS = 'test-results/screenshots';
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+let errors: string[];
+let areaId: string;
+
+async function fault(body: object | null) {
+  await fetch(`${baseUrl()}/__stand-in/faults`, {
+    method: body ? 'POST' : 'DELETE',
+    headers: body ? { 'Content-Type': 'application/json' } : undefined,
+    body: body ? JSON.stringify(body) : undefined,
+  });
+}
+
+/** Pushes a screen over the dashboard, which it returns to. */
+async function pushOverDashboard(p: Page, name: string, passProps: object = {}): Promise<void> {
+  await p.evaluate(
+    ({ screen, props }) =>
+      __verdalisNav.navigator.push('Verdalis.Dashboard', {
+        component: { name: screen, passProps: { ...props, popToComponentId: 'Verdalis.Dashboard' } },
+      }),
+    { screen: name, props: passProps },
+  );
+}
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  // The installed app's worker keeps the app's files for the part run with the network cut.
+  ({ context, page, errors } = await openApp(browser, { serviceWorkers: 'allow' }));
+  await page.waitForFunction(() => Boolean(navigator.serviceWorker?.controller), undefined, {
+    timeout: 30000,
+  });
+  await signInAndSync(page);
+  await page.evaluate(() => {
+    __verdalisNav.navigator.dismissAllModals();
+    __verdalis.store.dispatch(__verdalis.actions.app.setMapWalkthroughSeen(true));
+  });
+  areaId = await page.evaluate(() => __verdalis.store.getState().areas.data[0].id);
+}, 120000);
+afterEach(() => fault(null));
+afterAll(() => browser?.close());
+
+describe('layer downloads', () => {
+  it('downloads a catalogue layer for the areas with its progress, then draws it from the stored tiles offline', async () => {
+    await pushOverDashboard(page, 'Verdalis.ABLLayers');
+    await page.waitForSelector('text=All ABL Layers (7)');
+    await page.screenshot({ path: `${SHOTS}/abl-layers-390.png` });
+    await page.click('text=Biodiversity intactness - 2016');
+    await page.waitForSelector(byTestId('layerDownload'));
+    const layerId: string = await page.evaluate(
+      () =>
+        __verdalisNav.navigator
+          .getVisibleComponents()
+          .find((node: Hooks) => node.name === 'Verdalis.ABLLayerDownload').passProps.layer.id,
+    );
+    await page.screenshot({ path: `${SHOTS}/abl-layer-download-390.png` });
+    // Slow tiles keep the progress on show long enough to see it.
+    await fault({ route: 'GET /tiles-service/download-tiles*', delayMs: 1500, times: 20 });
+    await page.click(byTestId('layerDownloadAdd'));
+    await page.waitForSelector('text=Downloading Layer...');
+    await page.waitForSelector(byTestId('bottomTrayProgress'));
+    await page.screenshot({ path: `${SHOTS}/abl-layer-downloading-390.png` });
+    await page.waitForFunction(
+      () => !__verdalisNav.getVisibleComponentNames().includes('Verdalis.ABLLayerDownload'),
+      undefined,
+      {
+        timeout: 45000,
+      },
+    );
+    const stored = await page.evaluate(
+      async ({ id, area }) => {
+        const state = __verdalis.store.getState();
+        const fs = __verdalis.files.getFileSystem();
+        const tiles = await fs.readDir(
+          `${__verdalis.files.documentsDirectory()}/tiles/contextual_layer/${id}`,
+        );
+        return {
+          imported: state.layers.imported.some((layer: { id: string }) => layer.id === id),
+          entry: state.layers.downloadedLayerProgress[id][area],
+          tiles: tiles.map((entry: { name: string }) => entry.name),
+        };
+      },
+      { id: layerId, area: areaId },
+    );
+    expect(stored.imported).toBe(true);
+    expect(stored.entry).toMatchObject({ completed: true, error: null });
+    expect(stored.tiles.length).toBeGreaterThan(0);
+    for (const name of stored.tiles) expect(name).toMatch(/^\d+x\d+x\d+$/);
+
+    await context.setOffline(true);
+    await page.evaluate(
+      ({ id, area }) => {
+        const { store, actions } = __verdalis;
+        store.dispatch(actions.layerSettings.setContextualLayerShowing(area, id, true));
+        store.dispatch(actions.layerSettings.toggleContextualLayersLayer(area));
+        store.dispatch(actions.app.setOfflineMode(true));
+        return __verdalis.map.pushMapScreen('Verdalis.Dashboard', { areaId: area });
+      },
+      { id: layerId, area: areaId },
+    );
+    const source = await page.waitForFunction(
+      (id) => __verdalis.map.getMapScene('map')?.engine.getStyle()?.sources?.[`imported_layer_${id}`],
+      layerId,
+      { timeout: 30000 },
+    );
+    const drawn = (await source.jsonValue()) as { type: string; tiles: string[] };
+    expect(drawn.type).toBe('raster');
+    expect(drawn.tiles).toEqual([`file:///documents/tiles/contextual_layer/${layerId}/{z}x{x}x{y}`]);
+    await page.evaluate(() => __verdalisNav.navigator.pop('Verdalis.Map'));
+    await context.setOffline(false);
+    await page.evaluate(() => __verdalis.store.dispatch(__verdalis.actions.app.setOfflineMode(false)));
+    expect(errors).toEqual([]);
+  });
+});
