@@ -36,6 +36,16 @@ function alertSources(p: Page): Promise<Record<string, number>> {
     return out;
   });
 }
+/** Saved routes the map draws, by source id. */
+function routeSources(p: Page): Promise<string[]> {
+  return p.evaluate(() =>
+    Object.entries(__verdalis.map.describeMapScenes().map?.sources ?? {})
+      .filter(
+        ([id, source]) => id.startsWith('routeLine') && (source as { featureCount: number }).featureCount > 0,
+      )
+      .map(([id]) => id),
+  );
+}
 const total = (counts: Record<string, number>, prefix: string) =>
   Object.entries(counts)
     .filter(([id]) => id.startsWith(prefix))
@@ -137,6 +147,16 @@ describe('the layer drawer', () => {
       () => !__verdalisNav.getVisibleComponentNames().includes('Verdalis.MapLayersDrawer'),
     );
     await openDrawer(page);
+    // Swiped away towards its edge, then opened again with one press.
+    await page.mouse.move(150, 600);
+    await page.mouse.down();
+    await page.mouse.move(200, 602, { steps: 4 });
+    await page.mouse.move(300, 604, { steps: 4 });
+    await page.mouse.up();
+    await page.waitForFunction(
+      () => !__verdalisNav.getVisibleComponentNames().includes('Verdalis.MapLayersDrawer'),
+    );
+    await openDrawer(page);
   });
 
   it('changes the alerts the map draws from the alert settings page, with the fires time frames', async () => {
@@ -204,6 +224,8 @@ describe('the layer drawer', () => {
     );
     expect(reports).toEqual({ layerIsActive: false, myReportsActive: false, importedReportsActive: true });
 
+    // The routes group switched on with all routes: the saved route is drawn.
+    expect(await routeSources(page)).not.toEqual([]);
     await openDrawer(page);
     expect(await drawerText(page)).toContain('Imported Reports');
     await nextTap(page);
@@ -221,6 +243,7 @@ describe('the layer drawer', () => {
     await back(page);
     const routes = await page.evaluate((id) => __verdalis.store.getState().layerSettings[id].routes, areaId);
     expect(routes).toEqual({ showAll: false, layerIsActive: true, activeRouteIds: [] });
+    await waitFor(async () => (await routeSources(page)).length === 0);
     await sendAnalyticsNow(page);
     await waitFor(async () => events.slice(before).find((event) => event.name === 'routes_toggled'));
     expect(

@@ -8,10 +8,11 @@ import {
   memo,
   type ReactNode,
   useEffect,
+  useMemo,
   useRef,
   useSyncExternalStore,
 } from 'react';
-import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { dismissDialog, getOpenDialog } from '../dialogs/dialogs';
 import { attachBrowserBackButton } from './attachBrowserBackButton';
 import type { LayoutNode, SideMenuNode, StackNode } from './layoutTree';
@@ -23,6 +24,8 @@ import { TOP_BAR_HEIGHT } from './topBarStyles';
 
 const DRAWER_WIDTH = 300;
 const DRAWER_MS = 220;
+/** A swipe towards the edge at least this long closes the drawer, as on a phone. */
+const DRAWER_SWIPE_CLOSE = 60;
 
 class ScreenErrorBoundary extends Component<{ name: string; children: ReactNode }, { failed: boolean }> {
   state = { failed: false };
@@ -139,6 +142,19 @@ function SideMenuView({ node, inherited }: { node: SideMenuNode; inherited: NavO
     animation.start();
     return () => animation.stop();
   }, [visible, shift]);
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        // Mostly sideways, towards the edge: a vertical scroll in the drawer stays a scroll.
+        onMoveShouldSetPanResponder: (_event, gesture) =>
+          gesture.dx > 12 && Math.abs(gesture.dx) > 2 * Math.abs(gesture.dy),
+        onPanResponderRelease: (_event, gesture) => {
+          if (gesture.dx >= DRAWER_SWIPE_CLOSE)
+            Navigation.mergeOptions(node.id, { sideMenu: { right: { visible: false } } });
+        },
+      }),
+    [node.id],
+  );
   const translateX = shift.interpolate({ inputRange: [0, 1], outputRange: [0, width + 12] });
   return (
     <View style={[StyleSheet.absoluteFill, styles.clip]}>
@@ -151,6 +167,7 @@ function SideMenuView({ node, inherited }: { node: SideMenuNode; inherited: NavO
           aria-hidden={!visible || undefined}
           pointerEvents={visible ? 'auto' : 'none'}
           style={[styles.drawer, { width, transform: [{ translateX }] }]}
+          {...swipe.panHandlers}
         >
           <NodeView node={node.right} inherited={inherited} />
         </Animated.View>
