@@ -23,15 +23,21 @@ import AreaDetailConnector from '../../screens/areas/areaDetail/AreaDetailConnec
 import AreasConnector from '../../screens/areas/areaList/AreasConnector';
 import AssignmentDetailsConnector from '../../screens/areas/assignments/AssignmentDetailsConnector';
 import AssignmentsConnector from '../../screens/areas/assignments/AssignmentsConnector';
+import CreateAreaConnector from '../../screens/areas/createArea/CreateAreaConnector';
 import RouteDetailConnector from '../../screens/areas/routeDetail/RouteDetailConnector';
 import RoutesConnector from '../../screens/areas/routes/RoutesConnector';
 import SaveRouteConnector from '../../screens/areas/saveRoute/SaveRouteConnector';
+import SetupBoundariesConnector from '../../screens/areas/setupBoundaries/SetupBoundariesConnector';
+import SetupCountryConnector from '../../screens/areas/setupCountry/SetupCountryConnector';
+import SetupOverviewConnector from '../../screens/areas/setupOverview/SetupOverviewConnector';
+import ShapefileOverviewConnector from '../../screens/areas/setupOverview/ShapefileOverviewConnector';
 import TeamDetailsConnector from '../../screens/areas/teams/TeamDetailsConnector';
 import TeamsConnector from '../../screens/areas/teams/TeamsConnector';
 import { ABLLayers } from '../../screens/map/downloads/ABLLayers';
 import ABLLayerDownloadConnector from '../../screens/map/downloads/LayerDownloadConnector';
 import MapLayersDrawerConnector from '../../screens/map/layers/MapLayersDrawerConnector';
 import MapConnector from '../../screens/map/MapConnector';
+import { MultipleItems } from '../../screens/map/multipleItems/MultipleItems';
 import AlertLayerSettingsConnector from '../../screens/map/settings/AlertLayerSettingsConnector';
 import BasemapLayerSettingsConnector from '../../screens/map/settings/BasemapLayerSettingsConnector';
 import ContextualLayersLayerSettingsConnector from '../../screens/map/settings/ContextualLayersLayerSettingsConnector';
@@ -94,10 +100,10 @@ export function screenTable(): ScreenEntry[] {
     entry(Screens.ImportMappingFileError, ImportMappingFileError),
     entry(Screens.Login, LoginConnector, true, false),
     entry(Screens.LoginEmail, LoginEmailConnector, true, false),
-    entry(Screens.SetupBoundaries, later(Screens.SetupBoundaries), true, false),
-    entry(Screens.SetupCountry, later(Screens.SetupCountry)),
-    entry(Screens.SetupOverview, later(Screens.SetupOverview)),
-    entry(Screens.ShapefileOverview, later(Screens.ShapefileOverview)),
+    entry(Screens.SetupBoundaries, SetupBoundariesConnector, true, false),
+    entry(Screens.SetupCountry, SetupCountryConnector),
+    entry(Screens.SetupOverview, SetupOverviewConnector),
+    entry(Screens.ShapefileOverview, ShapefileOverviewConnector),
     entry(Screens.Dashboard, DashboardConnector),
     entry(Screens.Map, MapConnector, true, false),
     entry(Screens.MapWalkthrough, MapWalkthroughConnector, true, false),
@@ -133,11 +139,11 @@ export function screenTable(): ScreenEntry[] {
     entry(Screens.ImportBundleCustomBasemaps, ImportSharingBundleCustomBasemapsScreen),
     entry(Screens.ImportBundleConfirm, ImportBundleConfirmConnector),
     entry(Screens.Information, Information, true, false),
-    entry(Screens.MultipleItems, later(Screens.MultipleItems)),
+    entry(Screens.MultipleItems, MultipleItems),
     entry(Screens.LocationPermissions, LocationPermissions, true, false),
     entry(Screens.Teams, TeamsConnector),
     entry(Screens.TeamDetails, TeamDetailsConnector),
-    entry(Screens.CreateArea, later(Screens.CreateArea)),
+    entry(Screens.CreateArea, CreateAreaConnector),
     entry(Screens.ChooseTemplate, ChooseTemplateConnector),
     entry(Screens.DeleteAccount, DeleteAccountConnector),
     entry(Screens.Assignments, AssignmentsConnector),
