@@ -49,6 +49,14 @@ beforeAll(async () => {
     timeout: 30000,
   });
   await signInAndSync(page);
+  await page.waitForSelector(byTestId('welcomeContinue'), { timeout: 30000 });
+  // The onboarding check is guarded like a tap: a Continue within a second of it is ignored.
+  await page.waitForTimeout(1100);
+  await page.click(byTestId('welcomeContinue'));
+  // The Dashboard asks for the location permission next; these downloads have no need of it.
+  await page.waitForFunction(() =>
+    __verdalisNav.getVisibleComponentNames().includes('Verdalis.LocationPermissions'),
+  );
   await page.evaluate(() => {
     __verdalisNav.navigator.dismissAllModals();
     __verdalis.store.dispatch(__verdalis.actions.app.setMapWalkthroughSeen(true));
