@@ -81,7 +81,7 @@ describe('layer downloads', () => {
     );
     await page.screenshot({ path: `${SHOTS}/abl-layer-download-390.png` });
     // Slow tiles keep the progress on show long enough to see it.
-    await fault({ route: 'GET /tiles-service/download-tiles*', delayMs: 1500, times: 20 });
+    await fault({ route: 'GET /tiles-service/download-tiles*', delayMs: 1500, times: 2 });
     await page.click(byTestId('layerDownloadAdd'));
     await page.waitForSelector('text=Downloading Layer...');
     await page.waitForSelector(byTestId('bottomTrayProgress'));

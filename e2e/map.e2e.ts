@@ -1,6 +1,8 @@
 // The map of a demo area in a phone browser, after sign-in and the first sync: what is drawn
 // (read from the map's own scene, not from pixels alone), taps on clusters and alerts, the
 // info banner, select-all, the start of a report, the walkthrough, and the map offline.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp } from './browser';
@@ -117,9 +119,20 @@ describe('the map of a demo area', () => {
     await page.waitForSelector(byTestId('mapWalkthrough'));
     expect(await modalNames(page)).toEqual(['Verdalis.MapWalkthrough']);
     await page.screenshot({ path: 'test-results/screenshots/map-walkthrough-390.png' });
+    // The build may inline the picture: either way it is ours.
+    const picture = (await page.getAttribute(`${byTestId('mapWalkthroughPicture')} img`, 'src')) ?? '';
+    const drawn = picture.startsWith('data:image/svg+xml;base64,')
+      ? Buffer.from(picture.slice(picture.indexOf(',') + 1), 'base64').toString('utf8')
+      : picture;
+    const artwork = readFileSync(
+      join(import.meta.dirname, '..', 'app/assets/map/phoneMapIPhone.svg'),
+      'utf8',
+    );
+    expect(drawn === artwork || drawn.includes('phoneMapIPhone')).toBe(true);
     for (let i = 0; i < 3; i++) {
       await page.click(byTestId('mapWalkthrough'), { position: { x: 30, y: 300 } });
       await page.waitForTimeout(300);
+      if (i === 0) await page.screenshot({ path: 'test-results/screenshots/map-walkthrough-panel-390.png' });
     }
     await page.waitForSelector(byTestId('mapWalkthrough'), { state: 'detached' });
     expect(await page.evaluate(() => __verdalis.store.getState().app.mapWalkthroughSeen)).toBe(true);

@@ -108,6 +108,73 @@ describe('reports in the list', () => {
     await context.close();
   });
 
+  it('deletes reports from the edit mode after asking, and never an uploaded one', async () => {
+    const { context, page, errors } = await openApp(browser);
+    await signedInOnDashboard(page);
+    const [draft, done, sent] = ['DRAFT', 'DONE', 'SENT'].map(
+      (name) => `${name}-REPORT--2024-03-05T10:00:00`,
+    );
+    await page.evaluate(
+      (names) => {
+        const { reports } = __verdalis.actions;
+        const area = __verdalis.store.getState().areas.data[0];
+        const template = {
+          Id: 'tpl',
+          name: { en: 'Form' },
+          languages: ['en'],
+          defaultLanguage: 'en',
+          questions: [],
+        };
+        names.forEach(([reportName, status]) => {
+          __verdalis.store.dispatch(
+            reports.createReport({ reportName, userPosition: '0,0', clickedPosition: [], area, template }),
+          );
+          if (status !== 'draft') __verdalis.store.dispatch(reports.saveReport(reportName, { status }));
+        });
+      },
+      [
+        [draft, 'draft'],
+        [done, 'complete'],
+        [sent, 'uploaded'],
+      ],
+    );
+    const stored = () => page.evaluate(() => Object.keys(__verdalis.store.getState().reports.list).sort());
+    const row = (name: string) => page.locator('[data-testid="reportRow"]:visible', { hasText: name });
+    const dialog = page.getByTestId('alert-dialog');
+    await onTop(page, 'dashboard-row-reports').click();
+    await onTop(page, 'reportsSection-draft').waitFor();
+    await pressTopBar(page, 'reportsEdit');
+
+    await row(done).click();
+    await dialog.getByText('Are you sure you want to delete this report?').waitFor();
+    await dialog.getByText('Cancel').click();
+    expect(await stored()).toEqual([done, draft, sent]);
+    await row(done).click();
+    await dialog.getByText('Delete', { exact: true }).click();
+    await row(done).waitFor({ state: 'detached' });
+    expect(await stored()).toEqual([draft, sent]);
+
+    // An uploaded report opens as it always does.
+    await row(sent).click();
+    await expect.poll(() => visibleScreens(page)).toEqual(['Verdalis.Answers']);
+    expect(await dialog.count()).toBe(0);
+    await page.goBack();
+    await expect.poll(() => visibleScreens(page)).toEqual(['Verdalis.Reports']);
+
+    // Edit mode stays on after the last draft goes; finishing it leaves no edit button.
+    await row(draft).click();
+    await dialog.getByText('Delete', { exact: true }).click();
+    await onTop(page, 'reportsSection-draft').waitFor({ state: 'detached' });
+    expect(await stored()).toEqual([sent]);
+    expect(await onTop(page, 'reportsEdit').innerText()).toBe('Finish');
+    await nextTap(page);
+    await pressTopBar(page, 'reportsEdit');
+    await expect.poll(() => page.locator('[data-testid="reportsEdit"]:visible').count()).toBe(0);
+    await page.screenshot({ path: 'test-results/screenshots/reports-after-delete-390.png' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('lists the chooser’s templates in order and exports reports of two templates as zipped CSV files', async () => {
     const { context, page, errors } = await openApp(browser);
     await signedInOnDashboard(page);

@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Text, View } from 'react-native';
 import addLocationIcon from '../../../assets/map/add_location.svg';
-import reportsPicture from '../../../assets/onboarding/reports.svg';
+import phoneMapPicture from '../../../assets/map/phoneMapIPhone.svg';
 import { Navigation } from '../../../platform/navigation/Navigation';
 import { useSafeAreaInsets } from '../../../platform/safeArea/SafeAreaProvider';
 import { t } from '../../../shell/i18n/i18n';
@@ -84,7 +84,12 @@ export function MapWalkthrough(props: MapWalkthroughProps) {
       <Animated.View style={[styles.panel, { opacity: step1Opacity }]} pointerEvents="none">
         <Text style={styles.panelTitle}>{t('map.reportsAndRoutes.title')}</Text>
         <Text style={styles.panelBody}>{t('map.reportsAndRoutes.body')}</Text>
-        <Image source={{ uri: reportsPicture }} style={styles.panelPicture} resizeMode="contain" />
+        <Image
+          source={{ uri: phoneMapPicture }}
+          style={styles.panelPicture}
+          resizeMode="contain"
+          testID="mapWalkthroughPicture"
+        />
       </Animated.View>
       <View style={[styles.bottomRow, { marginBottom: insets.bottom + 8 }]}>
         <Callout

@@ -1,6 +1,9 @@
 // The CSV export: one file per template in a folder named after the export's start time,
 // and a zip of that folder beside it. Nothing is deleted afterwards.
 import { documentsDirectory, getFileSystem, safeJoin } from '../../../platform/files/fileSystem';
+import { getPermissions } from '../../../platform/permissions/permissions';
+import { PERMISSIONS } from '../../../platform/permissions/permissionTypes';
+import { getPersona } from '../../../platform/persona/persona';
 import { createZip } from '../../../platform/zip/createZip';
 import { dayjs } from '../../../shell/i18n/dateLocale';
 import type { Report } from '../../../state/reports/reportTypes';
@@ -53,6 +56,7 @@ export async function exportReports(
   baseFolder: string = documentsDirectory(),
   now: () => number = Date.now,
 ): Promise<ExportResult | undefined> {
+  await askForStorage();
   const rendered = renderReportsAsCsv(reports, templates, language);
   if (rendered.size === 0) return undefined;
   const folderName = exportFolderName(now());
@@ -73,6 +77,19 @@ export async function exportReports(
     files.map((file) => file.name),
   );
   return { zipPath, folder, files: files.map((file) => safeJoin(folder, file.name)) };
+}
+
+/**
+ * Android asks before the public download folder is written. The answer decides nothing: where
+ * it is refused, the write that it prevents fails the export as any failed write does.
+ */
+async function askForStorage(): Promise<void> {
+  if (getPersona() !== 'android') return;
+  try {
+    await getPermissions().request(PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE);
+  } catch (error) {
+    console.warn('TWK', 'Could not ask for the storage permission', error);
+  }
 }
 
 /** Zips the named files of the folder, under the folder's own name, into the archive. */
