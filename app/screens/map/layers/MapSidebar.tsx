@@ -146,6 +146,7 @@ export function MapSidebar(props: MapSidebarProps) {
               title={t(`map.layerSettings.${key}`)}
               hideImage
               hideDivider
+              smallerVerticalPadding
               selected={on}
               onIconPress={toggle(action)}
               settingsTitle={withShowing(summary, on)}
