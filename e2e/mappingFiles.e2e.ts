@@ -32,6 +32,10 @@ async function openFromSettings(page: Page, rowId: 'settingsLayers' | 'settingsB
   await onTop(page, 'mappingFilesScreen').waitFor();
 }
 
+/** What a modal says, without the invisible break points of long file names. */
+const shownText = async (locator: ReturnType<Page['locator']>) =>
+  (await locator.innerText()).replaceAll('\u200B', '');
+
 /** Taps the custom-file row and answers the picker with the given file. */
 async function pick(page: Page, file: { name: string; buffer: Buffer; mimeType?: string }) {
   const [chooser] = await Promise.all([
@@ -55,8 +59,8 @@ describe.skipIf(!corpusThere)('mapping files', () => {
     await pick(page, { name: 'notes.txt', buffer: Buffer.from('field notes'), mimeType: 'text/plain' });
     const modal = onTop(page, 'importMappingFileError');
     await modal.waitFor();
-    expect(await modal.innerText()).toContain('File Type Not Supported');
-    expect(await modal.innerText()).toContain(
+    expect(await shownText(modal)).toContain('File Type Not Supported');
+    expect(await shownText(modal)).toContain(
       "'notes.txt' is not a supported file type for contextual layers.",
     );
     await modal.getByText('Cancel').click();
@@ -65,7 +69,7 @@ describe.skipIf(!corpusThere)('mapping files', () => {
     await nextTap(page);
     await pick(page, { name: 'big.geojson', buffer: Buffer.alloc(10485761, 32) });
     await modal.waitFor();
-    const tooLarge = await modal.innerText();
+    const tooLarge = await shownText(modal);
     expect(tooLarge).toContain('File Too Large');
     expect(tooLarge).toContain("'big.geojson' (10.0 MB) Please try with a file smaller than 10MB");
     expect(tooLarge).not.toContain('Supported file types include:');
@@ -145,7 +149,7 @@ describe.skipIf(!corpusThere)('mapping files', () => {
     await pick(page, mbtiles('vector_pbf_world_cities.mbtiles'));
     const modal = onTop(page, 'importMappingFileError');
     await modal.waitFor();
-    const refused = await modal.innerText();
+    const refused = await shownText(modal);
     expect(refused).toContain('File Contains Vector Tiles');
     expect(refused).toContain(
       "'vector_pbf_world_cities.mbtiles' contains vector elements and is not supported.",

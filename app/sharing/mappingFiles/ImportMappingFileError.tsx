@@ -6,7 +6,7 @@ import { t } from '../../shell/i18n/i18n';
 import { ActionButton } from '../../shell/ui/ActionButton';
 import { FileTypeChips } from './FileTypeChips';
 import { importMappingFileErrorStyles as styles } from './importMappingFileErrorStyles';
-import { rejectionTexts } from './rejectionTexts';
+import { rejectionTexts, withLineBreaks } from './rejectionTexts';
 
 export interface ImportMappingFileErrorProps {
   componentId: string;
@@ -39,7 +39,7 @@ export function ImportMappingFileError({
       <View style={styles.card}>
         <Text style={styles.title}>{texts.title}</Text>
         <Text style={styles.body}>
-          <Text style={styles.fileName}>{texts.fileLine}</Text> {texts.description}
+          <Text style={styles.fileName}>{withLineBreaks(texts.fileLine)}</Text> {texts.description}
         </Text>
         {texts.supportedTypesHeading ? (
           <Text style={styles.heading}>{texts.supportedTypesHeading}</Text>

@@ -42,3 +42,13 @@ export function rejectionTexts(
   if (error === 'vectorTiles') texts.footnote = importText(kind, 'cannotContainVectorTiles');
   return texts;
 }
+
+const LONGEST_UNBROKEN_RUN = 20;
+
+/**
+ * The text with invisible break points inside runs of more than 20 characters without a
+ * space, so a long file name wraps inside its card instead of running off the screen.
+ */
+export function withLineBreaks(text: string): string {
+  return text.replace(new RegExp(`(\\S{${LONGEST_UNBROKEN_RUN}})(?=\\S)`, 'g'), '$1\u200B');
+}

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getFileSystem, safeJoin, setFileSystem, temporaryDirectory } from '../../platform/files/fileSystem';
 import { createNodeFileSystem } from '../../platform/files/nodeFileSystem';
-import { rejectionTexts } from './rejectionTexts';
+import { rejectionTexts, withLineBreaks } from './rejectionTexts';
 import { verifyImportedFile } from './verifyImportedFile';
 
 let scratch: string;
@@ -104,5 +104,16 @@ describe('rejectionTexts', () => {
       footnote: '* files may contain raster elements only',
     });
     expect(rejectionTexts('basemap', 'somethingElse', { name: 'x' }).title).toBe('File Type Not Supported');
+  });
+});
+
+describe('withLineBreaks', () => {
+  it.each([
+    ["'notes.txt'", "'notes.txt'"],
+    ['a'.repeat(20), 'a'.repeat(20)],
+    ['a'.repeat(45), `${'a'.repeat(20)}\u200B${'a'.repeat(20)}\u200Baaaaa`],
+    [`${'a'.repeat(21)} ${'b'.repeat(3)}`, `${'a'.repeat(20)}\u200Ba bbb`],
+  ])('%s', (text, shown) => {
+    expect(withLineBreaks(text)).toBe(shown);
   });
 });
