@@ -37,6 +37,8 @@ export interface PageOptions {
   geolocation?: { latitude: number; longitude: number; accuracy?: number };
   /** Permissions granted to the page from the start, as "geolocation". */
   permissions?: string[];
+  /** A stand-in of the test's own, for tests that change its data; the shared one otherwise. */
+  url?: string;
 }
 
 export async function openApp(
@@ -54,7 +56,7 @@ export async function openApp(
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(baseUrl());
+  await page.goto(options.url ?? baseUrl());
   return { context, page, errors };
 }
 

@@ -47,6 +47,8 @@ function row(
 export const COUNTRY_ROWS: CountryRow[] = [
   row('BRA', ['Brazil', 'Brasil', 'Brésil'], [-53.0978, -10.7874], [-73.9855, -33.7512, -28.8477, 5.2649]),
   row('BOL', ['Bolivia', 'Bolivia', 'Bolivie'], [-64.6853, -16.7081], [-69.6451, -22.8982, -57.453, -9.6689]),
+  // A name with an accent, which the country search must find when typed without it.
+  row('CUW', ['Curaçao', 'Curazao', 'Curaçao'], [-68.9722, 12.1957], [-69.1585, 12.045, -68.7517, 12.3801]),
   row('CMR', ['Cameroon', 'Camerún', 'Cameroun'], [12.7393, 5.6857], [8.4947, 1.6522, 16.1921, 13.0781]),
   row(
     'COD',

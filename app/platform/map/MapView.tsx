@@ -15,7 +15,7 @@ import { createMapEngine } from './createMapEngine';
 import { MapSceneContext } from './mapContext';
 import { createMapScene, type MapPressEvent, type MapScene } from './mapScene';
 import { registerMapScene } from './mapSceneRegistry';
-import { snapshotMap } from './snapshotMap';
+import { type SnapshotCrop, snapshotMap, snapshotMapToFile } from './snapshotMap';
 
 export interface MapViewHandle {
   /** [longitude, latitude] of the centre. */
@@ -23,6 +23,8 @@ export interface MapViewHandle {
   getZoom(): Promise<number>;
   /** The visible map as a PNG data address. */
   takeSnap(): Promise<string>;
+  /** The visible map (or a part of it) written as a JPEG file at `uri`; resolves to `uri`. */
+  takeSnapToFile(uri: string, crop?: SnapshotCrop): Promise<string>;
 }
 
 export interface MapViewProps {
@@ -33,6 +35,8 @@ export interface MapViewProps {
   onRegionDidChange?: () => void;
   onDidFinishLoadingMap?: () => void;
   maxZoomLevel?: number;
+  /** False: no gesture moves or taps the map. Read when the map is made. */
+  interactive?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
@@ -46,6 +50,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     onRegionDidChange,
     onDidFinishLoadingMap,
     maxZoomLevel,
+    interactive,
   } = props;
   const box = useRef<HTMLElement | null>(null);
   const [scene, setScene] = useState<MapScene | null>(null);
@@ -66,6 +71,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       styleURL: initialStyle.current,
       maxZoom: maxZoomLevel,
       preserveDrawingBuffer: true,
+      interactive,
     })
       .then((engine) => {
         if (cancelled) {
@@ -90,7 +96,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
         created.engine.remove();
       }
     };
-  }, [sceneName, maxZoomLevel]);
+  }, [sceneName, maxZoomLevel, interactive]);
 
   useEffect(() => {
     scene?.setStyleURL(styleURL);
@@ -113,6 +119,10 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       async takeSnap() {
         if (!scene) throw new Error('The map is not ready');
         return snapshotMap(scene.engine);
+      },
+      async takeSnapToFile(uri, crop) {
+        if (!scene) throw new Error('The map is not ready');
+        return snapshotMapToFile(scene.engine, uri, crop);
       },
     }),
     [scene],

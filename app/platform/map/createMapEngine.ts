@@ -10,6 +10,8 @@ export interface MapEngineOptions {
   maxZoom?: number;
   /** Keeps the drawing so the map can be read back as an image. */
   preserveDrawingBuffer?: boolean;
+  /** False: a still picture of a map, which no gesture moves. */
+  interactive?: boolean;
 }
 
 export type MapEngineFactory = (
@@ -49,6 +51,7 @@ const maplibreFactory: MapEngineFactory = async (options) => {
     style: options.styleURL ?? (EMPTY_STYLE as never),
     maxZoom: options.maxZoom ?? 19,
     attributionControl: false,
+    interactive: options.interactive ?? true,
     canvasContextAttributes: { preserveDrawingBuffer: options.preserveDrawingBuffer ?? false },
     transformRequest: (url) => ({ url: routeMapRequest(url) }),
   });

@@ -23,9 +23,14 @@ import AreaDetailConnector from '../../screens/areas/areaDetail/AreaDetailConnec
 import AreasConnector from '../../screens/areas/areaList/AreasConnector';
 import AssignmentDetailsConnector from '../../screens/areas/assignments/AssignmentDetailsConnector';
 import AssignmentsConnector from '../../screens/areas/assignments/AssignmentsConnector';
+import CreateAreaConnector from '../../screens/areas/createArea/CreateAreaConnector';
 import RouteDetailConnector from '../../screens/areas/routeDetail/RouteDetailConnector';
 import RoutesConnector from '../../screens/areas/routes/RoutesConnector';
 import SaveRouteConnector from '../../screens/areas/saveRoute/SaveRouteConnector';
+import SetupBoundariesConnector from '../../screens/areas/setupBoundaries/SetupBoundariesConnector';
+import SetupCountryConnector from '../../screens/areas/setupCountry/SetupCountryConnector';
+import SetupOverviewConnector from '../../screens/areas/setupOverview/SetupOverviewConnector';
+import ShapefileOverviewConnector from '../../screens/areas/setupOverview/ShapefileOverviewConnector';
 import TeamDetailsConnector from '../../screens/areas/teams/TeamDetailsConnector';
 import TeamsConnector from '../../screens/areas/teams/TeamsConnector';
 import { ABLLayers } from '../../screens/map/downloads/ABLLayers';
@@ -94,10 +99,10 @@ export function screenTable(): ScreenEntry[] {
     entry(Screens.ImportMappingFileError, ImportMappingFileError),
     entry(Screens.Login, LoginConnector, true, false),
     entry(Screens.LoginEmail, LoginEmailConnector, true, false),
-    entry(Screens.SetupBoundaries, later(Screens.SetupBoundaries), true, false),
-    entry(Screens.SetupCountry, later(Screens.SetupCountry)),
-    entry(Screens.SetupOverview, later(Screens.SetupOverview)),
-    entry(Screens.ShapefileOverview, later(Screens.ShapefileOverview)),
+    entry(Screens.SetupBoundaries, SetupBoundariesConnector, true, false),
+    entry(Screens.SetupCountry, SetupCountryConnector),
+    entry(Screens.SetupOverview, SetupOverviewConnector),
+    entry(Screens.ShapefileOverview, ShapefileOverviewConnector),
     entry(Screens.Dashboard, DashboardConnector),
     entry(Screens.Map, MapConnector, true, false),
     entry(Screens.MapWalkthrough, MapWalkthroughConnector, true, false),
@@ -137,7 +142,7 @@ export function screenTable(): ScreenEntry[] {
     entry(Screens.LocationPermissions, LocationPermissions, true, false),
     entry(Screens.Teams, TeamsConnector),
     entry(Screens.TeamDetails, TeamDetailsConnector),
-    entry(Screens.CreateArea, later(Screens.CreateArea)),
+    entry(Screens.CreateArea, CreateAreaConnector),
     entry(Screens.ChooseTemplate, ChooseTemplateConnector),
     entry(Screens.DeleteAccount, DeleteAccountConnector),
     entry(Screens.Assignments, AssignmentsConnector),

@@ -43,7 +43,8 @@ export type ServerArea = Omit<Area, 'reportTemplate'> & {
 /** The area being created in the set-up wizard. */
 export interface SetupArea {
   name: string;
-  geojson: Polygon | null;
+  /** A drawn boundary is a Polygon; an uploaded one may be a MultiPolygon. */
+  geojson: Polygon | MultiPolygon | null;
 }
 
 export interface SaveAreaArgument {

@@ -1,5 +1,4 @@
 import { area as turfArea } from '@turf/turf';
-import type { Polygon } from 'geojson';
 import type { RootState } from '../../shell/store/storeTypes';
 import { copyOfItemWithId } from '../copyOfItemWithId';
 import type { Area, AreaDataset, AreasState, SetupArea } from './areaTypes';
@@ -15,10 +14,9 @@ export function activeDataset(area: Pick<Area, 'datasets'>): AreaDataset | undef
 
 /** Geodesic size of a drawn area, in square metres. */
 export function getAreaSize(area: Pick<SetupArea, 'geojson'>): number {
-  const rings = area.geojson?.coordinates;
-  if (!rings || rings.length === 0) return 0;
-  const polygon: Polygon = { type: 'Polygon', coordinates: rings };
-  return turfArea(polygon);
+  const geometry = area.geojson;
+  if (!geometry || geometry.coordinates.length === 0) return 0;
+  return turfArea(geometry);
 }
 
 /** A shallow copy of the area of that id, or null. */

@@ -9,6 +9,13 @@ import { route } from '../routes/routes.fixtures';
 import { Areas, type AreasProps } from './Areas';
 import { areaSections, arrivalScroll } from './areaSections';
 
+// The download control reads the store; here it only has to show where it stands.
+vi.mock('../../map/downloads/DataCacherConnector', () => ({
+  default: (props: { id: string; showTooltip?: boolean }) => (
+    <span data-testid={`download-${props.id}`} data-tooltip={String(props.showTooltip === true)} />
+  ),
+}));
+
 const area = (fields: Partial<Area> = {}) => ({ id: 'a1', name: 'North ridge', ...fields }) as Area;
 
 beforeEach(async () => {
@@ -63,6 +70,8 @@ function list(extra: Partial<AreasProps> = {}) {
     areas: [area(), area({ id: 'a2', name: 'Team patch', teamId: 'gone' })],
     teams: [],
     offlineMode: false,
+    areaDownloadTooltipSeen: true,
+    setAreaDownloadTooltipSeen: vi.fn(),
     exportAreas: vi.fn(async () => undefined),
     initialiseAreaLayerSettings: vi.fn(),
     showNotConnectedNotification: vi.fn(),
@@ -88,6 +97,23 @@ describe('Areas', () => {
     expect(screen.getByText('No Areas Monitored')).toBeTruthy();
     await act(async () => Navigation.pressNavigationButton('addArea', 'areas'));
     expect(props.showNotConnectedNotification).toHaveBeenCalledTimes(1);
+  });
+
+  it('points the download tooltip at the first own area until the first touch, which opens nothing', async () => {
+    const props = list({ areaDownloadTooltipSeen: false });
+    expect(screen.getByTestId('download-a1').getAttribute('data-tooltip')).toBe('true');
+    expect(screen.getByTestId('download-a2').getAttribute('data-tooltip')).toBe('false');
+    expect(screen.getByTestId('shareSelectorShare').getAttribute('aria-disabled')).toBe('true');
+    await act(async () => Navigation.pressNavigationButton('addArea', 'areas'));
+    expect(props.setAreaDownloadTooltipSeen).toHaveBeenCalledWith(true);
+    expect(Navigation.getLayoutTree().root).not.toMatchObject({
+      children: [{}, {}, { name: 'Verdalis.CreateArea' }],
+    });
+    await act(async () => fireEvent.click(screen.getByText('North ridge')));
+    expect(props.initialiseAreaLayerSettings).not.toHaveBeenCalled();
+    // Team areas take their taps at once.
+    await act(async () => fireEvent.click(screen.getByText('Team patch')));
+    expect(props.initialiseAreaLayerSettings).toHaveBeenCalledWith('a2', 'a2');
   });
 
   it('shares the chosen areas and leaves share mode afterwards', async () => {

@@ -18,6 +18,7 @@ import { VerticalSplitRow } from '../../../shell/ui/VerticalSplitRow';
 import { debounceUI } from '../../../shell/utils/debounceUI';
 import type { Area } from '../../../state/areas/areaTypes';
 import type { Team } from '../../../state/teams/teamsReducer';
+import DataCacherConnector from '../../map/downloads/DataCacherConnector';
 import { areaCountText, areaSections, areaSubtitle, arrivalScroll } from './areaSections';
 import { areasStyles as styles } from './areasStyles';
 
@@ -29,6 +30,8 @@ export interface AreasProps {
   areas: Area[];
   teams: Team[];
   offlineMode: boolean;
+  areaDownloadTooltipSeen: boolean;
+  setAreaDownloadTooltipSeen: (seen: boolean) => void;
   exportAreas: (areaIds: string[]) => Promise<unknown>;
   initialiseAreaLayerSettings: (featureId: string, areaId: string) => void;
   showNotConnectedNotification: () => void;
@@ -58,6 +61,10 @@ export function Areas(props: AreasProps) {
     () => ({
       add: debounceUI(() => {
         const current = latest.current.props;
+        if (!current.areaDownloadTooltipSeen) {
+          current.setAreaDownloadTooltipSeen(true);
+          return;
+        }
         if (current.offlineMode) current.showNotConnectedNotification();
         else void Navigation.push(componentId, { component: { name: Screens.CreateArea } });
       }),
@@ -104,7 +111,12 @@ export function Areas(props: AreasProps) {
     estimateSize(ids);
   };
 
+  const closeTooltip = () => {
+    if (!latest.current.props.areaDownloadTooltipSeen) latest.current.props.setAreaDownloadTooltipSeen(true);
+  };
+
   const leaveShareMode = () => {
+    closeTooltip();
     sizeToken.current += 1;
     selector.current?.setSharing(false);
     setInShareMode(false);
@@ -132,6 +144,8 @@ export function Areas(props: AreasProps) {
 
   const sections = areaSections(areas);
   const own = sections.find((section) => section.key === 'mine')?.data.length ?? 0;
+  // The first touch anywhere closes the download tooltip; until then My Areas takes no taps.
+  const tooltipShown = !props.areaDownloadTooltipSeen && own > 0 && !inShareMode;
   const onContentSizeChange = () => {
     if (!shouldScroll.current) return;
     const target = arrivalScroll(own, areas.length - own);
@@ -143,11 +157,18 @@ export function Areas(props: AreasProps) {
 
   const type = t('sharing.type.areas');
   return (
-    <View style={styles.container} testID="areasScreen">
+    <View
+      style={styles.container}
+      testID="areasScreen"
+      onStartShouldSetResponderCapture={() => {
+        closeTooltip();
+        return false;
+      }}
+    >
       <ShareSelector
         ref={selector}
         componentId={componentId}
-        disabled={areas.length === 0}
+        disabled={areas.length === 0 || !props.areaDownloadTooltipSeen}
         isSharing={creatingArchive}
         selected={selected.length}
         selectAllCountText={areaCountText(areas.length)}
@@ -157,6 +178,7 @@ export function Areas(props: AreasProps) {
         shareButtonInProgressTitle={t('sharing.inProgress', { type })}
         onShare={() => void share()}
         onSharingToggled={(sharing) => {
+          closeTooltip();
           setInShareMode(sharing);
           setSelected([]);
           setBundleSize(undefined);
@@ -184,34 +206,53 @@ export function Areas(props: AreasProps) {
             {sections.map((section) => (
               <View key={section.key} testID={`areasSection-${section.key}`}>
                 <Text style={styles.sectionTitle}>{section.title}</Text>
-                {section.data.map((area) => (
-                  <VerticalSplitRow
-                    key={area.id}
-                    testID="areaRow"
-                    style={styles.row}
-                    largeImage
-                    largerPadding
-                    imageSrc={area.image ? { uri: area.image } : ''}
-                    defaultImage={{ uri: areasEmptyIcon }}
-                    title={area.name}
-                    subtitle={areaSubtitle(area, teams)}
-                    selected={inShareMode ? selected.includes(area.id) : null}
-                    onPress={() => {
-                      if (!inShareMode) {
-                        handlers.open(area);
-                        return;
-                      }
-                      const current = latest.current.selected;
-                      choose(
-                        current.includes(area.id)
-                          ? current.filter((id) => id !== area.id)
-                          : [...current, area.id],
-                      );
-                    }}
-                    onSettingsPress={() => handlers.detail(area)}
-                    disableSettingsButton={inShareMode}
-                  />
-                ))}
+                {section.data.map((area, index) => {
+                  const mine = section.key === 'mine';
+                  const withTooltip = tooltipShown && mine && index === 0;
+                  const lifted = tooltipShown && mine && index === 1;
+                  return (
+                    <View
+                      key={area.id}
+                      style={[
+                        styles.row,
+                        withTooltip ? styles.rowWithTooltip : null,
+                        lifted ? styles.rowUnderTooltip : null,
+                      ]}
+                    >
+                      <VerticalSplitRow
+                        testID="areaRow"
+                        largeImage
+                        largerPadding
+                        imageSrc={area.image ? { uri: area.image } : ''}
+                        defaultImage={{ uri: areasEmptyIcon }}
+                        title={area.name}
+                        subtitle={areaSubtitle(area, teams)}
+                        selected={inShareMode ? selected.includes(area.id) : null}
+                        onPress={
+                          tooltipShown && mine
+                            ? undefined
+                            : () => {
+                                if (!inShareMode) {
+                                  handlers.open(area);
+                                  return;
+                                }
+                                const current = latest.current.selected;
+                                choose(
+                                  current.includes(area.id)
+                                    ? current.filter((id) => id !== area.id)
+                                    : [...current, area.id],
+                                );
+                              }
+                        }
+                        onSettingsPress={() => handlers.detail(area)}
+                        disableSettingsButton={inShareMode || withTooltip}
+                      />
+                      {inShareMode ? null : (
+                        <DataCacherConnector dataType="area" id={area.id} showTooltip={withTooltip} />
+                      )}
+                    </View>
+                  );
+                })}
               </View>
             ))}
           </ScrollView>

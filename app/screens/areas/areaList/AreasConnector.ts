@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
 import { calculateBundleSize } from '../../../sharing/calculateBundleSize';
 import type { AppDispatch, RootState } from '../../../shell/store/storeTypes';
-import { showNotConnectedNotification } from '../../../state/app/appActions';
+import { setAreaDownloadTooltipSeen, showNotConnectedNotification } from '../../../state/app/appActions';
 import { selectOfflineMode } from '../../../state/app/appSelectors';
 import { selectAreaList } from '../../../state/areas/areasSelectors';
 import type { Area } from '../../../state/areas/areaTypes';
@@ -11,7 +11,12 @@ import { shareBundleOf } from '../routes/shareBundleOf';
 import { Areas } from './Areas';
 
 export function mapAreasState(state: RootState) {
-  return { areas: selectAreaList(state), teams: selectTeams(state), offlineMode: selectOfflineMode(state) };
+  return {
+    areas: selectAreaList(state),
+    teams: selectTeams(state),
+    offlineMode: selectOfflineMode(state),
+    areaDownloadTooltipSeen: state.app.areaDownloadTooltipSeen,
+  };
 }
 
 export function mapAreasDispatch(dispatch: AppDispatch) {
@@ -20,6 +25,7 @@ export function mapAreasDispatch(dispatch: AppDispatch) {
     initialiseAreaLayerSettings: (featureId: string, areaId: string) =>
       void dispatch(initialiseAreaLayerSettings(featureId, areaId)),
     showNotConnectedNotification: () => void dispatch(showNotConnectedNotification()),
+    setAreaDownloadTooltipSeen: (seen: boolean) => void dispatch(setAreaDownloadTooltipSeen(seen)),
     calculateBundleSize: (areas: Area[]) => calculateBundleSize({ areas }),
   };
 }

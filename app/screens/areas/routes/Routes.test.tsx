@@ -7,6 +7,11 @@ import { Routes, type RoutesProps } from './Routes';
 import { mapRoutesState } from './RoutesConnector';
 import { route } from './routes.fixtures';
 
+// The download control reads the store; here it only has to show where it stands.
+vi.mock('../../map/downloads/DataCacherConnector', () => ({
+  default: (props: { id: string }) => <span data-testid={`download-${props.id}`} />,
+}));
+
 beforeEach(async () => {
   resetNavigationForTests();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);

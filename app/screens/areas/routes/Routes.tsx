@@ -20,6 +20,7 @@ import { EXPORT_DONE_BUTTON_ID } from '../../../shell/ui/ShareSelector';
 import { VerticalSplitRow } from '../../../shell/ui/VerticalSplitRow';
 import { debounceUI } from '../../../shell/utils/debounceUI';
 import type { Route } from '../../../state/routes/routeTypes';
+import DataCacherConnector from '../../map/downloads/DataCacherConnector';
 import { routeCountText, routeSections, routeSubtitle } from './routeRows';
 import { routesStyles as styles } from './routesStyles';
 
@@ -233,20 +234,23 @@ export function Routes(props: RoutesProps) {
             </Text>
           )}
           renderItem={({ item }) => (
-            <VerticalSplitRow
-              testID="routeRow"
-              largeImage
-              imageSrc={{ uri: routeMapBackground }}
-              backgroundImageResizeMode={getPersona() === 'ios' ? 'repeat' : 'cover'}
-              renderImageChildren={() => <RoutePath route={item} size={THUMBNAIL_SIZE} />}
-              title={item.name}
-              subtitle={routeSubtitle(item)}
-              subtitleStyle={styles.subtitle}
-              selected={inMode ? selected.includes(item.id) : null}
-              onPress={() => (inMode ? toggle(item.id) : handlers.openOnMap(item))}
-              onSettingsPress={() => handlers.openDetail(item)}
-              disableSettingsButton={inMode}
-            />
+            <View>
+              <VerticalSplitRow
+                testID="routeRow"
+                largeImage
+                imageSrc={{ uri: routeMapBackground }}
+                backgroundImageResizeMode={getPersona() === 'ios' ? 'repeat' : 'cover'}
+                renderImageChildren={() => <RoutePath route={item} size={THUMBNAIL_SIZE} />}
+                title={item.name}
+                subtitle={routeSubtitle(item)}
+                subtitleStyle={styles.subtitle}
+                selected={inMode ? selected.includes(item.id) : null}
+                onPress={() => (inMode ? toggle(item.id) : handlers.openOnMap(item))}
+                onSettingsPress={() => handlers.openDetail(item)}
+                disableSettingsButton={inMode}
+              />
+              {inMode ? null : <DataCacherConnector dataType="route" id={item.id} />}
+            </View>
           )}
           testID="routesList"
         />
