@@ -357,3 +357,119 @@ describe('tracking a route on the map', () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe('reports on the map', () => {
+  it('draws own and imported reports by their icons, and lists a stack of three', async () => {
+    await openMap(page);
+    const place = await page.evaluate(() => {
+      const centre = __verdalis.map.getMapScene('map').engine.getCenter();
+      return { lat: Number(centre.lat.toFixed(5)), lon: Number(centre.lng.toFixed(5)) };
+    });
+    await page.evaluate(
+      ({ id, at }) => {
+        const { store, actions } = __verdalis;
+        const area = store.getState().areas.data.find((a: { id: string }) => a.id === id);
+        const make = (name: string, where: { lat: number; lon: number }) =>
+          store.dispatch(
+            actions.reports.createReport({
+              reportName: name,
+              userPosition: '0,0',
+              clickedPosition: [where],
+              area,
+            }),
+          );
+        make('RIOVERDE-GLAD-REPORT--2024-01-02T10:00:00', at);
+        make('RIOVERDE-GLADSTWO|RADD-REPORT--2024-01-02T11:00:00', at);
+        make('RIOVERDE-REPORT--2024-01-02T12:00:00', at);
+        make('SHARED-VIIRS-REPORT--2024-01-03T09:00:00', { lat: at.lat + 0.01, lon: at.lon + 0.01 });
+        store.dispatch(
+          actions.reports.saveReport('SHARED-VIIRS-REPORT--2024-01-03T09:00:00', { isImported: true }),
+        );
+        store.dispatch({ type: 'layerSettings/TOGGLE_REPORTS_LAYER', payload: { featureId: id } });
+      },
+      { id: areaId, at: place },
+    );
+    await page.waitForFunction(() => {
+      const sources = __verdalis.map.describeMapScenes().map?.sources ?? {};
+      return sources.myReportSource?.featureCount === 3 && sources.importedReportSource?.featureCount === 1;
+    });
+    const drawn = await page.evaluate(() => {
+      const { engine } = __verdalis.map.getMapScene('map');
+      const points = (id: string) =>
+        engine
+          .getSource(id)
+          .serialize()
+          .data.features.map((f: { properties: Record<string, unknown> }) => [
+            f.properties.featureId,
+            f.properties.icon,
+            f.properties.minIconSize,
+            f.properties.maxIconSize,
+          ]);
+      return {
+        own: points('myReportSource'),
+        imported: points('importedReportSource'),
+        images: ['report', 'importedReport'].map((name) => engine.hasImage(name)),
+        layers: __verdalis.map.describeMapScenes().map.layers.map((layer: { id: string }) => layer.id),
+      };
+    });
+    // The icon's scale follows the datasets the report was made on.
+    expect([...drawn.own].sort()).toEqual([
+      ['RIOVERDE-GLAD-REPORT--2024-01-02T10:00:00', 'report', 0.8325, 6.67],
+      ['RIOVERDE-GLADSTWO|RADD-REPORT--2024-01-02T11:00:00', 'report', 0.333, 2.646],
+      ['RIOVERDE-REPORT--2024-01-02T12:00:00', 'report', 0.8325, 6.67],
+    ]);
+    expect(drawn.imported).toEqual([
+      ['SHARED-VIIRS-REPORT--2024-01-03T09:00:00', 'importedReport', 0.8325, 6.67],
+    ]);
+    expect(drawn.images).toEqual([true, true]);
+    // Above the alerts, below the user's position.
+    expect(drawn.layers.indexOf('myReportLayer')).toBeGreaterThan(
+      drawn.layers.indexOf('deforestationOtherAlertsAlertLayer'),
+    );
+    expect(drawn.layers.indexOf('myReportLayer')).toBeLessThan(drawn.layers.indexOf('userLocation'));
+
+    // Close enough for the stack to stand apart from its cluster, then a tap on it.
+    await page.evaluate(
+      (at) => __verdalis.map.getMapScene('map').engine.jumpTo({ center: [at.lon, at.lat], zoom: 16 }),
+      place,
+    );
+    await waitForMapIdle(page);
+    const point = await page.evaluate((at) => {
+      const engine = __verdalis.map.getMapScene('map').engine;
+      const projected = engine.project([at.lon, at.lat]);
+      const box = engine.getCanvas().getBoundingClientRect();
+      return { x: box.left + projected.x, y: box.top + projected.y };
+    }, place);
+    await page.mouse.click(point.x, point.y);
+    await page.waitForSelector(byTestId('mapInfoBanner'));
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="mapInfoBanner"]')?.textContent?.includes('3 Reports'),
+    );
+    expect(await page.textContent(byTestId('mapInfoBanner'))).toContain('Multiple Items');
+    await page.screenshot({ path: `${SHOTS}/map-reports-stack-390.png` });
+    await page.click(byTestId('mapInfoBanner'));
+    await page.waitForSelector(byTestId('multipleItems'));
+    const topBars = await page.$$eval(byTestId('topBar'), (bars) => bars.map((bar) => bar.textContent));
+    expect(topBars[topBars.length - 1]).toBe('Multiple ItemsDone');
+    expect(await page.textContent(byTestId('multipleItemsLocation'))).toBe(
+      `Location: ${place.lat.toFixed(4)}, ${place.lon.toFixed(4)}`,
+    );
+    expect(await page.textContent(byTestId('multipleItemsMyReports'))).toContain('My Reports');
+    expect(await page.$$(byTestId('multipleItemsRow'))).toHaveLength(3);
+    expect(await page.$(byTestId('multipleItemsImportedReports'))).toBeNull();
+    await page.screenshot({ path: `${SHOTS}/map-multiple-items-390.png` });
+    await page.setViewportSize({ width: 320, height: 640 });
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${SHOTS}/map-multiple-items-320.png` });
+    await page.setViewportSize({ width: 390, height: 844 });
+    // A row opens the report read-only; Done closes the list.
+    await page.click(byTestId('multipleItemsRow'));
+    await page.waitForFunction(() => __verdalisNav.getVisibleComponentNames().includes('Verdalis.Answers'));
+    await page.evaluate(() => __verdalisNav.back());
+    await page.waitForFunction(() => !__verdalisNav.getVisibleComponentNames().includes('Verdalis.Answers'));
+    await page.click(byTestId('multipleItemsDone'));
+    await page.waitForSelector(byTestId('multipleItems'), { state: 'detached' });
+    await closeMap(page);
+    expect(errors).toEqual([]);
+  });
+});

@@ -34,6 +34,7 @@ import type { Destination, Route } from '../../state/routes/routeTypes';
 import { MapFooter } from './footer/MapFooter';
 import { Alerts } from './layers/Alerts';
 import MapBasemapAndContextualLayersConnector from './layers/MapBasemapAndContextualLayersConnector';
+import ReportsLayerConnector from './layers/ReportsLayerConnector';
 import { toggleMapDrawer } from './layers/toggleMapDrawer';
 import { type CameraBounds, getMapCameraBounds } from './mapAreaData';
 import { planReport } from './mapReportStart';
@@ -43,6 +44,7 @@ import {
   preSelectedAlertFeatures,
   selectAllConnected,
   tapAlert,
+  tapReports,
 } from './mapSelection';
 import { mapStyles, mapScreenStyles as styles } from './mapStyles';
 import type { AlertRecordLike, MapPosition } from './mapTypes';
@@ -188,6 +190,18 @@ export function MapComponent(props: MapComponentProps) {
       selectAlertsFrom(event.features, event.coordinates);
     },
     [onClusterPress, selectAlertsFrom],
+  );
+
+  const onReportFeaturesPressed = useCallback(
+    (event: SourcePressEvent) => {
+      const cluster = event.features.find(isCluster);
+      if (cluster) {
+        void onClusterPress(cluster);
+        return;
+      }
+      setSelection((current) => tapReports(current, event.features) ?? current);
+    },
+    [onClusterPress],
   );
 
   const onRouteFeaturesPressed = useCallback((event: SourcePressEvent) => {
@@ -416,7 +430,11 @@ export function MapComponent(props: MapComponentProps) {
           onHighlightedAlertsChanged={onHighlightedAlertsChanged}
           setLoading={setLoading}
         />
-        {/* The reports layer goes here. */}
+        <ReportsLayerConnector
+          featureId={props.featureId}
+          selectedReports={selection.selectedReports}
+          onShapeSourcePressed={onReportFeaturesPressed}
+        />
         {savedRoutes.map((route) => (
           <RouteMarkers
             key={route.id}

@@ -37,6 +37,7 @@ import { ABLLayers } from '../../screens/map/downloads/ABLLayers';
 import ABLLayerDownloadConnector from '../../screens/map/downloads/LayerDownloadConnector';
 import MapLayersDrawerConnector from '../../screens/map/layers/MapLayersDrawerConnector';
 import MapConnector from '../../screens/map/MapConnector';
+import { MultipleItems } from '../../screens/map/multipleItems/MultipleItems';
 import AlertLayerSettingsConnector from '../../screens/map/settings/AlertLayerSettingsConnector';
 import BasemapLayerSettingsConnector from '../../screens/map/settings/BasemapLayerSettingsConnector';
 import ContextualLayersLayerSettingsConnector from '../../screens/map/settings/ContextualLayersLayerSettingsConnector';
@@ -138,7 +139,7 @@ export function screenTable(): ScreenEntry[] {
     entry(Screens.ImportBundleCustomBasemaps, ImportSharingBundleCustomBasemapsScreen),
     entry(Screens.ImportBundleConfirm, ImportBundleConfirmConnector),
     entry(Screens.Information, Information, true, false),
-    entry(Screens.MultipleItems, later(Screens.MultipleItems)),
+    entry(Screens.MultipleItems, MultipleItems),
     entry(Screens.LocationPermissions, LocationPermissions, true, false),
     entry(Screens.Teams, TeamsConnector),
     entry(Screens.TeamDetails, TeamDetailsConnector),

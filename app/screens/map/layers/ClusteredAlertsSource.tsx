@@ -1,5 +1,6 @@
-// One clustered source of alert symbols with its three layers: cluster circles, their counts
-// and the single alerts, all at the alerts' place in the stacking order.
+// One clustered source of symbols with its three layers: cluster circles, their counts and
+// the single points, all at one place in the stacking order (the alerts' unless told; the
+// reports layer draws its groups with it too).
 import type { FeatureCollection, Point } from 'geojson';
 import { CircleLayer, SymbolLayer } from '../../../platform/map/MapLayer';
 import type { SourcePressEvent } from '../../../platform/map/mapScene';
@@ -17,24 +18,28 @@ export interface ClusteredAlertsSourceProps {
   circleColor?: string;
   symbolStyle?: Record<string, unknown>;
   onPress?: (event: SourcePressEvent) => void;
+  clusterRadius?: number;
+  clusterMaxZoomLevel?: number;
+  layerIndex?: number;
 }
 
 export function ClusteredAlertsSource(props: ClusteredAlertsSourceProps) {
   const { countLayerId } = props;
+  const layerIndex = props.layerIndex ?? MAP_LAYER_INDEXES.alerts;
   return (
     <ShapeSource
       id={props.sourceId}
       shape={props.shape}
       cluster
-      clusterRadius={120}
-      clusterMaxZoomLevel={15}
+      clusterRadius={props.clusterRadius ?? 120}
+      clusterMaxZoomLevel={props.clusterMaxZoomLevel ?? 15}
       onPress={props.onPress}
     >
       <SymbolLayer
         id={countLayerId}
         style={alertsStyles.clusterCount}
         filter={['has', 'point_count']}
-        layerIndex={MAP_LAYER_INDEXES.alerts}
+        layerIndex={layerIndex}
       />
       <CircleLayer
         id={props.circleLayerId}
@@ -45,13 +50,13 @@ export function ClusteredAlertsSource(props: ClusteredAlertsSourceProps) {
             ? { ...alertsStyles.clusteredPoints, circleColor: props.circleColor }
             : alertsStyles.clusteredPoints
         }
-        layerIndex={MAP_LAYER_INDEXES.alerts}
+        layerIndex={layerIndex}
       />
       <SymbolLayer
         id={props.symbolLayerId}
         filter={['!', ['has', 'point_count']]}
         style={props.symbolStyle ?? alertsStyles.alert}
-        layerIndex={MAP_LAYER_INDEXES.alerts}
+        layerIndex={layerIndex}
       />
     </ShapeSource>
   );
