@@ -2,12 +2,10 @@
 // account's data, so this file keeps a stand-in of its own: the tests beside it read the
 // shared one.
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createStandInServer, type StandInServer } from '../server/createStandInServer';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp } from './browser';
-import { E2E_DIST_DIR } from './e2eDistDir';
 import { byTestId, nextTap, onTop, signedInOnDashboard } from './reportHelpers';
-import type { RecordedRequest } from './standIn';
+import { ownStandIn } from './standIn';
 
 // biome-ignore lint/suspicious/noExplicitAny: the page's test handles are untyped on this side
 type Hooks = any;
@@ -17,33 +15,20 @@ declare const __verdalisDialogs: Hooks;
 
 const SHOTS = 'test-results/screenshots';
 
+const standIn = ownStandIn();
 let browser: Browser;
-let server: StandInServer;
 beforeAll(async () => {
-  server = await createStandInServer({ port: 0, distDir: E2E_DIST_DIR, quiet: true });
   browser = await launchBrowser();
 });
-beforeEach(async () => {
-  await fetch(`${server.url}/__stand-in/reset`, { method: 'POST' });
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+afterAll(() => browser?.close());
 
-async function requests(method: string, prefix: string): Promise<RecordedRequest[]> {
-  const answer = await fetch(
-    `${server.url}/__stand-in/requests?method=${method}&prefix=${encodeURIComponent(prefix)}`,
-  );
-  const body = (await answer.json()) as RecordedRequest[] | { requests: RecordedRequest[] };
-  return Array.isArray(body) ? body : body.requests;
-}
+const requests = (method: string, prefix: string) => standIn.requests(method, prefix);
 
 const groupText = (page: Page, key: string) => onTop(page, `assignmentsGroup-${key}`).textContent();
 
 describe('teams and assignments', () => {
   it('joins the invited team after its confirmation and says so', async () => {
-    const { context, page, errors } = await openApp(browser, { url: server.url });
+    const { context, page, errors } = await openApp(browser, { url: standIn.url() });
     await signedInOnDashboard(page);
     await onTop(page, 'dashboard-row-teams').click();
     await onTop(page, 'teamsScreen').getByText('Riverside Rangers').click();
@@ -69,7 +54,7 @@ describe('teams and assignments', () => {
   });
 
   it('groups assignments by priority, puts one on hold and back, and starts one on the map', async () => {
-    const { context, page, errors } = await openApp(browser, { url: server.url });
+    const { context, page, errors } = await openApp(browser, { url: standIn.url() });
     await signedInOnDashboard(page);
     await onTop(page, 'dashboard-row-assignments').click();
     await onTop(page, 'assignmentsScreen').waitFor();
