@@ -33,7 +33,11 @@ function polygons(): Feature<Polygon>[] {
       return [lon + Math.cos(angle) * radius, lat + Math.sin(angle) * radius];
     });
     ring.push(ring[0]);
-    return { type: 'Feature', properties: { name: `Parcel ${at}` }, geometry: { type: 'Polygon', coordinates: [ring] } };
+    return {
+      type: 'Feature',
+      properties: { name: `Parcel ${at}` },
+      geometry: { type: 'Polygon', coordinates: [ring] },
+    };
   });
 }
 
