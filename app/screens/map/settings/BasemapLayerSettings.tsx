@@ -33,7 +33,7 @@ export function BasemapLayerSettings(props: BasemapLayerSettingsProps) {
       useRadioIcon
       hideDivider
       onPress={() => props.selectActiveBasemap(featureId, id)}
-      style={[styles.row, { height: ROW_HEIGHT }]}
+      style={{ minHeight: ROW_HEIGHT, height: ROW_HEIGHT }}
     />
   );
   return (

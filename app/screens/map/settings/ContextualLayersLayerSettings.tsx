@@ -1,15 +1,15 @@
 // Which contextual layers the map shows for a feature: the server's and the added catalogue
 // layers, then the user's own imported ones. A tap ticks or unticks a layer at once; the
 // drawer's mark alone switches the whole group on and off.
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import layerPlaceholder from '../../../assets/mappingFiles/fileIcon.svg';
 import { sortABLContextualLayers } from '../../../shell/catalogue/sortABLContextualLayers';
 import { t } from '../../../shell/i18n/i18n';
 import { Screens } from '../../../shell/navigation/screenNames';
-import { SELECTION_ICONS } from '../../../shell/ui/verticalSplitRowChoices';
 import type { LayerSettings } from '../../../state/layerSettings/layerSettingsTypes';
 import type { DownloadProgressMap, Layer } from '../../../state/layers/layerTypes';
 import { ActionsRow } from './ActionsRow';
+import { CheckboxMark } from './CheckboxMark';
 import { LayerSettingsPage, layerSettingsOptions, useClearButton } from './LayerSettingsPage';
 import { layerSettingsStyles as styles } from './layerSettingsStyles';
 
@@ -57,11 +57,7 @@ export function ContextualLayersLayerSettings(props: ContextualLayersLayerSettin
             <Text style={styles.rowSubtitle}>{t('map.layerSettings.onlyAvailableOnline')}</Text>
           ) : null}
         </View>
-        <Image
-          source={SELECTION_ICONS[shown ? 'checkbox_on' : 'checkbox_off']}
-          style={styles.checkbox}
-          accessibilityLabel={shown ? 'checked' : 'unchecked'}
-        />
+        <CheckboxMark checked={shown} />
       </ActionsRow>
     );
   };

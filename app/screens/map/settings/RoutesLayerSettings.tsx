@@ -1,14 +1,14 @@
 // Which saved routes the map shows: all of them, or a chosen set. Routes of every area are
 // listed, the user's own first, then the imported ones.
-import { Image, Text, useWindowDimensions, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 import { t } from '../../../shell/i18n/i18n';
 import { Screens } from '../../../shell/navigation/screenNames';
 import { RoutePreviewImage } from '../../../shell/routeThumbnail/RoutePreviewImage';
-import { SELECTION_ICONS } from '../../../shell/ui/verticalSplitRowChoices';
 import type { LayerSettings } from '../../../state/layerSettings/layerSettingsTypes';
 import type { Route } from '../../../state/routes/routeTypes';
 import { routeDateText, routeDistanceText } from '../../areas/routes/routeRows';
 import { ActionsRow } from './ActionsRow';
+import { CheckboxMark } from './CheckboxMark';
 import { LayerSettingsPage, layerSettingsOptions, useClearButton } from './LayerSettingsPage';
 import { layerSettingsStyles as styles } from './layerSettingsStyles';
 
@@ -67,11 +67,7 @@ export function RoutesLayerSettings(props: RoutesLayerSettingsProps) {
                 </Text>
                 <Text style={styles.rowSubtitle}>{routeLine(route)}</Text>
               </View>
-              <Image
-                source={SELECTION_ICONS[shown ? 'checkbox_on' : 'checkbox_off']}
-                style={styles.checkbox}
-                accessibilityLabel={shown ? 'checked' : 'unchecked'}
-              />
+              <CheckboxMark checked={shown} />
             </ActionsRow>
           );
         })}
