@@ -13,15 +13,12 @@ import { FileTypeChips } from './FileTypeChips';
 import { importMappingFile } from './importMappingFile';
 import { importMappingFileTypeStyles as styles } from './importMappingFileTypeStyles';
 import { i18nKeyFor } from './mappingFileKeys';
-import type { VerifyOptions } from './verifyImportedFile';
 
 export interface ImportMappingFileTypeProps {
   componentId: string;
   mappingFileType: MappingFileKind;
   onImported?: () => void;
   popToComponentId?: string;
-  /** How an MBTiles file's metadata is read; tests hand in their own. */
-  verifyOptions?: VerifyOptions;
 }
 
 const FAQ_CATEGORY = 'faq.categories.alertsAndData';
@@ -47,7 +44,6 @@ export function ImportMappingFileType(props: ImportMappingFileTypeProps) {
             mappingFileType: latest.current.mappingFileType,
             onImported: latest.current.onImported,
             popToComponentId: latest.current.popToComponentId,
-            ...latest.current.verifyOptions,
           }),
       ),
       faq: debounceUI(
