@@ -49,6 +49,14 @@ beforeAll(async () => {
     timeout: 30000,
   });
   await signInAndSync(page);
+  await page.waitForSelector(byTestId('welcomeContinue'), { timeout: 30000 });
+  // The onboarding check is guarded like a tap: a Continue within a second of it is ignored.
+  await page.waitForTimeout(1100);
+  await page.click(byTestId('welcomeContinue'));
+  // The Dashboard asks for the location permission next; these downloads have no need of it.
+  await page.waitForFunction(() =>
+    __verdalisNav.getVisibleComponentNames().includes('Verdalis.LocationPermissions'),
+  );
   await page.evaluate(() => {
     __verdalisNav.navigator.dismissAllModals();
     __verdalis.store.dispatch(__verdalis.actions.app.setMapWalkthroughSeen(true));
@@ -127,6 +135,55 @@ describe('layer downloads', () => {
     await page.evaluate(() => __verdalisNav.navigator.pop('Verdalis.Map'));
     await context.setOffline(false);
     await page.evaluate(() => __verdalis.store.dispatch(__verdalis.actions.app.setOfflineMode(false)));
+    expect(errors).toEqual([]);
+  });
+
+  it("refuses an area's download offline and without a connection, then retries a failed package", async () => {
+    await pushOverDashboard(page, 'Verdalis.Areas');
+    const control = byTestId(`dataCacher-${areaId}`);
+    await page.waitForSelector(control);
+    expect(await page.getAttribute(control, 'aria-label')).toBe('download');
+    await page.screenshot({ path: `${SHOTS}/areas-download-control-390.png` });
+
+    await page.evaluate(() => __verdalis.store.dispatch(__verdalis.actions.app.setOfflineMode(true)));
+    await page.click(control);
+    await page.waitForSelector('text=You are in offline mode');
+    await page.evaluate(() => __verdalis.store.dispatch(__verdalis.actions.app.setOfflineMode(false)));
+
+    await fault({ route: 'HEAD /core/v1', status: 503, times: 1 });
+    await page.click(control);
+    await page.waitForSelector('text=You need an internet connection to complete this action');
+    expect(await page.getAttribute(control, 'aria-label')).toBe('download');
+
+    // One package fails: the area ends with an error, and one alert says so.
+    await fault({ route: 'GET /tiles-service/download-tiles*', status: 500, times: 1 });
+    await page.click(control);
+    await page.waitForSelector(byTestId(`dataCacher-${areaId}-progress`));
+    await page.waitForFunction(() => __verdalisDialogs.getOpenDialog()?.title === 'Error', undefined, {
+      timeout: 45000,
+    });
+    const alert = await page.evaluate(() => __verdalisDialogs.getOpenDialog());
+    expect(alert.message).toMatch(/^Download failed: Error downloading layer: /);
+    expect(alert.buttons.map((button: { text: string }) => button.text)).toEqual(['OK', 'Retry']);
+    await page.screenshot({ path: `${SHOTS}/areas-download-failed-390.png` });
+    expect(await page.evaluate(() => __verdalisDialogs.getShownDialogs().length)).toBe(1);
+
+    await page.evaluate(() => __verdalisDialogs.pressDialogButton(1));
+    await page.waitForFunction(
+      (id) => {
+        const entries = Object.values(__verdalis.store.getState().layers.downloadedLayerProgress).map(
+          (byRegion: Hooks) => byRegion[id],
+        );
+        return entries.length > 0 && entries.every((entry: Hooks) => entry?.completed && !entry.error);
+      },
+      areaId,
+      { timeout: 45000 },
+    );
+    await page.waitForFunction(
+      (selector) => document.querySelector(selector)?.getAttribute('aria-label') === 'downloaded',
+      control,
+    );
+    expect(await page.evaluate(() => __verdalisDialogs.getShownDialogs().length)).toBe(1);
     expect(errors).toEqual([]);
   });
 });

@@ -20,8 +20,8 @@ import {
 } from '../../../shell/analytics/analytics';
 import { t } from '../../../shell/i18n/i18n';
 import { Callout } from '../../../shell/ui/Callout';
+import { ProgressBar } from '../../../shell/ui/ProgressBar';
 import type { OverallProgress } from '../../../state/layers/layerDownloads';
-import { DownloadProgressBar } from './DownloadProgressBar';
 import {
   type CacheIcon,
   downloadFlowChange,
@@ -120,7 +120,7 @@ export function DataCacher(props: DataCacherProps) {
 
   if (showsProgress(progress, checkingConnectivity)) {
     return (
-      <DownloadProgressBar
+      <ProgressBar
         progress={checkingConnectivity ? 0 : progress.progress}
         style={styles.progress}
         testID={`dataCacher-${id}-progress`}

@@ -12,6 +12,7 @@ export const dataCacherStyles = StyleSheet.create({
   },
   progress: {
     position: 'absolute',
+    top: 'auto',
     left: 0,
     right: 0,
     bottom: 0,

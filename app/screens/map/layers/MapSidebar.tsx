@@ -58,6 +58,13 @@ function pushSettingsPage(from: { componentId: string; featureId: string }, comp
   });
 }
 
+interface GroupRow {
+  key: 'alerts' | 'routes' | 'reports' | 'contextualLayers';
+  action: (featureId: string) => void;
+  summary: string;
+  disabled?: boolean;
+}
+
 export function MapSidebar(props: MapSidebarProps) {
   const { componentId, featureId, isNewArea, areaId } = props;
   const insets = useSafeAreaInsets();
@@ -97,76 +104,59 @@ export function MapSidebar(props: MapSidebarProps) {
   const toggle = (action: (featureId: string) => void) => () => {
     if (featureId) action(featureId);
   };
+  const groups: GroupRow[] = [
+    ...(isNewArea
+      ? []
+      : [
+          {
+            key: 'alerts' as const,
+            action: props.toggleAlertsLayer,
+            summary: getAlertsSettingsTitle(settings.alerts),
+            // A route without an area has no datasets to choose from.
+            disabled: !areaId,
+          },
+          {
+            key: 'routes' as const,
+            action: props.toggleRoutesLayer,
+            summary: getRoutesSettingsTitle(settings.routes),
+          },
+          {
+            key: 'reports' as const,
+            action: props.toggleReportsLayer,
+            summary: getReportSettingsTitle(settings.reports),
+          },
+        ]),
+    {
+      key: 'contextualLayers',
+      action: props.toggleContextualLayersLayer,
+      summary: getContextualLayersSettingsTitle(settings.contextualLayers),
+    },
+  ];
 
   return (
     <View style={[styles.container, { paddingTop: insets.top }]} testID="mapLayersDrawer">
       <ScrollView style={styles.list} showsVerticalScrollIndicator={false}>
         <Text style={styles.heading}>{t('map.layerSettings.layersHeading')}</Text>
-        {isNewArea ? null : (
-          <>
+        {groups.map(({ key, action, summary, disabled }) => {
+          const on = settings[key].layerIsActive;
+          return (
             <VerticalSplitRow
-              testID="layerRow-alerts"
-              title={t('map.layerSettings.alerts')}
+              key={key}
+              testID={`layerRow-${key}`}
+              title={t(`map.layerSettings.${key}`)}
               hideImage
               hideDivider
-              selected={settings.alerts.layerIsActive}
-              onIconPress={toggle(props.toggleAlertsLayer)}
-              settingsTitle={withShowing(
-                getAlertsSettingsTitle(settings.alerts),
-                settings.alerts.layerIsActive,
-              )}
-              onSettingsPress={open.alerts}
-              disableSettingsButton={!areaId}
-              disableStyleSettingsButton={!areaId || !settings.alerts.layerIsActive}
+              smallerVerticalPadding
+              selected={on}
+              onIconPress={toggle(action)}
+              settingsTitle={withShowing(summary, on)}
+              onSettingsPress={open[key]}
+              disableSettingsButton={disabled}
+              disableStyleSettingsButton={disabled || !on}
               style={styles.row}
             />
-            <VerticalSplitRow
-              testID="layerRow-routes"
-              title={t('map.layerSettings.routes')}
-              hideImage
-              hideDivider
-              selected={settings.routes.layerIsActive}
-              onIconPress={toggle(props.toggleRoutesLayer)}
-              settingsTitle={withShowing(
-                getRoutesSettingsTitle(settings.routes),
-                settings.routes.layerIsActive,
-              )}
-              onSettingsPress={open.routes}
-              disableStyleSettingsButton={!settings.routes.layerIsActive}
-              style={styles.row}
-            />
-            <VerticalSplitRow
-              testID="layerRow-reports"
-              title={t('map.layerSettings.reports')}
-              hideImage
-              hideDivider
-              selected={settings.reports.layerIsActive}
-              onIconPress={toggle(props.toggleReportsLayer)}
-              settingsTitle={withShowing(
-                getReportSettingsTitle(settings.reports),
-                settings.reports.layerIsActive,
-              )}
-              onSettingsPress={open.reports}
-              disableStyleSettingsButton={!settings.reports.layerIsActive}
-              style={styles.row}
-            />
-          </>
-        )}
-        <VerticalSplitRow
-          testID="layerRow-contextualLayers"
-          title={t('map.layerSettings.contextualLayers')}
-          hideImage
-          hideDivider
-          selected={settings.contextualLayers.layerIsActive}
-          onIconPress={toggle(props.toggleContextualLayersLayer)}
-          settingsTitle={withShowing(
-            getContextualLayersSettingsTitle(settings.contextualLayers),
-            settings.contextualLayers.layerIsActive,
-          )}
-          onSettingsPress={open.contextualLayers}
-          disableStyleSettingsButton={!settings.contextualLayers.layerIsActive}
-          style={styles.row}
-        />
+          );
+        })}
       </ScrollView>
       {isNewArea ? null : (
         <View style={[styles.basemap, { marginBottom: insets.bottom }]}>

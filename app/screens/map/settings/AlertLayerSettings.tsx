@@ -22,6 +22,7 @@ import {
   getFilterThresholdDescription,
   getFilterThresholdOptions,
   timeFrameId,
+  timeFrameLabel,
   timeFrameSheetDescription,
 } from './alertLayerSettingsContent';
 import { LayerSettingsPage, layerSettingsOptions, useClearButton } from './LayerSettingsPage';
@@ -125,7 +126,8 @@ function AlertCategorySection({
           hideLabel
           description={timeFrameSheetDescription(category)}
           options={options}
-          selectedValue={{ id: timeFrame ? timeFrameId(timeFrame) : null, value: '' }}
+          // A stored time frame that is none of the options (from an older version) is shown as it is.
+          selectedValue={{ id: timeFrame ? timeFrameId(timeFrame) : null, value: timeFrameLabel(timeFrame) }}
           onValueChange={(option) => {
             const chosen = options.find((item) => item.id === option.id);
             if (chosen)

@@ -29,26 +29,35 @@ export function ReportLayerSettings(props: ReportLayerSettingsProps) {
       manage={{ text: t('map.layerSettings.manageReports'), screen: Screens.Reports }}
       testID="reportLayerSettings"
     >
-      <VerticalSplitRow
-        testID="myReportsRow"
-        title={t('map.layerSettings.myReports')}
-        hideImage
-        hideDivider
-        selected={settings.myReportsActive}
-        legend={legend(colors.report)}
-        onPress={() => props.toggleMyReportsLayer(featureId)}
-        style={styles.rowGap}
-      />
-      <VerticalSplitRow
-        testID="importedReportsRow"
-        title={t('map.layerSettings.importedReports')}
-        hideImage
-        hideDivider
-        selected={settings.importedReportsActive}
-        legend={legend(colors.importedReport)}
-        onPress={() => props.toggleImportedReportsLayer(featureId)}
-        style={styles.rowGap}
-      />
+      {[
+        {
+          testID: 'myReportsRow',
+          titleKey: 'map.layerSettings.myReports',
+          on: settings.myReportsActive,
+          color: colors.report,
+          toggle: props.toggleMyReportsLayer,
+        },
+        {
+          testID: 'importedReportsRow',
+          titleKey: 'map.layerSettings.importedReports',
+          on: settings.importedReportsActive,
+          color: colors.importedReport,
+          toggle: props.toggleImportedReportsLayer,
+        },
+      ].map((row) => (
+        // Each legend colour is the one the map draws these reports in.
+        <VerticalSplitRow
+          key={row.testID}
+          testID={row.testID}
+          title={t(row.titleKey)}
+          hideImage
+          hideDivider
+          selected={row.on}
+          legend={legend(row.color)}
+          onPress={() => row.toggle(featureId)}
+          style={styles.rowGap}
+        />
+      ))}
     </LayerSettingsPage>
   );
 }

@@ -37,17 +37,21 @@ export function timeFrameId(timeFrame: Pick<FilterThreshold, 'units' | 'value'>)
   return `${timeFrame.units}${timeFrame.value}`;
 }
 
+/** "2 weeks", "1 month"; empty for a unit the app does not know. */
+export function timeFrameLabel(timeFrame: Partial<FilterThreshold> | undefined): string {
+  const keys = timeFrame?.units ? UNIT_KEYS[timeFrame.units] : undefined;
+  if (!keys || timeFrame?.value === undefined) return '';
+  return t(key(timeFrame.value === 1 ? keys.one : keys.many), { count: timeFrame.value });
+}
+
 /** The category's time frames as chooser options; an unknown unit gets an empty label. */
 export function getFilterThresholdOptions(category: DatasetCategory): TimeFrameOption[] {
-  return category.filterThresholds.map(({ units, value }) => {
-    const keys = UNIT_KEYS[units];
-    return {
-      id: timeFrameId({ units, value }),
-      value,
-      units,
-      label: keys ? t(key(value === 1 ? keys.one : keys.many), { count: value }) : '',
-    };
-  });
+  return category.filterThresholds.map(({ units, value }) => ({
+    id: timeFrameId({ units, value }),
+    value,
+    units,
+    label: timeFrameLabel({ units, value }),
+  }));
 }
 
 /** The line beside "Time Frame" for the stored time frame. */

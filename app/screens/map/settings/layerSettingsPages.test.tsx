@@ -70,6 +70,16 @@ describe('the alert layer settings page', () => {
     expect(props.toggleAlertsCategoryAlerts).toHaveBeenCalledWith('area-1', 'fires');
   });
 
+  it('shows a stored time frame that is none of the options as it is', () => {
+    const alerts = withAlerts(['umd_as_it_happens'], []);
+    const old = {
+      ...alerts,
+      deforestation: { ...alerts.deforestation, timeFrame: { units: 'weeks', value: 3 } },
+    };
+    render(<AlertLayerSettings {...alertProps({ alertLayerSettings: old as LayerSettings['alerts'] })} />);
+    expect(screen.getByTestId('alertTimeFrame-deforestation').textContent).toContain('3 weeks');
+  });
+
   it('stores a chosen time frame at once and keeps the sheet open', () => {
     const props = alertProps();
     render(<AlertLayerSettings {...props} />);

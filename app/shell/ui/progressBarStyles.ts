@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { colors } from '../../../shell/theme/theme';
+import { colors } from '../theme/theme';
 
-export const downloadProgressBarStyles = StyleSheet.create({
+export const progressBarStyles = StyleSheet.create({
   track: {
+    position: 'relative',
+    top: 0,
     height: 4,
     width: '100%',
     overflow: 'hidden',
@@ -13,8 +15,5 @@ export const downloadProgressBarStyles = StyleSheet.create({
     bottom: 0,
     left: 0,
     backgroundColor: colors.turtleGreen,
-  },
-  moving: {
-    width: '40%',
   },
 });
