@@ -11,13 +11,18 @@ import { createStore } from 'redux';
 import { MapView } from '../../app/platform/map/MapView';
 import { getMapScene } from '../../app/platform/map/mapSceneRegistry';
 import { splitLayerStyle } from '../../app/platform/map/mapStyleProps';
-import { alertQueryFor, buildAlertsIndex } from '../../app/screens/map/layers/AlertDatasetCategory';
-import { createFeaturesForAlerts } from '../../app/screens/map/layers/alertFeatures';
+import { alertQueryFor } from '../../app/screens/map/layers/AlertDatasetCategory';
+import { createFeaturesForAlerts, loadedCategory } from '../../app/screens/map/layers/alertFeatures';
 import { alertsStyles } from '../../app/screens/map/layers/alertsStyles';
 import { ClusteredAlertsSource } from '../../app/screens/map/layers/ClusteredAlertsSource';
 import MapConnector from '../../app/screens/map/MapConnector';
 import { DATASET_CATEGORIES } from '../../app/shell/constants/datasets';
-import { deleteAlerts, queryAlerts, writeAlerts } from '../../app/state/alertsDb/alertsDatabase';
+import {
+  deleteAlerts,
+  queryAlertRows,
+  queryAlerts,
+  writeAlerts,
+} from '../../app/state/alertsDb/alertsDatabase';
 import type { AlertInput } from '../../app/state/alertsDb/alertTypes';
 import { DEFAULT_LAYER_SETTINGS } from '../../app/state/layerSettings/layerSettingsTypes';
 import { median } from '../benchUtils';
@@ -75,8 +80,8 @@ async function oursToIdle(round: number): Promise<{ ms: number; drawn: number }>
   const root = createRoot(box);
   const name = `bench-${round}`;
   const start = performance.now();
-  const rows = await queryAlerts(query20k);
-  const shape = createFeaturesForAlerts(rows, featureInputs).otherAlerts as FeatureCollection<Point>;
+  const loaded = loadedCategory(await queryAlertRows(query20k));
+  const shape = createFeaturesForAlerts(loaded, featureInputs).otherAlerts as FeatureCollection<Point>;
   root.render(
     <MapView sceneName={name}>
       <ClusteredAlertsSource
@@ -149,7 +154,7 @@ async function clusters(rounds = 5) {
   maplibregl.setWorkerUrl(workerUrl);
   await deleteAlerts();
   await writeAlerts(alertRows(20_000, 30));
-  const shape = createFeaturesForAlerts(await queryAlerts(query20k), featureInputs)
+  const shape = createFeaturesForAlerts(loadedCategory(await queryAlertRows(query20k)), featureInputs)
     .otherAlerts as FeatureCollection<Point>;
   // One of each first: the map's code and worker are loaded and warm for both.
   await oursToIdle(-1);
@@ -176,26 +181,30 @@ async function features(rounds = 31) {
     preSelectedAlerts: null,
   });
   // Warm: the rows are read once from the database and the code has run a few times.
-  for (let i = 0; i < 5; i++) createFeaturesForAlerts(await queryAlerts(query), featureInputs);
+  for (let i = 0; i < 5; i++) {
+    await queryAlerts(query);
+    createFeaturesForAlerts(loadedCategory(await queryAlertRows(query)), featureInputs);
+  }
   const alone: number[] = [];
   const whole: number[] = [];
   let made = 0;
   for (let i = 0; i < rounds; i++) {
+    // The query alone: the area's alerts read out as records.
     alone.push((await timed(() => queryAlerts(query)))[0]);
-    const [ms, collections] = await timed(async () => {
-      const records = await queryAlerts(query);
-      buildAlertsIndex(records);
-      return createFeaturesForAlerts(records, featureInputs);
-    });
+    // What the map does: the rows queried, indexed and made features, as the layer loads them.
+    const [ms, collections] = await timed(async () =>
+      createFeaturesForAlerts(loadedCategory(await queryAlertRows(query)), featureInputs),
+    );
     whole.push(ms);
     made = collections.otherAlerts.features.length + collections.reportedAlerts.features.length;
   }
-  const records = await queryAlerts(query);
+  const rows = await queryAlertRows(query);
+  const loaded = loadedCategory(rows);
   const indexMs: number[] = [];
   const featureMs: number[] = [];
   for (let i = 0; i < rounds; i++) {
-    indexMs.push((await timed(() => buildAlertsIndex(records)))[0]);
-    featureMs.push((await timed(() => createFeaturesForAlerts(records, featureInputs)))[0]);
+    indexMs.push((await timed(() => loadedCategory(rows)))[0]);
+    featureMs.push((await timed(() => createFeaturesForAlerts(loaded, featureInputs)))[0]);
   }
   return {
     alone: median(alone),

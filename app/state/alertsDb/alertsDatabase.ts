@@ -15,7 +15,7 @@ import {
   withoutRows,
 } from './alertBlock';
 import type { Alert, AlertInput, AlertQuery, AlertRecord } from './alertTypes';
-import { blockMatches, querySlugs, selectAlertRows } from './selectAlertRows';
+import { type AlertSelection, blockMatches, querySlugs, selectAlertRows } from './selectAlertRows';
 
 export const ALERTS_DB_NAME = 'verdalis-alert-rows';
 export const ALERTS_SCHEMA_VERSION = 2;
@@ -100,7 +100,19 @@ export async function queryAlertsLazy(query: AlertQuery = {}): Promise<Alert[]> 
 
 /** The matching rows as plain records without ids, newest first. */
 export async function queryAlerts(query: AlertQuery = {}): Promise<AlertRecord[]> {
-  const { blocks, blockOf, rows, length } = selectAlertRows(await candidateBlocks(query), query);
+  return selectionRecords(await queryAlertRows(query));
+}
+
+/**
+ * The matching rows left in the columns that hold them, newest first: for readers that go
+ * through thousands of rows once and need no object per row (the map's features).
+ */
+export async function queryAlertRows(query: AlertQuery = {}): Promise<AlertSelection> {
+  return selectAlertRows(await candidateBlocks(query), query);
+}
+
+/** The selected rows as plain records, in the selection's order. */
+export function selectionRecords({ blocks, blockOf, rows, length }: AlertSelection): AlertRecord[] {
   const result: AlertRecord[] = new Array(length);
   for (let k = 0; k < length; k++) result[k] = rowRecord(blocks[blockOf[k]], rows[k]);
   return result;

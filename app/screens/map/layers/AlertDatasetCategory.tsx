@@ -1,6 +1,5 @@
 // One alert category on the map: its alerts read from the alerts database, a point index
 // over them, and two clustered sources (reported and other alerts).
-import KDBush from 'kdbush';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { SourcePressEvent } from '../../../platform/map/mapScene';
 import {
@@ -10,10 +9,15 @@ import {
   isDatasetSlug,
 } from '../../../shell/constants/datasets';
 import { generateUniqueID } from '../../../shell/utils/generateUniqueID';
-import { queryAlerts } from '../../../state/alertsDb/alertsDatabase';
+import { queryAlertRows } from '../../../state/alertsDb/alertsDatabase';
 import type { AlertQuery, AlertTimeUnit, SpecificAlert } from '../../../state/alertsDb/alertTypes';
 import type { AlertRecordLike, MapPosition, SelectedAlert } from '../mapTypes';
-import { type CategoryIndex, createFeaturesForAlerts } from './alertFeatures';
+import {
+  type CategoryIndex,
+  createFeaturesForAlerts,
+  EMPTY_SELECTION,
+  loadedCategory,
+} from './alertFeatures';
 import { ClusteredAlertsSource } from './ClusteredAlertsSource';
 
 export interface AlertDatasetCategoryProps {
@@ -30,17 +34,7 @@ export interface AlertDatasetCategoryProps {
   onLoaded: (categoryId: DatasetCategoryId, loaded: CategoryIndex) => void;
 }
 
-const EMPTY: CategoryIndex = { index: null, records: [] };
-
-export function buildAlertsIndex(records: readonly AlertRecordLike[]): KDBush | null {
-  if (records.length === 0) return null;
-  // The stored coordinates are single-precision: a Float32 index holds them exactly, in half the
-  // memory. Large leaves make the build (once per load) cheap; a query scans a few hundred points.
-  const index = new KDBush(records.length, 512, Float32Array);
-  for (const record of records) index.add(record.long, record.lat);
-  index.finish();
-  return index;
-}
+const EMPTY: CategoryIndex = loadedCategory(EMPTY_SELECTION);
 
 export function alertQueryFor(
   props: Pick<AlertDatasetCategoryProps, 'activeSlugs' | 'timeframe' | 'areaId' | 'preSelectedAlerts'>,
@@ -78,9 +72,9 @@ export function AlertDatasetCategory(props: AlertDatasetCategoryProps) {
     if (activeSlugs.length === 0) return;
     const requestId = generateUniqueID();
     activeRequestId.current = requestId;
-    queryAlerts(alertQueryFor({ activeSlugs, timeframe, areaId, preSelectedAlerts }))
-      .then((records) => {
-        const next = { records, index: buildAlertsIndex(records) };
+    queryAlertRows(alertQueryFor({ activeSlugs, timeframe, areaId, preSelectedAlerts }))
+      .then((rows) => {
+        const next = loadedCategory(rows);
         if (activeRequestId.current !== requestId) return;
         setLoaded(next);
         onLoaded(categoryId, next);
@@ -91,7 +85,7 @@ export function AlertDatasetCategory(props: AlertDatasetCategoryProps) {
   const highlighted = useMemo(() => new Set(props.highlightedAlerts), [props.highlightedAlerts]);
   const collections = useMemo(
     () =>
-      createFeaturesForAlerts(loaded.records, {
+      createFeaturesForAlerts(loaded, {
         categoryId,
         datasetNames,
         reportedAlerts: props.reportedAlerts,

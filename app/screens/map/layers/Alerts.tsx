@@ -91,8 +91,7 @@ export function Alerts(props: AlertsProps) {
   }, [selectedAlerts]);
 
   const categoryHasFeatures = (id: DatasetCategoryId) =>
-    (alertLayerSettings[id].activeSlugs.length > 0 && (loadedCategories[id]?.records.length ?? 0) > 0) ||
-    false;
+    (alertLayerSettings[id].activeSlugs.length > 0 && (loadedCategories[id]?.rows.length ?? 0) > 0) || false;
   const first = preSelectedAlerts?.[0];
   // Either category may call for the marker; it is drawn once, from one source.
   const assignmentDue =

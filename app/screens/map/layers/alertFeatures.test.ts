@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { AlertRecordLike } from '../mapTypes';
-import { buildAlertsIndex } from './AlertDatasetCategory';
-import { alertIconName, connectedAlertRings, createFeaturesForAlerts } from './alertFeatures';
+import { alertIconName, connectedAlertRings, createFeaturesForAlerts, loadedCategory } from './alertFeatures';
+import { selectionOfRecords } from './alertSelection.fixtures';
 
 const record = (lat: number, long: number, slug = 'umd_as_it_happens'): AlertRecordLike => ({
   areaId: 'area',
@@ -27,20 +27,24 @@ describe('alert icons', () => {
 });
 
 describe('alert features', () => {
-  const records = [
-    record(-3, 110),
-    record(-3, 110, 'glad_sentinel_2'),
-    record(-3.0000001, 110),
-    record(-4, 111),
-  ];
+  // Stored positions are single-precision: the hair off -3 is the smallest one there is.
+  const hairOff = Math.fround(-3.0000002);
+  const loaded = loadedCategory(
+    selectionOfRecords([
+      record(-3, 110),
+      record(-3, 110, 'glad_sentinel_2'),
+      record(hairOff, 110),
+      record(-4, 111),
+    ]),
+  );
 
   it('moves exactly reported alerts into their own group and marks every dataset at a selected place', () => {
-    const { reportedAlerts, otherAlerts } = createFeaturesForAlerts(records, {
+    const { reportedAlerts, otherAlerts } = createFeaturesForAlerts(loaded, {
       categoryId: 'deforestation',
       datasetNames: { umd_as_it_happens: 'GLAD alert' },
       reportedAlerts: [{ latitude: -3, longitude: 110 }],
       selectedAlerts: [{ lat: -4, long: 111, datasetId: 'viirs' }],
-      highlightedAlerts: new Set([records[2]]),
+      highlightedAlerts: new Set([loaded.records[2]]),
     });
     expect(reportedAlerts.features.map((f) => f.properties?.icon)).toEqual([
       'deforestationReported',
@@ -48,7 +52,7 @@ describe('alert features', () => {
     ]);
     // A hair off the reported place stays among the others.
     expect(otherAlerts.features.map((f) => [f.properties?.lat, f.properties?.icon])).toEqual([
-      [-3.0000001, 'deforestationSelected'],
+      [hairOff, 'deforestationSelected'],
       [-4, 'selected'],
     ]);
     expect(otherAlerts.features[0].properties).toMatchObject({
@@ -68,12 +72,13 @@ describe('alert features', () => {
 describe('connected alert rings', () => {
   // A row of deforestation alerts 30 m apart, and fires 400 m apart.
   const step = 0.00027;
-  const deforestation = [0, 1, 2, 3, 4].map((i) => record(0, i * step));
-  const fires = [0, 1, 2].map((i) => record(1, i * 0.0036, 'viirs'));
-  const categories = [
-    { records: fires, index: buildAlertsIndex(fires) },
-    { records: deforestation, index: buildAlertsIndex(deforestation) },
-  ];
+  const defoCategory = loadedCategory(selectionOfRecords([0, 1, 2, 3, 4].map((i) => record(0, i * step))));
+  const fireCategory = loadedCategory(
+    selectionOfRecords([0, 1, 2].map((i) => record(1, i * 0.0036, 'viirs'))),
+  );
+  const categories = [fireCategory, defoCategory];
+  const deforestation = defoCategory.records;
+  const fires = fireCategory.records;
 
   it.each([
     [
@@ -85,7 +90,8 @@ describe('connected alert rings', () => {
     ],
     [
       'the middle alert',
-      [{ lat: 0, long: 2 * step, datasetId: 'umd_as_it_happens' }],
+      // A tapped alert carries its stored, single-precision, position.
+      [{ lat: 0, long: Math.fround(2 * step), datasetId: 'umd_as_it_happens' }],
       [1, 3],
       [0, 1, 3, 4],
       [0, 1, 2, 3, 4],
