@@ -210,7 +210,26 @@ describe('the layer drawer', () => {
   });
 
   it('switches report kinds and saved routes from their pages', async () => {
-    await page.click('text=All Reports');
+    // One own report where the map looks; the reports group switched on from the drawer.
+    await page.evaluate((id) => {
+      const { store, actions } = __verdalis;
+      const centre = __verdalis.map.getMapScene('map').engine.getCenter();
+      const area = store.getState().areas.data.find((a: { id: string }) => a.id === id);
+      store.dispatch(
+        actions.reports.createReport({
+          reportName: 'DRAWER-REPORT--2024-01-02T10:00:00',
+          userPosition: '0,0',
+          clickedPosition: [{ lat: centre.lat, lon: centre.lng }],
+          area,
+        }),
+      );
+    }, areaId);
+    await page.click(byTestId('layerRow-reports-icon'));
+    await page.waitForFunction(
+      () => __verdalis.map.describeMapScenes().map?.sources.myReportSource?.featureCount === 1,
+    );
+    await nextTap(page);
+    await page.click('text=Showing: All Reports');
     await page.waitForSelector(byTestId('reportLayerSettings'));
     await page.click(byTestId('myReportsRow'));
     await page.screenshot({ path: `${SHOTS}/reports-layer-settings-390.png` });
@@ -222,12 +241,15 @@ describe('the layer drawer', () => {
       (id) => __verdalis.store.getState().layerSettings[id].reports,
       areaId,
     );
-    expect(reports).toEqual({ layerIsActive: false, myReportsActive: false, importedReportsActive: true });
+    expect(reports).toEqual({ layerIsActive: true, myReportsActive: false, importedReportsActive: true });
+    await page.waitForFunction(
+      () => (__verdalis.map.describeMapScenes().map?.sources.myReportSource?.featureCount ?? 0) === 0,
+    );
 
     // The routes group switched on with all routes: the saved route is drawn.
     expect(await routeSources(page)).not.toEqual([]);
     await openDrawer(page);
-    expect(await drawerText(page)).toContain('Imported Reports');
+    expect(await drawerText(page)).toContain('Showing: Imported Reports');
     await nextTap(page);
     await page.click('text=Showing: All Routes');
     await page.waitForSelector(byTestId('routesLayerSettings'));
