@@ -23,8 +23,9 @@ import {
   getRouteProperties,
   reconcileRouteLocations,
   reconcileUserLocation,
-  routeDestinationShapes,
-  routeEnds,
+  routeDestination,
+  routeDestinationLine,
+  routeEnd,
   routeIdSuffix,
   routeLine,
 } from './routeShapes';
@@ -96,29 +97,38 @@ export function RouteMarkers(props: RouteMarkersProps) {
   );
   const first = positions[0];
   const last = positions.length >= 2 ? positions[positions.length - 1] : undefined;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the ends change only with their positions
-  const ends = useMemo(() => routeEnds(positions, properties), [first, last, properties]);
+  // Each shape changes only with its own positions: a new position redraws the line, the end
+  // and the line to the destination, not the start or the destination marker.
+  const start = useMemo(() => routeEnd(first, properties), [first, properties]);
+  const endShape = useMemo(() => routeEnd(last, properties), [last, properties]);
   const current = reconcileUserLocation(props.userLocation, positions);
-  const destination = route?.destination;
-  // Redrawn when a coordinate changes, not with every new object holding the same ones.
   const [toLat, toLong, atLat, atLong] = [
-    destination?.latitude,
-    destination?.longitude,
+    route?.destination?.latitude,
+    route?.destination?.longitude,
     current?.latitude,
     current?.longitude,
   ];
-  const target = useMemo(
+  const destination = useMemo(
     () =>
-      routeDestinationShapes(
-        toLat === undefined || toLong === undefined ? null : { latitude: toLat, longitude: toLong },
-        atLat === undefined || atLong === undefined ? null : { latitude: atLat, longitude: atLong },
-      ),
+      toLat === undefined || toLong === undefined
+        ? null
+        : routeDestination({ latitude: toLat, longitude: toLong }),
+    [toLat, toLong],
+  );
+  const destinationLine = useMemo(
+    () =>
+      toLat === undefined || toLong === undefined || atLat === undefined || atLong === undefined
+        ? null
+        : routeDestinationLine(
+            { latitude: toLat, longitude: toLong },
+            { latitude: atLat, longitude: atLong },
+          ),
     [toLat, toLong, atLat, atLong],
   );
 
   if (!route?.startDate || positions.length === 0) return null;
   const id = routeIdSuffix(route);
-  const showDestination = isTracking && target.destination;
+  const showDestination = isTracking && destination !== null && current !== null;
   return (
     <>
       <ShapeSource id={`routeLine${id}`} shape={line ?? EMPTY} onPress={onShapeSourcePressed}>
@@ -141,7 +151,7 @@ export function RouteMarkers(props: RouteMarkersProps) {
         <ShapeSource
           key={end}
           id={`route${end}${id}`}
-          shape={(end === 'Start' ? ends.start : ends.end) ?? EMPTY}
+          shape={(end === 'Start' ? start : endShape) ?? EMPTY}
           onPress={onShapeSourcePressed}
         >
           <CircleLayer
@@ -164,10 +174,10 @@ export function RouteMarkers(props: RouteMarkersProps) {
       ))}
       {showDestination ? (
         <>
-          <ShapeSource id={`routeDestLine${id}`} shape={target.destinationLine ?? EMPTY}>
+          <ShapeSource id={`routeDestLine${id}`} shape={destinationLine ?? EMPTY}>
             <LineLayer id={`routeDestLineLayer${id}`} style={styles.destinationLine} layerIndex={INDEX} />
           </ShapeSource>
-          <ShapeSource id={`routeDest${id}`} shape={target.destination ?? EMPTY}>
+          <ShapeSource id={`routeDest${id}`} shape={destination ?? EMPTY}>
             <SymbolLayer
               id={`routeDestMarker${id}`}
               style={styles.routeDestinationMarker}

@@ -4,8 +4,9 @@ import type { LocationPoint } from '../../../state/routes/routeTypes';
 import {
   createLineCoordinates,
   reconcileRouteLocations,
-  routeDestinationShapes,
-  routeEnds,
+  routeDestination,
+  routeDestinationLine,
+  routeEnd,
   routeIdSuffix,
   routeLine,
 } from './routeShapes';
@@ -30,12 +31,13 @@ describe('the shapes of a route', () => {
       const drawn = reconcileRouteLocations([], { locations: positions });
       const shape = routeLine(createLineCoordinates()(drawn), null);
       expect(shape?.features[0].geometry.coordinates.length ?? 0).toBe(line);
-      const ends = routeEnds(drawn, null);
-      expect(ends.start !== null).toBe(start);
-      expect(ends.end !== null).toBe(end);
+      const startShape = routeEnd(drawn[0], null);
+      const endShape = routeEnd(drawn.length >= 2 ? drawn[drawn.length - 1] : undefined, null);
+      expect(startShape !== null).toBe(start);
+      expect(endShape !== null).toBe(end);
       const last = drawn[drawn.length - 1];
-      if (ends.end)
-        expect(ends.end.features[0].geometry.coordinates).toEqual([last.longitude, last.latitude]);
+      if (endShape)
+        expect(endShape.features[0].geometry.coordinates).toEqual([last.longitude, last.latitude]);
     },
   );
 
@@ -68,17 +70,19 @@ describe('the shapes of a route', () => {
 
   it('draws the destination line only with both ends readable, and the marker with the destination', () => {
     const here = { latitude: 1, longitude: 2 };
-    const both = routeDestinationShapes({ latitude: 3, longitude: 4 }, here);
-    expect(both.destinationLine?.features[0].geometry.coordinates).toEqual([
+    const line = routeDestinationLine({ latitude: 3, longitude: 4 }, here);
+    expect(line?.features[0].geometry.coordinates).toEqual([
       [2, 1],
       [4, 3],
     ]);
-    expect(both.destination?.features[0].geometry.coordinates).toEqual([4, 3]);
-    expect(routeDestinationShapes({ latitude: Number.NaN, longitude: 4 }, here)).toEqual({
-      destinationLine: null,
-      destination: null,
-    });
-    expect(routeDestinationShapes({ latitude: 3, longitude: 4 }, null).destination).toBeNull();
+    expect(routeDestination({ latitude: 3, longitude: 4 })?.features[0].geometry.coordinates).toEqual([4, 3]);
+    // Coordinates stored as text read as they were written.
+    expect(
+      routeDestination({ latitude: '3.5' as never, longitude: 4 })?.features[0].geometry.coordinates,
+    ).toEqual([4, 3.5]);
+    expect(routeDestination({ latitude: Number.NaN, longitude: 4 })).toBeNull();
+    expect(routeDestinationLine({ latitude: Number.NaN, longitude: 4 }, here)).toBeNull();
+    expect(routeDestinationLine({ latitude: 3, longitude: 4 }, null)).toBeNull();
   });
 
   it('names a route without an id by its start', () => {

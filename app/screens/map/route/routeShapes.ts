@@ -50,15 +50,6 @@ export function routeIdSuffix(route: DrawnRoute): string {
   return route.id ?? `route_in_progress${route.startDate}`;
 }
 
-export interface RouteShapes {
-  /** Null with fewer than two positions. */
-  line: FeatureCollection<LineString> | null;
-  start: FeatureCollection<Point> | null;
-  end: FeatureCollection<Point> | null;
-  destinationLine: FeatureCollection<LineString> | null;
-  destination: FeatureCollection<Point> | null;
-}
-
 const collection = <G extends LineString | Point>(
   geometry: G,
   properties: RouteProperties | null,
@@ -102,40 +93,40 @@ export function routeLine(
     : null;
 }
 
-export function routeEnds(
-  positions: readonly MapPosition[],
+/** One end of a route as its own shape: none without the position. */
+export function routeEnd(
+  position: MapPosition | undefined,
   properties: RouteProperties | null,
-): Pick<RouteShapes, 'start' | 'end'> {
-  return {
-    start: positions.length >= 1 ? point(positions[0], properties) : null,
-    end: positions.length >= 2 ? point(positions[positions.length - 1], properties) : null,
-  };
+): FeatureCollection<Point> | null {
+  return position ? point(position, properties) : null;
 }
 
 // The coordinates were tested with the lenient parse; they are read with it too.
 const asNumber = (value: unknown) => Number.parseFloat(String(value));
 
-/** The line from the current position to the destination and the destination's marker. */
-export function routeDestinationShapes(
+/** The destination's marker, when its coordinates read as numbers. */
+export function routeDestination(destination: Partial<Destination> | null | undefined) {
+  if (!destination || !isValidLatLng(destination)) return null;
+  return point(
+    { latitude: asNumber(destination.latitude), longitude: asNumber(destination.longitude) },
+    null,
+  );
+}
+
+/** The line from the current position to the destination, when both read as numbers. */
+export function routeDestinationLine(
   destination: Partial<Destination> | null | undefined,
   current: MapPosition | null,
-): Pick<RouteShapes, 'destinationLine' | 'destination'> {
-  if (!destination || !current || !isValidLatLng(destination))
-    return { destinationLine: null, destination: null };
-  const target = { latitude: asNumber(destination.latitude), longitude: asNumber(destination.longitude) };
-  return {
-    destinationLine: isValidLatLng(current)
-      ? collection<LineString>(
-          {
-            type: 'LineString',
-            coordinates: [
-              [asNumber(current.longitude), asNumber(current.latitude)],
-              [target.longitude, target.latitude],
-            ],
-          },
-          null,
-        )
-      : null,
-    destination: point(target, null),
-  };
+): FeatureCollection<LineString> | null {
+  if (!destination || !current || !isValidLatLng(destination) || !isValidLatLng(current)) return null;
+  return collection<LineString>(
+    {
+      type: 'LineString',
+      coordinates: [
+        [asNumber(current.longitude), asNumber(current.latitude)],
+        [asNumber(destination.longitude), asNumber(destination.latitude)],
+      ],
+    },
+    null,
+  );
 }
