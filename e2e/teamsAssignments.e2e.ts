@@ -1,6 +1,6 @@
-// Team invitations and assignments in the built app after a real sign-in. Both change the
-// account's data, so this file keeps a stand-in of its own: the tests beside it read the
-// shared one.
+// Team invitations, assignments and a refused routes upload in the built app after a real
+// sign-in. They change the account's data or the stand-in's faults, so this file keeps a
+// stand-in of its own: the tests beside it read the shared one.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp } from './browser';
@@ -153,6 +153,54 @@ describe('teams and assignments', () => {
     });
     expect(props.preSelectedAlerts.length).toBeGreaterThan(0);
     expect(props.preSelectedAlerts[0]).toHaveProperty('date');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('says "Routes failed to upload" when the server refuses the routes, and keeps them to send again', async () => {
+    const { context, page, errors } = await openApp(browser, { url: standIn.url() });
+    await signedInOnDashboard(page);
+    await fetch(`${standIn.url()}/__stand-in/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ route: 'POST /core/v3/routes/sync', status: 500 }),
+    });
+    await page.evaluate(() => {
+      const { store, actions } = __verdalis;
+      const areaId = store.getState().areas.data[0].id;
+      store.dispatch(
+        actions.routes.updateActiveRoute({
+          id: 'device-route-1',
+          areaId,
+          name: 'Creek loop',
+          difficulty: 'easy',
+          status: 'draft',
+          startDate: Date.UTC(2026, 2, 14, 11),
+          endDate: Date.UTC(2026, 2, 14, 12),
+          destination: { latitude: -9.15, longitude: -63.07 },
+          locations: [
+            { latitude: -9.15, longitude: -63.07, accuracy: 5, altitude: 0, timestamp: 1 },
+            { latitude: -9.151, longitude: -63.071, accuracy: 5, altitude: 0, timestamp: 2 },
+          ],
+        }),
+      );
+      store.dispatch(actions.routes.finishAndSaveRoute());
+    });
+    await onTop(page, 'dashboard-row-routes').click();
+    const creek = onTop(page, 'routesScreen').locator('[data-testid="routeRow"]', { hasText: 'Creek loop' });
+    await creek.getByText('Not uploaded to web').waitFor();
+    await onTop(page, 'routesSyncButton').click();
+    await creek.click();
+    await onTop(page, 'routesSyncButton').click();
+    // A server error is tried again later; coming back online tries it at once.
+    for (let attempt = 0; attempt < 40; attempt += 1) {
+      if (!(await page.evaluate(() => __verdalis.store.getState().routes.syncing))) break;
+      await context.setOffline(true);
+      await context.setOffline(false);
+      await page.waitForTimeout(300);
+    }
+    await page.waitForSelector(`${byTestId('toastNotification')} >> text=Routes failed to upload`);
+    await creek.getByText('Not uploaded to web').waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });

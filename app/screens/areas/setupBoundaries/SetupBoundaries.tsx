@@ -12,28 +12,7 @@ import { toggleMapDrawer } from '../../map/layers/toggleMapDrawer';
 import type { DrawnArea } from './DrawAreas';
 import DrawAreasConnector from './DrawAreasConnector';
 import { setupBoundariesStyles as styles } from './setupBoundariesStyles';
-
-type TreeNode = NonNullable<ReturnType<typeof Navigation.getLayoutTree>['root']>;
-
-/** The id of the stack that holds the node of `id` (a push by a side menu's id lands inside it). */
-export function stackHolding(node: TreeNode | null, id: string, stack: string | null = null): string | null {
-  if (!node) return null;
-  if (node.id === id) return stack;
-  if (node.type === 'stack') {
-    for (const child of node.children) {
-      const found = stackHolding(child, id, node.id);
-      if (found) return found;
-    }
-    return null;
-  }
-  if (node.type === 'sideMenu') {
-    return [node.center, node.right, node.left].reduce<string | null>(
-      (found, part) => found ?? stackHolding(part ?? null, id, stack),
-      null,
-    );
-  }
-  return null;
-}
+import { stackHolding } from './stackHolding';
 
 export interface SetupBoundariesProps {
   componentId: string;
