@@ -4,7 +4,9 @@
 // connection, a failed package raising "Download failed" whose Retry then succeeds.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, launchBrowser, openApp } from './browser';
+import { createStandInServer, type StandInServer } from '../server/createStandInServer';
+import { launchBrowser, openApp } from './browser';
+import { E2E_DIST_DIR } from './e2eDistDir';
 import { signInAndSync } from './standIn';
 
 // biome-ignore lint/suspicious/noExplicitAny: the page's test handles are untyped on this side
@@ -21,9 +23,12 @@ let context: BrowserContext;
 let page: Page;
 let errors: string[];
 let areaId: string;
+// A stand-in of its own: the faults set here must not reach other files' tests, and their
+// resets must not wipe this account mid-download.
+let server: StandInServer;
 
 async function fault(body: object | null) {
-  await fetch(`${baseUrl()}/__stand-in/faults`, {
+  await fetch(`${server.url}/__stand-in/faults`, {
     method: body ? 'POST' : 'DELETE',
     headers: body ? { 'Content-Type': 'application/json' } : undefined,
     body: body ? JSON.stringify(body) : undefined,
@@ -42,9 +47,10 @@ async function pushOverDashboard(p: Page, name: string, passProps: object = {}):
 }
 
 beforeAll(async () => {
+  server = await createStandInServer({ port: 0, distDir: E2E_DIST_DIR, quiet: true });
   browser = await launchBrowser();
   // The installed app's worker keeps the app's files for the part run with the network cut.
-  ({ context, page, errors } = await openApp(browser, { serviceWorkers: 'allow' }));
+  ({ context, page, errors } = await openApp(browser, { serviceWorkers: 'allow', url: server.url }));
   await page.waitForFunction(() => Boolean(navigator.serviceWorker?.controller), undefined, {
     timeout: 30000,
   });
@@ -64,7 +70,10 @@ beforeAll(async () => {
   areaId = await page.evaluate(() => __verdalis.store.getState().areas.data[0].id);
 }, 120000);
 afterEach(() => fault(null));
-afterAll(() => browser?.close());
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
 
 describe('layer downloads', () => {
   it('downloads a catalogue layer for the areas with its progress, then draws it from the stored tiles offline', async () => {
