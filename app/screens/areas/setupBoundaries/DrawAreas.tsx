@@ -16,9 +16,11 @@ import { trackScreenView } from '../../../shell/analytics/analytics';
 import { MAP_LAYER_INDEXES, MAPS } from '../../../shell/constants/constants';
 import { t } from '../../../shell/i18n/i18n';
 import { getPolygonBoundingBox } from '../../../shell/map/mapHelpers';
+import { NEW_AREA_FEATURE_ID } from '../../../shell/navigation/mapNavigation';
 import { ActionButton } from '../../../shell/ui/ActionButton';
 import { generateUniqueID } from '../../../shell/utils/generateUniqueID';
 import type { ParsedCountry } from '../../../state/countries/countryTypes';
+import MapBasemapAndContextualLayersConnector from '../../map/layers/MapBasemapAndContextualLayersConnector';
 import { mapboxStyles, drawAreasStyles as styles } from './drawAreasStyles';
 import {
   checkShape,
@@ -148,6 +150,7 @@ export function DrawAreas({ country, onDrawAreaFinish, basemapStyleURL }: DrawAr
         }}
         testID="drawAreaMap"
       >
+        <MapBasemapAndContextualLayersConnector featureId={NEW_AREA_FEATURE_ID} />
         <Camera ref={cameraRef} bounds={cameraBounds} animationDuration={0} />
         {points.length > 0 ? (
           <ShapeSource

@@ -3,7 +3,10 @@ import { createElement, Fragment, useContext } from 'react';
 import { connect, ReactReduxContext } from 'react-redux';
 import type { RootState } from '../../../shell/store/storeTypes';
 import { selectIsConnected } from '../../../state/app/appSelectors';
-import { getActiveBasemap } from '../../../state/layerSettings/layerSettingsSelectors';
+import {
+  getActiveBasemap,
+  selectFeatureLayerSettings,
+} from '../../../state/layerSettings/layerSettingsSelectors';
 import type { LayerSettings } from '../../../state/layerSettings/layerSettingsTypes';
 import { pathForMBTilesFile } from '../../../state/layers/layerPaths';
 import type { Layer } from '../../../state/layers/layerTypes';
@@ -12,7 +15,8 @@ import { MBTilesSource } from './MBTilesSource';
 
 interface OwnProps {
   featureId: string;
-  layerSettings: LayerSettings['contextualLayers'];
+  /** The feature's contextual-layer settings; read from the store when not given. */
+  layerSettings?: LayerSettings['contextualLayers'];
 }
 
 const NO_LAYERS: Layer[] = [];
@@ -46,10 +50,13 @@ function basemapPathOf(basemap: Layer): string | null {
 
 export function mapBasemapAndContextualLayersState(state: RootState, own: OwnProps) {
   const basemap = getActiveBasemap(own.featureId, state);
+  const layerSettings =
+    own.layerSettings ?? selectFeatureLayerSettings(state, own.featureId).contextualLayers;
   return {
+    layerSettings,
     basemapId: basemap.id,
     basemapPath: basemapPathOf(basemap),
-    layers: activeContextualLayers(state, own.layerSettings?.activeContextualLayerIds),
+    layers: activeContextualLayers(state, layerSettings?.activeContextualLayerIds),
     layerCache: state.layers?.downloadedLayerProgress ?? {},
     isOfflineMode: !selectIsConnected(state),
   };

@@ -155,3 +155,42 @@ describe('contextual layers on the map', () => {
     expect([...engine.sources.keys()].filter((id) => id.startsWith('imported_layer_'))).toEqual([]);
   });
 });
+
+describe('the layers a feature shows, from the store', () => {
+  it("draws the area-drawing map's own contextual layers and custom basemap", async () => {
+    const { createStore } = await import('redux');
+    const { Provider } = await import('react-redux');
+    const { default: MapBasemapAndContextualLayersConnector } = await import(
+      './MapBasemapAndContextualLayersConnector'
+    );
+    reader.files.set(B1, { metadata: { format: 'png' }, tiles: {} });
+    const state = {
+      layers: {
+        data: [
+          { id: 'srv', name: 'Roads', url: 'https://r.example/{z}/{x}/{y}.png', type: 'contextual_layer' },
+        ],
+        imported: [{ id: 'b1', name: 'Valley', url: null, type: 'basemap', isCustom: true }],
+        downloadedLayerProgress: {},
+      },
+      layerSettings: {
+        newAreaFeatureId: {
+          contextualLayers: { layerIsActive: true, activeContextualLayerIds: ['srv'] },
+          basemap: { activeBasemapId: 'b1' },
+        },
+      },
+      offline: { online: true },
+      app: { offlineMode: false },
+    };
+    render(
+      <Provider store={createStore(() => state)}>
+        <MapView>
+          <MapBasemapAndContextualLayersConnector featureId="newAreaFeatureId" />
+        </MapView>
+      </Provider>,
+    );
+    for (let i = 0; i < 50 && !engine.sources.has('customBasemap'); i += 1) await settle();
+    expect(engine.sources.get('imported_layer_srv')).toMatchObject({ type: 'raster' });
+    expect(engine.sources.has('customBasemap')).toBe(true);
+    expect(reader.opened).toEqual([B1]);
+  });
+});
