@@ -194,3 +194,22 @@ describe('the layers a feature shows, from the store', () => {
     expect(reader.opened).toEqual([B1]);
   });
 });
+
+describe('a basemap id that would leave the tiles folder', () => {
+  it.each(['..', '../contextual_layer', 'a/b'])('%j opens no file and draws nothing', async (id) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { mapBasemapAndContextualLayersState } = await import('./MapBasemapAndContextualLayersConnector');
+    const state = {
+      layers: {
+        data: [],
+        imported: [{ id, name: 'Evil', url: null, type: 'basemap', isCustom: true }],
+        downloadedLayerProgress: {},
+      },
+      layerSettings: { area1: { basemap: { activeBasemapId: id } } },
+      offline: { online: true },
+      app: { offlineMode: false },
+    } as never;
+    const props = mapBasemapAndContextualLayersState(state, { featureId: 'area1' });
+    expect(props).toMatchObject({ basemapId: id, basemapPath: null });
+  });
+});
