@@ -5,13 +5,10 @@ import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createStandInServer, type StandInServer } from '../server/createStandInServer';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp } from './browser';
-import { E2E_DIST_DIR } from './e2eDistDir';
 import { byTestId, nextTap, onTop, signedInOnDashboard } from './reportHelpers';
-import type { RecordedRequest } from './standIn';
-import { waitFor } from './standIn';
+import { ownStandIn, waitFor } from './standIn';
 
 // biome-ignore lint/suspicious/noExplicitAny: the page's test handles are untyped on this side
 type Hooks = any;
@@ -23,21 +20,14 @@ const CORPUS = process.env.CORPUS_DIR || resolve(__dirname, '../../shared/corpus
 const SHOTS = 'test-results/screenshots';
 
 // New areas and refused saves change the stand-in's data: this file keeps a stand-in of its own.
+const standIn = ownStandIn();
 let browser: Browser;
-let server: StandInServer;
 beforeAll(async () => {
-  server = await createStandInServer({ port: 0, distDir: E2E_DIST_DIR, quiet: true });
   browser = await launchBrowser();
 });
-beforeEach(async () => {
-  await fetch(`${server.url}/__stand-in/reset`, { method: 'POST' });
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+afterAll(() => browser?.close());
 const open = async () => {
-  const opened = await openApp(browser, { url: server.url });
+  const opened = await openApp(browser, { url: standIn.url() });
   if (process.env.E2E_DEBUG) opened.page.on('console', (message) => console.log('PAGE', message.text()));
   return opened;
 };
@@ -70,25 +60,28 @@ const legend = (page: Page) =>
     return shown?.textContent ?? '';
   });
 
-const areaPosts = async (): Promise<RecordedRequest[]> => {
-  const answer = await fetch(`${server.url}/__stand-in/requests?method=POST&prefix=/core/v3/areas`);
-  const body = (await answer.json()) as RecordedRequest[] | { requests: RecordedRequest[] };
-  return Array.isArray(body) ? body : body.requests;
-};
+const areaPosts = () => standIn.requests('POST', '/core/v3/areas');
 
-async function drawTriangleOnCuracao(page: Page): Promise<void> {
-  await onTop(page, 'createAreaScreen').getByText('Draw A New Area').click();
+/** From the country step: Curaçao, found without its cedilla, then its drawing map. */
+async function openDrawingOnCuracao(page: Page): Promise<void> {
   await onTop(page, 'countrySelector').click();
   await page.getByPlaceholder('Search').last().fill('curacao');
   await page.getByText('Curaçao', { exact: true }).last().click();
   await onTop(page, 'setupCountryNext').click();
   await onTop(page, 'drawAreaMap').waitFor();
   await page.waitForFunction(() => Boolean(__verdalis.map.describeMapScenes().drawArea?.camera));
-  await tap(page, [
-    [120, 300],
-    [270, 300],
-    [195, 420],
-  ]);
+}
+
+const TRIANGLE: Array<[number, number]> = [
+  [120, 300],
+  [270, 300],
+  [195, 420],
+];
+
+async function drawTriangleOnCuracao(page: Page): Promise<void> {
+  await onTop(page, 'createAreaScreen').getByText('Draw A New Area').click();
+  await openDrawingOnCuracao(page);
+  await tap(page, TRIANGLE);
   await page.waitForFunction(() => Boolean(document.querySelector('[data-testid="drawAreaNext"]')));
 }
 
@@ -110,12 +103,7 @@ describe('creating an area', () => {
     await page.getByTestId('countrySelector-list').waitFor({ state: 'hidden' });
     expect((await visibleNames(page)).at(-1)).toBe('Verdalis.SetupCountry');
 
-    await onTop(page, 'countrySelector').click();
-    await page.getByPlaceholder('Search').last().fill('curacao');
-    await page.getByText('Curaçao', { exact: true }).last().click();
-    await onTop(page, 'setupCountryNext').click();
-    await onTop(page, 'drawAreaMap').waitFor();
-    await page.waitForFunction(() => Boolean(__verdalis.map.describeMapScenes().drawArea?.camera));
+    await openDrawingOnCuracao(page);
     expect(await legend(page)).toContain('Tap on map to draw');
 
     await tap(page, [
@@ -184,7 +172,7 @@ describe('creating an area', () => {
   it('lands on the areas list with "There was an error creating your area" when the save is refused', async () => {
     const { context, page } = await open();
     await signedInOnDashboard(page);
-    await fetch(`${server.url}/__stand-in/faults`, {
+    await fetch(`${standIn.url()}/__stand-in/faults`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ route: 'POST /core/v3/areas', status: 500 }),
@@ -237,6 +225,36 @@ describe('creating an area', () => {
     await page.evaluate(() => __verdalis.store.dispatch(__verdalis.actions.app.setOfflineMode(true)));
     await page.evaluate(() => __verdalisNav.navigator.popToRoot('Verdalis.Dashboard').catch(() => undefined));
     expect(await areaPosts()).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('on a narrow phone', () => {
+  it('lays out every step of area creation at 320 wide', async () => {
+    const { context, page, errors } = await openApp(browser, { url: standIn.url(), width: 320, height: 640 });
+    await signedInOnDashboard(page);
+    await onTop(page, 'dashboard-row-areas').click();
+    await onTop(page, 'areasScreen').waitFor();
+    await page.screenshot({ path: `${SHOTS}/areas-320.png` });
+    await onTop(page, 'areasScreen').click({ position: { x: 5, y: 5 } });
+    await onTop(page, 'addArea').click();
+    await onTop(page, 'createAreaScreen').waitFor();
+    await page.screenshot({ path: `${SHOTS}/create-area-320.png` });
+    await onTop(page, 'createAreaScreen').getByText('Draw A New Area').click();
+    await onTop(page, 'setupCountryScreen').waitFor();
+    await page.screenshot({ path: `${SHOTS}/setup-country-320.png` });
+    await openDrawingOnCuracao(page);
+    await tap(page, [
+      [80, 250],
+      [240, 250],
+      [160, 380],
+    ]);
+    await onTop(page, 'drawAreaNext').waitFor();
+    await page.screenshot({ path: `${SHOTS}/draw-area-320.png` });
+    await onTop(page, 'drawAreaNext').click();
+    await onTop(page, 'areaSnapshot').waitFor();
+    await page.screenshot({ path: `${SHOTS}/setup-overview-320.png` });
+    expect(errors).toEqual([]);
     await context.close();
   });
 });

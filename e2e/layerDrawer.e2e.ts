@@ -82,6 +82,14 @@ beforeAll(async () => {
   await page.waitForFunction(() => __verdalis.store.getState().alerts.queue.length === 0, undefined, {
     timeout: 60000,
   });
+  await page.waitForSelector(byTestId('welcomeContinue'), { timeout: 30000 });
+  // The onboarding check is guarded like a tap: a Continue within a second of it is ignored.
+  await page.waitForTimeout(1100);
+  await page.click(byTestId('welcomeContinue'));
+  // The Dashboard asks for the location permission next; the drawer has no need of it.
+  await page.waitForFunction(() =>
+    __verdalisNav.getVisibleComponentNames().includes('Verdalis.LocationPermissions'),
+  );
   await page.evaluate(() => __verdalisNav.navigator.dismissAllModals());
   areaId = await page.evaluate(async () => {
     const state = __verdalis.store.getState();

@@ -1,6 +1,9 @@
 // Reads and steers the stand-in back end from tests.
 import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { createStandInServer, type StandInServer } from '../server/createStandInServer';
 import { baseUrl } from './browser';
+import { E2E_DIST_DIR } from './e2eDistDir';
 
 export interface RecordedRequest {
   seq: number;
@@ -60,4 +63,39 @@ export async function signInAndSync(page: Page): Promise<void> {
     undefined,
     { timeout: 30000 },
   );
+}
+
+/**
+ * A stand-in of the test file's own, for tests that change the account's data (new areas,
+ * team answers, refused saves): the tests beside them read the shared one. Reset before each
+ * test; `requests` reads its log.
+ */
+export function ownStandIn(): {
+  url: () => string;
+  requests: (method: string, prefix: string) => Promise<RecordedRequest[]>;
+} {
+  let server: StandInServer | undefined;
+  beforeAll(async () => {
+    server = await createStandInServer({ port: 0, distDir: E2E_DIST_DIR, quiet: true });
+  });
+  beforeEach(async () => {
+    await fetch(`${server?.url}/__stand-in/reset`, { method: 'POST' });
+  });
+  afterAll(async () => {
+    await server?.close();
+  });
+  const url = () => {
+    if (!server) throw new Error('The stand-in has not started');
+    return server.url;
+  };
+  return {
+    url,
+    async requests(method, prefix) {
+      const answer = await fetch(
+        `${url()}/__stand-in/requests?method=${method}&prefix=${encodeURIComponent(prefix)}`,
+      );
+      const body = (await answer.json()) as RecordedRequest[] | { requests: RecordedRequest[] };
+      return Array.isArray(body) ? body : body.requests;
+    },
+  };
 }

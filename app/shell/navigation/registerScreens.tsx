@@ -61,7 +61,6 @@ import OfflineModal from '../offlineBanner/OfflineModal';
 import Topbar from '../offlineBanner/Topbar';
 import type { AppStore } from '../store/createAppStore';
 import ToastNotification from '../toasts/ToastNotification';
-import { notBuiltScreen } from './NotBuiltScreen';
 import { type ScreenName, Screens } from './screenNames';
 
 // biome-ignore lint/suspicious/noExplicitAny: screens take whatever the opener passes
@@ -86,8 +85,6 @@ const entry = (
   withSafeArea,
   withBanner,
 });
-
-const later = (name: ScreenName) => notBuiltScreen(name.replace('Verdalis.', ''));
 
 /** The screens in registration order, with their two frame flags. */
 export function screenTable(): ScreenEntry[] {

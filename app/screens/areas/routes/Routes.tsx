@@ -226,7 +226,10 @@ export function Routes(props: RoutesProps) {
           stickySectionHeadersEnabled={false}
           showsVerticalScrollIndicator={false}
           initialNumToRender={8}
-          windowSize={7}
+          // Few rows a batch: a flick then mounts a row or three per frame, never a frame of ten.
+          maxToRenderPerBatch={3}
+          updateCellsBatchingPeriod={16}
+          windowSize={11}
           keyExtractor={(route) => route.id}
           renderSectionHeader={({ section }) => (
             <Text style={styles.sectionTitle} testID={`routesSection-${section.key}`}>

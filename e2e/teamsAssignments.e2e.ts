@@ -1,0 +1,121 @@
+// Team invitations and assignments in the built app after a real sign-in. Both change the
+// account's data, so this file keeps a stand-in of its own: the tests beside it read the
+// shared one.
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openApp } from './browser';
+import { byTestId, nextTap, onTop, signedInOnDashboard } from './reportHelpers';
+import { ownStandIn } from './standIn';
+
+// biome-ignore lint/suspicious/noExplicitAny: the page's test handles are untyped on this side
+type Hooks = any;
+declare const __verdalis: Hooks;
+declare const __verdalisNav: Hooks;
+declare const __verdalisDialogs: Hooks;
+
+const SHOTS = 'test-results/screenshots';
+
+const standIn = ownStandIn();
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+
+const requests = (method: string, prefix: string) => standIn.requests(method, prefix);
+
+const groupText = (page: Page, key: string) => onTop(page, `assignmentsGroup-${key}`).textContent();
+
+describe('teams and assignments', () => {
+  it('joins the invited team after its confirmation and says so', async () => {
+    const { context, page, errors } = await openApp(browser, { url: standIn.url() });
+    await signedInOnDashboard(page);
+    await onTop(page, 'dashboard-row-teams').click();
+    await onTop(page, 'teamsScreen').getByText('Riverside Rangers').click();
+    await onTop(page, 'teamDetailsScreen').waitFor();
+    await page.screenshot({ path: `${SHOTS}/team-details-390.png` });
+    await onTop(page, 'teamJoin').click();
+    await page.waitForFunction(() => __verdalisDialogs.getOpenDialog()?.title === 'Join Team');
+    expect((await page.evaluate(() => __verdalisDialogs.getOpenDialog())).message).toBe(
+      'Are you sure you want to join this team?',
+    );
+    await page.evaluate(() => __verdalisDialogs.pressDialogButton(1));
+    await page.waitForSelector(`${byTestId('toastNotification')} >> text=Successfully joined a team`);
+    const [accept] = await requests('PATCH', '/core/v3/teams/');
+    expect(accept.url).toMatch(/\/teams\/[^/]+\/users\/[^/]+\/accept$/);
+    await page.waitForFunction(() =>
+      __verdalis.store
+        .getState()
+        .teams.data.some((team: { name: string }) => team.name === 'Riverside Rangers'),
+    );
+    expect(await page.evaluate(() => __verdalis.store.getState().teams.invites)).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('groups assignments by priority, puts one on hold and back, and starts one on the map', async () => {
+    const { context, page, errors } = await openApp(browser, { url: standIn.url() });
+    await signedInOnDashboard(page);
+    await onTop(page, 'dashboard-row-assignments').click();
+    await onTop(page, 'assignmentsScreen').waitFor();
+    await page.screenshot({ path: `${SHOTS}/assignments-390.png` });
+    expect(await groupText(page, 'high')).toContain('Check the new clearing near the Jamari river');
+    expect(await groupText(page, 'onhold')).toContain('Fire follow-up in the Kapuas buffer');
+    expect(await groupText(page, 'normal')).toContain('Boundary walk, Dja east side');
+    expect(await onTop(page, 'topBar').textContent()).toContain('Assignments (2)');
+
+    const clearing = 'Check the new clearing near the Jamari river';
+    await onTop(page, 'assignmentsScreen').getByText(clearing).click();
+    await onTop(page, 'assignmentOnHoldEmpty').waitFor();
+    await onTop(page, 'assignmentOnHold').click();
+    await onTop(page, 'assignmentOnHoldTicked').waitFor();
+    await page.waitForFunction(
+      () =>
+        __verdalis.store
+          .getState()
+          .assignments.data.find((a: { name: string }) => a.name.startsWith('Check the new clearing'))
+          ?.status === 'on hold',
+    );
+    const [hold] = await requests('PATCH', '/core/v3/assignments/');
+    expect(JSON.parse(String(hold.body))).toEqual({ status: 'on hold' });
+    await page.evaluate(() => __verdalisNav.back());
+    await onTop(page, 'assignmentsScreen').waitFor();
+    await page.waitForFunction(
+      (name) =>
+        document.querySelector('[data-testid="assignmentsGroup-onhold"]')?.textContent?.includes(name),
+      clearing,
+    );
+    expect(await page.locator(byTestId('assignmentsGroup-high')).count()).toBe(0);
+
+    await nextTap(page);
+    await onTop(page, 'assignmentsScreen').getByText(clearing).click();
+    await onTop(page, 'assignmentOnHold').click();
+    await onTop(page, 'assignmentOnHoldEmpty').waitFor();
+    await page.waitForFunction(
+      () =>
+        __verdalis.store
+          .getState()
+          .assignments.data.find((a: { name: string }) => a.name.startsWith('Check the new clearing'))
+          ?.status === 'open',
+    );
+    await page.screenshot({ path: `${SHOTS}/assignment-details-390.png` });
+    await onTop(page, 'assignmentStart').click();
+    await page.waitForFunction(() => __verdalisNav.getVisibleComponentNames().includes('Verdalis.Map'));
+    const props = await page.evaluate(() => {
+      const find = (node: Hooks): Hooks => {
+        if (!node) return null;
+        if (node.type === 'component' && node.name === 'Verdalis.Map') return node.passProps;
+        for (const child of [...(node.children ?? []), node.center, node.right].filter(Boolean)) {
+          const found = find(child);
+          if (found) return found;
+        }
+        return null;
+      };
+      return find(__verdalisNav.getLayoutTree().root);
+    });
+    expect(props.preSelectedAlerts.length).toBeGreaterThan(0);
+    expect(props.preSelectedAlerts[0]).toHaveProperty('date');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
