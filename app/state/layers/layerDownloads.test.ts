@@ -253,6 +253,17 @@ describe('adding a catalogue layer', () => {
     expect(store.getState().layers.imported).toEqual([CATALOGUE]);
   });
 
+  it('names a server layer in its failure text as the user reads it', async () => {
+    const store = makeStore({ areaList: [AREA] });
+    tiles.storeTilesFromUrl.mockRejectedValueOnce(new Error('Fetch blob error 500'));
+    await store.dispatch(
+      importABLContent('contextual_layer', { ...CATALOGUE, name: 'layers.treeCoverLoss2021' }),
+    );
+    expect(progressOf(store).cat.a1).toEqual(
+      done('Error downloading layer: Tree Cover Loss (2021). Fetch blob error 500'),
+    );
+  });
+
   it('for online use only, is committed at once with no entries', async () => {
     const store = makeStore({ areaList: areasList });
     await store.dispatch(importABLContent('contextual_layer', CATALOGUE, false, false));

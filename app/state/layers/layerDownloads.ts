@@ -13,6 +13,7 @@ import {
 } from '../../shell/analytics/analytics';
 import { ABL_BASEMAPS } from '../../shell/catalogue/basemaps';
 import { MAPS } from '../../shell/constants/constants';
+import { t } from '../../shell/i18n/i18n';
 import type { AppDispatch, GetState, Thunk } from '../../shell/store/storeTypes';
 import type { Area } from '../areas/areaTypes';
 import type { Route } from '../routes/routeTypes';
@@ -179,10 +180,15 @@ async function downloadTilesForRegion(
   } catch (error) {
     trackDownloadedContent('layer', key, false);
     captureException(error);
-    const text = `Error downloading layer: ${layer.name}. ${messageOf(error)}`;
+    const text = `Error downloading layer: ${displayName(layer.name)}. ${messageOf(error)}`;
     console.warn('TWK', text);
     dispatch(ablContentImportCompleted(type, region.id, layer, text));
   }
+}
+
+/** Server layers are named by a translation key; the failure text a user reads names the layer. */
+function displayName(name: string | undefined): string {
+  return name?.startsWith('layers.') ? t(name) : (name ?? '');
 }
 
 /** Downloads one layer for one region; a layer without an address (custom files) is skipped. */
