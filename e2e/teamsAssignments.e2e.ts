@@ -27,6 +27,44 @@ const requests = (method: string, prefix: string) => standIn.requests(method, pr
 const groupText = (page: Page, key: string) => onTop(page, `assignmentsGroup-${key}`).textContent();
 
 describe('teams and assignments', () => {
+  it('lays out the lists and details of teams, assignments, routes and areas at 320 wide', async () => {
+    const { context, page, errors } = await openApp(browser, { url: standIn.url(), width: 320, height: 640 });
+    await signedInOnDashboard(page);
+    const shots: Array<[string, string, string]> = [
+      ['dashboard-row-teams', 'teamsScreen', 'teams'],
+      ['dashboard-row-assignments', 'assignmentsScreen', 'assignments'],
+      ['dashboard-row-routes', 'routesScreen', 'routes'],
+    ];
+    for (const [row, screenId, name] of shots) {
+      await onTop(page, row).click();
+      await onTop(page, screenId).waitFor();
+      await page.screenshot({ path: `${SHOTS}/${name}-320.png` });
+      await page.evaluate(() => __verdalisNav.back());
+      await nextTap(page);
+    }
+    await onTop(page, 'dashboard-row-teams').click();
+    await onTop(page, 'teamsScreen').getByText('Riverside Rangers').click();
+    await onTop(page, 'teamDetailsScreen').waitFor();
+    await page.screenshot({ path: `${SHOTS}/team-details-320.png` });
+    await page.evaluate(() => __verdalisNav.navigator.popToRoot('Verdalis.Dashboard'));
+    await nextTap(page);
+    await onTop(page, 'dashboard-row-assignments').click();
+    await onTop(page, 'assignmentsScreen').getByText('Boundary walk, Dja east side').click();
+    await onTop(page, 'assignmentDetailsScreen').waitFor();
+    await page.screenshot({ path: `${SHOTS}/assignment-details-320.png` });
+    await page.evaluate(() => __verdalisNav.navigator.popToRoot('Verdalis.Dashboard'));
+    await nextTap(page);
+    await onTop(page, 'dashboard-row-areas').click();
+    await onTop(page, 'areasScreen').click({ position: { x: 5, y: 5 } });
+    await onTop(page, 'areasScreen').getByText('Settings').first().click();
+    await page.waitForFunction(() =>
+      __verdalisNav.getVisibleComponentNames().includes('Verdalis.AreaDetail'),
+    );
+    await page.screenshot({ path: `${SHOTS}/area-detail-320.png` });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('joins the invited team after its confirmation and says so', async () => {
     const { context, page, errors } = await openApp(browser, { url: standIn.url() });
     await signedInOnDashboard(page);

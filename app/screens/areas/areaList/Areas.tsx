@@ -38,7 +38,10 @@ export interface AreasProps {
   calculateBundleSize: (areas: Area[]) => Promise<number>;
 }
 
-const addButtons: NavButton[] = [{ id: ADD_AREA_BUTTON_ID, icon: addIcon, testID: ADD_AREA_BUTTON_ID }];
+// The icon draws its own white cross on green; a tint would paint the cross over.
+const addButtons: NavButton[] = [
+  { id: ADD_AREA_BUTTON_ID, icon: addIcon, testID: ADD_AREA_BUTTON_ID, disableIconTint: true },
+];
 
 export function Areas(props: AreasProps) {
   const { componentId, areas, teams } = props;

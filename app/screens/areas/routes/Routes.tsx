@@ -1,6 +1,6 @@
 // Every saved route on the device, the user's own and imported ones. From here routes open on
 // the map or in their detail, and chosen routes leave as a sharing bundle or go up to the web.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, SectionList, Text, View } from 'react-native';
 import routesEmptyIcon from '../../../assets/onboarding/routes.svg';
 import routeMapBackground from '../../../assets/routeMapBackground.svg';
@@ -58,6 +58,43 @@ export function openRouteOnMap(
   initialiseAreaLayerSettings(route.id, route.areaId);
   return pushMapScreen(componentId, { areaId: route.areaId, routeId: route.id });
 }
+
+interface RouteRowProps {
+  route: Route;
+  inMode: boolean;
+  selected: boolean | null;
+  onPress: (route: Route) => void;
+  onSettingsPress: (route: Route) => void;
+}
+
+/** One saved route: its track over the map picture, its facts, and its download control. */
+const RouteRow = memo(function RouteRow({
+  route,
+  inMode,
+  selected,
+  onPress,
+  onSettingsPress,
+}: RouteRowProps) {
+  return (
+    <View>
+      <VerticalSplitRow
+        testID="routeRow"
+        largeImage
+        imageSrc={{ uri: routeMapBackground }}
+        backgroundImageResizeMode={getPersona() === 'ios' ? 'repeat' : 'cover'}
+        renderImageChildren={() => <RoutePath route={route} size={THUMBNAIL_SIZE} />}
+        title={route.name}
+        subtitle={routeSubtitle(route)}
+        subtitleStyle={styles.subtitle}
+        selected={selected}
+        onPress={() => onPress(route)}
+        onSettingsPress={() => onSettingsPress(route)}
+        disableSettingsButton={inMode}
+      />
+      {inMode ? null : <DataCacherConnector dataType="route" id={route.id} />}
+    </View>
+  );
+});
 
 export function Routes(props: RoutesProps) {
   const { componentId, routes, syncing } = props;
@@ -128,6 +165,8 @@ export function Routes(props: RoutesProps) {
     const current = latest.current.selected;
     choose(current.includes(id) ? current.filter((item) => item !== id) : [...current, id]);
   };
+  const toggleRef = useRef(toggle);
+  toggleRef.current = toggle;
 
   const handlers = useMemo(
     () => ({
@@ -175,6 +214,12 @@ export function Routes(props: RoutesProps) {
   };
 
   const inMode = mode !== 'none';
+  // One handler for every row, so a row is drawn again only when its own route or choice changes.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: reads the mode and the choice through refs
+  const onRowPress = useCallback((route: Route) => {
+    if (latest.current.mode !== 'none') toggleRef.current(route.id);
+    else handlers.openOnMap(route);
+  }, []);
   const sections = routeSections(routes);
   const type = t('sharing.type.routes');
 
@@ -237,23 +282,13 @@ export function Routes(props: RoutesProps) {
             </Text>
           )}
           renderItem={({ item }) => (
-            <View>
-              <VerticalSplitRow
-                testID="routeRow"
-                largeImage
-                imageSrc={{ uri: routeMapBackground }}
-                backgroundImageResizeMode={getPersona() === 'ios' ? 'repeat' : 'cover'}
-                renderImageChildren={() => <RoutePath route={item} size={THUMBNAIL_SIZE} />}
-                title={item.name}
-                subtitle={routeSubtitle(item)}
-                subtitleStyle={styles.subtitle}
-                selected={inMode ? selected.includes(item.id) : null}
-                onPress={() => (inMode ? toggle(item.id) : handlers.openOnMap(item))}
-                onSettingsPress={() => handlers.openDetail(item)}
-                disableSettingsButton={inMode}
-              />
-              {inMode ? null : <DataCacherConnector dataType="route" id={item.id} />}
-            </View>
+            <RouteRow
+              route={item}
+              inMode={inMode}
+              selected={inMode ? selected.includes(item.id) : null}
+              onPress={onRowPress}
+              onSettingsPress={handlers.openDetail}
+            />
           )}
           testID="routesList"
         />
