@@ -10,6 +10,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { writeMbtilesFile } from '../app/platform/mbtiles/nodeMbtiles';
 import { launchBrowser, openApp } from './browser';
 import { signInThroughHandle } from './standIn';
+import { waitForMapIdle } from './waitForMapIdle';
 
 // biome-ignore lint/suspicious/noExplicitAny: the page's test handles are untyped on this side
 type Hooks = any;
@@ -25,19 +26,6 @@ let page: Page;
 let errors: string[];
 let areaId: string;
 const warnings: string[] = [];
-
-async function waitForMapIdle(p: Page) {
-  await p.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        const engine = __verdalis.map.getMapScene('map').engine;
-        const done = () => resolve();
-        if (engine.loaded() && !engine.isMoving() && engine.areTilesLoaded()) resolve();
-        else engine.once('idle', done);
-        engine.triggerRepaint();
-      }),
-  );
-}
 
 async function openMap(p: Page) {
   await p.evaluate((id) => __verdalis.map.pushMapScreen('Verdalis.Dashboard', { areaId: id }), areaId);

@@ -7,6 +7,7 @@ import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp } from './browser';
 import { signInThroughHandle } from './standIn';
+import { waitForMapIdle } from './waitForMapIdle';
 
 // biome-ignore lint/suspicious/noExplicitAny: the page's test handles are untyped on this side
 type Hooks = any;
@@ -51,17 +52,6 @@ async function openMap(p: Page) {
     { timeout: 30000 },
   );
   await waitForMapIdle(p);
-}
-
-async function waitForMapIdle(p: Page) {
-  await p.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        const engine = __verdalis.map.getMapScene('map').engine;
-        if (engine.loaded() && !engine.isMoving()) resolve();
-        else engine.once('idle', () => resolve());
-      }),
-  );
 }
 
 async function closeMap(p: Page) {

@@ -7,6 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { recordAnalytics, sendAnalyticsNow } from './analyticsHelpers';
 import { launchBrowser, openApp } from './browser';
 import { signInThroughHandle } from './standIn';
+import { waitForMapIdle } from './waitForMapIdle';
 
 // biome-ignore lint/suspicious/noExplicitAny: the page's test handles are untyped on this side
 type Hooks = any;
@@ -77,17 +78,6 @@ async function openMap(p: Page) {
 async function closeMap(p: Page) {
   await p.evaluate(() => __verdalisNav.navigator.pop('Verdalis.Map'));
   await p.waitForFunction(() => !__verdalis.map.describeMapScenes().map);
-}
-
-async function waitForMapIdle(p: Page) {
-  await p.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        const engine = __verdalis.map.getMapScene('map').engine;
-        if (engine.loaded() && !engine.isMoving()) resolve();
-        else engine.once('idle', () => resolve());
-      }),
-  );
 }
 
 /** The coordinates of a GeoJSON source's first feature as the map holds them, or null. */
