@@ -321,7 +321,9 @@ describe('tracking a route on the map', () => {
       });
     await setGeolocationPermission('denied');
     await openMap(page);
-    await startRoute(page).catch(() => undefined);
+    await page.click(byTestId('mapFooter-customReporting'));
+    await nextTap(page);
+    await page.click(byTestId('mapFooter-startTracking'));
     await page.waitForFunction(() => __verdalisDialogs.getOpenDialog()?.title === 'Unable to track route');
     const dialog = await page.evaluate(() => __verdalisDialogs.getOpenDialog());
     expect(dialog.message).toBe('We need background location permissions to be able to track your route.');
