@@ -59,8 +59,3 @@ export async function openApp(
   await page.goto(options.url ?? baseUrl());
   return { context, page, errors };
 }
-
-/** Resets the stand-in's data between tests that change it. */
-export async function resetStandIn(): Promise<void> {
-  await fetch(`${baseUrl()}/__stand-in/reset`, { method: 'POST' });
-}

@@ -3,19 +3,21 @@
 // browser tests running beside this one read, so their answers are pinned by the screens' tests.
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, resetStandIn } from './browser';
+import { launchBrowser, openApp } from './browser';
 import { onTop, signedInOnDashboard } from './reportHelpers';
-import { waitFor } from './standIn';
+import { ownStandIn, waitFor } from './standIn';
 
 // biome-ignore lint/suspicious/noExplicitAny: the page's test handles are untyped on this side
 type Hooks = any;
 declare const __verdalis: Hooks;
 declare const __verdalisNav: Hooks;
 
+// A stand-in of its own, reset before each test: a reset of the shared one would wipe what the
+// files running beside this one have just sent.
+const standIn = ownStandIn();
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchBrowser();
-  await resetStandIn();
 });
 afterAll(() => browser?.close());
 
@@ -24,7 +26,7 @@ const SHOTS = 'test-results/screenshots';
 
 describe('field work in the browser', () => {
   it('saves a tracked route "Ridge walk" rated Hard, lists it and sends it to the web', async () => {
-    const { context, page, errors } = await openApp(browser, { geolocation: START });
+    const { context, page, errors } = await openApp(browser, { geolocation: START, url: standIn.url() });
     await signedInOnDashboard(page);
     await page.evaluate(async () => {
       const { store, actions, location } = __verdalis;

@@ -32,7 +32,7 @@ const settle = () =>
   act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 30));
   });
-const at = (latitude: number, longitude: number) => ({ latitude, longitude, timestamp: 0 });
+const at = (latitude: number, longitude: number, timestamp = 0) => ({ latitude, longitude, timestamp });
 interface Shape {
   features: Array<{ geometry: { coordinates: number[][] }; properties: unknown }>;
 }
@@ -71,7 +71,7 @@ describe('a route on the map', () => {
       [1, 1],
       [1, 1.001],
     ]);
-    await act(async () => locationEvents.emit(ABLOnLocationEvent, at(1.002, 1)));
+    await act(async () => locationEvents.emit(ABLOnLocationEvent, at(1.002, 1, 3)));
     await settle();
     expect(lineOf('r1')).toHaveLength(3);
   });

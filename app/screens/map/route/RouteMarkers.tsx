@@ -18,6 +18,7 @@ import type { LocationPoint } from '../../../state/routes/routeTypes';
 import type { MapPosition } from '../mapTypes';
 import { routeMarkersStyles as styles } from './routeMarkersStyles';
 import {
+  appendLivePosition,
   createLineCoordinates,
   type DrawnRoute,
   getRouteProperties,
@@ -71,7 +72,7 @@ function useCurrentRouteLocations(isTracking: boolean): LocationPoint[] {
 
   useEffect(() => {
     const append = throttle((point: LocationPoint) => {
-      if (tracking.current) setLocations((current) => [...current, point]);
+      if (tracking.current) setLocations((current) => appendLivePosition(current, point));
     }, LIVE_POSITION_WINDOW_MS);
     locationEvents.subscribe(ABLOnLocationEvent, append);
     return () => {

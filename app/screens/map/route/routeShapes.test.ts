@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DEFAULT_LAYER_SETTINGS } from '../../../state/layerSettings/layerSettingsTypes';
 import type { LocationPoint } from '../../../state/routes/routeTypes';
 import {
+  appendLivePosition,
   createLineCoordinates,
   reconcileRouteLocations,
   routeDestination,
@@ -88,6 +89,21 @@ describe('the shapes of a route', () => {
   it('names a route without an id by its start', () => {
     expect(routeIdSuffix({ id: 'r1', startDate: 5 })).toBe('r1');
     expect(routeIdSuffix({ startDate: 5 })).toBe('route_in_progress5');
+  });
+});
+
+describe('the live line of the route being tracked', () => {
+  it('takes a position only when it is newer than its last point', () => {
+    const walked = [at(-3.1, -60.02, 1000), at(-3.099, -60.02, 2000)];
+    // The last known position handed out again, and a one-off fix that arrived late.
+    expect(appendLivePosition(walked, at(-3.1, -60.02, 1000))).toBe(walked);
+    expect(appendLivePosition(walked, at(-3.1, -60.02, 1500))).toBe(walked);
+    expect(appendLivePosition(walked, at(-3.098, -60.019, 2000))).toBe(walked);
+    expect(appendLivePosition(walked, at(-3.098, -60.019, 3000))).toEqual([
+      ...walked,
+      at(-3.098, -60.019, 3000),
+    ]);
+    expect(appendLivePosition([], at(-3.1, -60.02, 0))).toEqual([at(-3.1, -60.02, 0)]);
   });
 });
 

@@ -33,6 +33,17 @@ export function reconcileRouteLocations(
   return removeDuplicateLocations(positions) ?? [];
 }
 
+/**
+ * A live position joins the line only when it is newer than the line's last point: a start of
+ * tracking hands out the last known position again, and a late one-off fix can come after a
+ * newer recorded one; neither was recorded, so neither belongs at the end of the walk.
+ */
+export function appendLivePosition(current: LocationPoint[], point: LocationPoint): LocationPoint[] {
+  const last = current[current.length - 1];
+  if (last && !(point.timestamp > last.timestamp)) return current;
+  return [...current, point];
+}
+
 export function reconcileUserLocation(
   userLocation: MapPosition | null | undefined,
   positions: readonly MapPosition[],
