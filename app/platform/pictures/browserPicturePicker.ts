@@ -3,7 +3,7 @@
 // A JPEG that needs no shrinking is kept byte for byte: encoding it again only loses detail.
 import { chooseFile } from '../filePicker/chooseFile';
 import { getFileSystem, safeJoin, temporaryDirectory } from '../files/fileSystem';
-import type { PickedPicture, PicturePicker, PictureSource } from './picturePickerTypes';
+import type { PickedPicture, PicturePicker } from './picturePickerTypes';
 
 /** The longest side a stored picture keeps. */
 export const MAX_PICTURE_SIDE = 2048;
