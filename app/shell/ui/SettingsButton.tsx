@@ -1,11 +1,4 @@
-import {
-  type LayoutChangeEvent,
-  Pressable,
-  type StyleProp,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type LayoutChangeEvent, Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import settingsCog from '../../assets/settings_cog.svg';
 import { PlainImage } from '../../platform/image/PlainImage';
 import { t } from '../i18n/i18n';
