@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getOpenDialog, pressDialogButton, resetDialogsForTests } from '../../../platform/dialogs/dialogs';
 import { Navigation, resetNavigationForTests } from '../../../platform/navigation/Navigation';
+import { SELECTION_ICONS } from '../../../shell/ui/verticalSplitRowChoices';
 import type { Area } from '../../../state/areas/areaTypes';
 import { AreaDetail, type AreaDetailProps } from '../areaDetail/AreaDetail';
 import { route } from '../routes/routes.fixtures';
@@ -15,6 +16,13 @@ vi.mock('../../map/downloads/DataCacherConnector', () => ({
     <span data-testid={`download-${props.id}`} data-tooltip={String(props.showTooltip === true)} />
   ),
 }));
+
+const checkMark = (row: HTMLElement) => {
+  const sources = [...row.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+  return (['checkbox_on', 'checkbox_off'] as const).find((name) =>
+    sources.includes((SELECTION_ICONS[name] as { uri: string }).uri),
+  );
+};
 
 const area = (fields: Partial<Area> = {}) => ({ id: 'a1', name: 'North ridge', ...fields }) as Area;
 
@@ -122,6 +130,9 @@ describe('Areas', () => {
     expect(screen.getByText('2 Areas')).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByText('Team patch')));
     expect(props.calculateBundleSize).toHaveBeenLastCalledWith([props.areas[1]]);
+    // Each row shows its own choice, and no download control while choosing.
+    expect(screen.getAllByTestId('areaRow').map(checkMark)).toEqual(['checkbox_off', 'checkbox_on']);
+    expect(screen.queryByTestId('download-a1')).toBeNull();
     await act(async () => fireEvent.click(screen.getByTestId('shareSelectorShare')));
     expect(props.exportAreas).toHaveBeenCalledWith(['a2']);
     expect(screen.queryByText('2 Areas')).toBeNull();
