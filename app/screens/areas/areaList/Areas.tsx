@@ -19,6 +19,7 @@ import { debounceUI } from '../../../shell/utils/debounceUI';
 import type { Area } from '../../../state/areas/areaTypes';
 import type { Team } from '../../../state/teams/teamsReducer';
 import DataCacherConnector from '../../map/downloads/DataCacherConnector';
+import { listWindowProps } from '../listWindowProps';
 import { type AreaSection, areaCountText, areaSections, areaSubtitle, arrivalScroll } from './areaSections';
 import { areasStyles as styles } from './areasStyles';
 
@@ -242,11 +243,7 @@ export function Areas(props: AreasProps) {
             contentContainerStyle={styles.listContent}
             data={items}
             keyExtractor={(item) => (item.kind === 'header' ? `header-${item.key}` : item.area.id)}
-            initialNumToRender={8}
-            // Few rows a batch: a flick then mounts a row or three per frame, never a frame of ten.
-            maxToRenderPerBatch={3}
-            updateCellsBatchingPeriod={16}
-            windowSize={11}
+            {...listWindowProps}
             // The row under the download tooltip lies above the rows after it.
             CellRendererComponent={TooltipAwareCell}
             onContentSizeChange={onContentSizeChange}

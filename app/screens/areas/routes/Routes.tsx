@@ -21,6 +21,7 @@ import { VerticalSplitRow } from '../../../shell/ui/VerticalSplitRow';
 import { debounceUI } from '../../../shell/utils/debounceUI';
 import type { Route } from '../../../state/routes/routeTypes';
 import DataCacherConnector from '../../map/downloads/DataCacherConnector';
+import { listWindowProps } from '../listWindowProps';
 import { routeCountText, routeSections, routeSubtitle } from './routeRows';
 import { routesStyles as styles } from './routesStyles';
 
@@ -270,11 +271,7 @@ export function Routes(props: RoutesProps) {
           sections={sections}
           stickySectionHeadersEnabled={false}
           showsVerticalScrollIndicator={false}
-          initialNumToRender={8}
-          // Few rows a batch: a flick then mounts a row or three per frame, never a frame of ten.
-          maxToRenderPerBatch={3}
-          updateCellsBatchingPeriod={16}
-          windowSize={11}
+          {...listWindowProps}
           keyExtractor={(route) => route.id}
           renderSectionHeader={({ section }) => (
             <Text style={styles.sectionTitle} testID={`routesSection-${section.key}`}>
