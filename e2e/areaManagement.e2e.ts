@@ -31,7 +31,11 @@ const areaIdNamed = (page: Page, name: string): Promise<string> =>
   );
 
 /** Saves a finished route on the device, as the save-route page does, in the named area. */
-async function saveRoute(page: Page, areaName: string, route: { id: string; name: string; locations: Hooks[] }) {
+async function saveRoute(
+  page: Page,
+  areaName: string,
+  route: { id: string; name: string; locations: Hooks[] },
+) {
   const areaId = await areaIdNamed(page, areaName);
   await page.evaluate(
     ({ route, areaId }) => {
@@ -61,6 +65,22 @@ async function openAreaDetail(page: Page, areaName: string): Promise<void> {
   await areas.click({ position: { x: 5, y: 5 } });
   await areas.locator(byTestId('areaRow'), { hasText: areaName }).getByText('Settings').click();
   await onTop(page, 'areaDetailScreen').waitFor();
+}
+
+/** The sync's toast sits over the top bar for a few seconds; pictures are taken without it. */
+const toastsGone = (page: Page) =>
+  page.locator(byTestId('toastNotification')).waitFor({ state: 'detached', timeout: 15000 });
+
+/** Whether the element, scrolled to, lies wholly inside the window, so nothing of it is cut off. */
+async function fitsInWindow(page: Page, testId: string): Promise<boolean> {
+  const element = onTop(page, testId);
+  await element.scrollIntoViewIfNeeded();
+  const box = await element.boundingBox();
+  const viewport = page.viewportSize();
+  if (!box || !viewport) return false;
+  return (
+    box.x >= 0 && box.y >= 0 && box.x + box.width <= viewport.width && box.y + box.height <= viewport.height
+  );
 }
 
 const openDialog = (page: Page) => page.evaluate(() => __verdalisDialogs.getOpenDialog());
@@ -158,7 +178,9 @@ describe('area detail', () => {
 
     const askAndWait = async () => {
       await pressTopBar(page, 'deleteArea');
-      await page.waitForFunction(() => __verdalisDialogs.getOpenDialog()?.title === 'Delete area with routes');
+      await page.waitForFunction(
+        () => __verdalisDialogs.getOpenDialog()?.title === 'Delete area with routes',
+      );
     };
     await askAndWait();
     expect(await openDialog(page)).toMatchObject({
@@ -198,7 +220,9 @@ describe('route detail', () => {
   const shownRows = (page: Page) =>
     onTop(page, 'routeDetailScreen')
       .locator('[data-testid^="answerCard-route-"]')
-      .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')?.replace('answerCard-route-', '')));
+      .evaluateAll((cards) =>
+        cards.map((card) => card.getAttribute('data-testid')?.replace('answerCard-route-', '')),
+      );
 
   async function openRouteDetail(page: Page, routeName: string) {
     await onTop(page, 'dashboard-row-routes').click();
@@ -209,47 +233,79 @@ describe('route detail', () => {
     await onTop(page, 'routeDetailScreen').waitFor();
   }
 
-  for (const width of [390, 320]) {
-    it(`shows location and distance only for a route with positions, at ${width} wide`, async () => {
-      const { context, page, errors } = await openApp(browser, { url: standIn.url(), width, height: 844 });
-      await signedInOnDashboard(page);
-      await saveRoute(page, JAMARI, { id: 'device-route-still', name: 'Stood still', locations: [] });
-      await saveRoute(page, JAMARI, {
-        id: 'device-route-one',
-        name: 'One fix',
-        locations: [{ latitude: -9.15, longitude: -63.07, accuracy: 5, altitude: 0, timestamp: 1 }],
-      });
-
-      await openRouteDetail(page, 'Stood still');
-      expect(await shownRows(page)).toEqual(['name', 'date', 'difficulty', 'duration']);
-      const body = await onTop(page, 'routeDetailScreen').textContent();
-      expect(body).not.toContain('Location');
-      expect(body).not.toContain('Distance');
-      expect(body).toContain('Mar 14, 2026');
-      await page.screenshot({ path: `${SHOTS}/route-detail-no-positions-${width}.png` });
-      await pressTopBar(page, 'routeDetailCancel');
-      await page.waitForFunction(
-        () => !__verdalisNav.getVisibleComponentNames().includes('Verdalis.RouteDetail'),
-      );
-
-      await nextTap(page);
-      await onTop(page, 'routesScreen')
-        .locator(byTestId('routeRow'), { hasText: 'One fix' })
-        .getByText('Settings')
-        .click();
-      await onTop(page, 'routeDetailScreen').waitFor();
-      expect(await shownRows(page)).toEqual(['name', 'location', 'distance', 'date', 'difficulty', 'duration']);
-      // One position is both the start and the end.
-      const location = await onTop(page, 'answerCard-route-location').innerText();
-      const [start, end] = location
-        .split('\n')
-        .filter((line) => /^(Start|End):/.test(line))
-        .map((line) => line.replace(/^(Start|End):\s*/, ''));
-      expect(start).toBeTruthy();
-      expect(end).toBe(start);
-      expect(await onTop(page, 'answerCard-route-distance').innerText()).toContain('0');
-      expect(errors).toEqual([]);
-      await context.close();
+  it('shows location and distance only for a route with positions', async () => {
+    const { context, page, errors } = await openApp(browser, { url: standIn.url() });
+    await signedInOnDashboard(page);
+    await saveRoute(page, JAMARI, { id: 'device-route-still', name: 'Stood still', locations: [] });
+    await saveRoute(page, JAMARI, {
+      id: 'device-route-one',
+      name: 'One fix',
+      locations: [{ latitude: -9.15, longitude: -63.07, accuracy: 5, altitude: 0, timestamp: 1 }],
     });
-  }
+
+    await openRouteDetail(page, 'Stood still');
+    expect(await shownRows(page)).toEqual(['name', 'date', 'difficulty', 'duration']);
+    const body = await onTop(page, 'routeDetailScreen').textContent();
+    expect(body).not.toContain('Location');
+    expect(body).not.toContain('Distance');
+    expect(body).toContain('Mar 14, 2026');
+    await toastsGone(page);
+    await page.screenshot({ path: `${SHOTS}/route-detail-no-positions-390.png` });
+    await pressTopBar(page, 'routeDetailCancel');
+    await page.waitForFunction(
+      () => !__verdalisNav.getVisibleComponentNames().includes('Verdalis.RouteDetail'),
+    );
+
+    await nextTap(page);
+    await onTop(page, 'routesScreen')
+      .locator(byTestId('routeRow'), { hasText: 'One fix' })
+      .getByText('Settings')
+      .click();
+    await onTop(page, 'routeDetailScreen').waitFor();
+    expect(await shownRows(page)).toEqual(['name', 'location', 'distance', 'date', 'difficulty', 'duration']);
+    // One position is both the start and the end.
+    const location = await onTop(page, 'answerCard-route-location').innerText();
+    const [start, end] = location
+      .split('\n')
+      .filter((line) => /^(Start|End):/.test(line))
+      .map((line) => line.replace(/^(Start|End):\s*/, ''));
+    expect(start).toBeTruthy();
+    expect(end).toBe(start);
+    expect(await onTop(page, 'answerCard-route-distance').innerText()).toContain('0');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('area and route detail at 320 wide', () => {
+  it('keeps the name field, the delete confirmation and a bare route detail inside the window', async () => {
+    const { context, page, errors } = await openApp(browser, { url: standIn.url(), width: 320, height: 640 });
+    await signedInOnDashboard(page);
+    await saveRoute(page, JAMARI, { id: 'device-route-still', name: 'Stood still', locations: [] });
+    await openAreaDetail(page, JAMARI);
+    await toastsGone(page);
+    await onTop(page, 'areaNameEdit').click();
+    await onTop(page, 'areaNameInput').waitFor();
+    expect(await fitsInWindow(page, 'areaNameInput')).toBe(true);
+    await page.screenshot({ path: `${SHOTS}/area-detail-rename-320.png` });
+
+    await pressTopBar(page, 'deleteArea');
+    await page.waitForFunction(() => __verdalisDialogs.getOpenDialog()?.title === 'Delete area with routes');
+    for (const button of ['alert-button-0', 'alert-button-1']) {
+      expect(await fitsInWindow(page, button)).toBe(true);
+    }
+    await page.screenshot({ path: `${SHOTS}/area-detail-delete-320.png` });
+    await page.evaluate(() => __verdalisDialogs.pressDialogButton(1));
+
+    // The area's own routes open their detail from here too.
+    await onTop(page, 'areaDetailScreen')
+      .locator(byTestId('areaRouteRow'), { hasText: 'Stood still' })
+      .getByText('Settings')
+      .click();
+    await onTop(page, 'routeDetailScreen').waitFor();
+    expect(await fitsInWindow(page, 'routeDelete')).toBe(true);
+    await page.screenshot({ path: `${SHOTS}/route-detail-no-positions-320.png` });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
