@@ -271,7 +271,7 @@ describe('route detail', () => {
       .map((line) => line.replace(/^(Start|End):\s*/, ''));
     expect(start).toBeTruthy();
     expect(end).toBe(start);
-    expect(await onTop(page, 'answerCard-route-distance').innerText()).toContain('0');
+    expect(await onTop(page, 'answerCard-route-distance').innerText()).toMatch(/Distance\s+0 m/);
     expect(errors).toEqual([]);
     await context.close();
   });
