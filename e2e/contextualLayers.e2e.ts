@@ -9,7 +9,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { writeMbtilesFile } from '../app/platform/mbtiles/nodeMbtiles';
 import { launchBrowser, openApp } from './browser';
-import { signInThroughHandle } from './standIn';
+import { continuePastWelcome, signInThroughHandle } from './standIn';
 import { waitForMapIdle } from './waitForMapIdle';
 
 // biome-ignore lint/suspicious/noExplicitAny: the page's test handles are untyped on this side
@@ -112,13 +112,7 @@ beforeAll(async () => {
     undefined,
     { timeout: 60000 },
   );
-  await page.waitForSelector(byTestId('welcomeContinue'), { timeout: 30000 });
-  await page.waitForTimeout(1100);
-  await page.click(byTestId('welcomeContinue'));
-  await page.waitForFunction(() =>
-    __verdalisNav.getVisibleComponentNames().includes('Verdalis.LocationPermissions'),
-  );
-  await page.evaluate(() => __verdalisNav.navigator.dismissAllModals());
+  await continuePastWelcome(page);
   await page.evaluate(() => __verdalis.store.dispatch(__verdalis.actions.app.setMapWalkthroughSeen(true)));
   areaId = await page.evaluate(() => __verdalis.store.getState().areas.data[0].id);
 }, 120000);

@@ -7,7 +7,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { createStandInServer, type StandInServer } from '../server/createStandInServer';
 import { launchBrowser, openApp } from './browser';
 import { E2E_DIST_DIR } from './e2eDistDir';
-import { signInAndSync } from './standIn';
+import { continuePastWelcome, signInAndSync } from './standIn';
 
 // biome-ignore lint/suspicious/noExplicitAny: the page's test handles are untyped on this side
 type Hooks = any;
@@ -55,18 +55,8 @@ beforeAll(async () => {
     timeout: 30000,
   });
   await signInAndSync(page);
-  await page.waitForSelector(byTestId('welcomeContinue'), { timeout: 30000 });
-  // The onboarding check is guarded like a tap: a Continue within a second of it is ignored.
-  await page.waitForTimeout(1100);
-  await page.click(byTestId('welcomeContinue'));
-  // The Dashboard asks for the location permission next; these downloads have no need of it.
-  await page.waitForFunction(() =>
-    __verdalisNav.getVisibleComponentNames().includes('Verdalis.LocationPermissions'),
-  );
-  await page.evaluate(() => {
-    __verdalisNav.navigator.dismissAllModals();
-    __verdalis.store.dispatch(__verdalis.actions.app.setMapWalkthroughSeen(true));
-  });
+  await continuePastWelcome(page);
+  await page.evaluate(() => __verdalis.store.dispatch(__verdalis.actions.app.setMapWalkthroughSeen(true)));
   areaId = await page.evaluate(() => __verdalis.store.getState().areas.data[0].id);
 }, 120000);
 afterEach(() => fault(null));

@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { recordAnalytics, sendAnalyticsNow } from './analyticsHelpers';
 import { launchBrowser, openApp } from './browser';
-import { signInAndSync, waitFor } from './standIn';
+import { continuePastWelcome, signInAndSync, waitFor } from './standIn';
 
 // biome-ignore lint/suspicious/noExplicitAny: the page's test handles are untyped on this side
 type Hooks = any;
@@ -82,15 +82,7 @@ beforeAll(async () => {
   await page.waitForFunction(() => __verdalis.store.getState().alerts.queue.length === 0, undefined, {
     timeout: 60000,
   });
-  await page.waitForSelector(byTestId('welcomeContinue'), { timeout: 30000 });
-  // The onboarding check is guarded like a tap: a Continue within a second of it is ignored.
-  await page.waitForTimeout(1100);
-  await page.click(byTestId('welcomeContinue'));
-  // The Dashboard asks for the location permission next; the drawer has no need of it.
-  await page.waitForFunction(() =>
-    __verdalisNav.getVisibleComponentNames().includes('Verdalis.LocationPermissions'),
-  );
-  await page.evaluate(() => __verdalisNav.navigator.dismissAllModals());
+  await continuePastWelcome(page);
   areaId = await page.evaluate(async () => {
     const state = __verdalis.store.getState();
     const id = state.areas.data[0].id;

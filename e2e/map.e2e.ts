@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp } from './browser';
-import { signInThroughHandle } from './standIn';
+import { continuePastWelcome, signInThroughHandle } from './standIn';
 import { waitForMapIdle } from './waitForMapIdle';
 
 // biome-ignore lint/suspicious/noExplicitAny: the page's test handles are untyped on this side
@@ -90,15 +90,7 @@ beforeAll(async () => {
   });
   await signInThroughHandle(page);
   await waitUntilSyncSettles(page);
-  await page.waitForSelector(byTestId('welcomeContinue'), { timeout: 30000 });
-  // The onboarding check is guarded like a tap: a Continue within a second of it is ignored.
-  await page.waitForTimeout(1100);
-  await page.click(byTestId('welcomeContinue'));
-  // The Dashboard asks for the location permission next; this file's map has no need of it.
-  await page.waitForFunction(() =>
-    __verdalisNav.getVisibleComponentNames().includes('Verdalis.LocationPermissions'),
-  );
-  await page.evaluate(() => __verdalisNav.navigator.dismissAllModals());
+  await continuePastWelcome(page);
   areaId = await page.evaluate(() => __verdalis.store.getState().areas.data[0].id);
 }, 120000);
 afterAll(() => browser?.close());

@@ -35,6 +35,8 @@ export const DEMO = { email: 'monitor@verdalis.test', password: 'verdalis-demo' 
 
 // biome-ignore lint/suspicious/noExplicitAny: the page's test handle is untyped on this side
 declare const __verdalis: any;
+// biome-ignore lint/suspicious/noExplicitAny: the page's test handles are untyped on this side
+declare const __verdalisNav: any;
 
 /** Signs the demo user in through the app's own action, skipping the sign-in screens. */
 export async function signInThroughHandle(page: Page, account: { email: string; password: string } = DEMO) {
@@ -98,4 +100,19 @@ export function ownStandIn(): {
       return Array.isArray(body) ? body : body.requests;
     },
   };
+}
+
+/**
+ * Presses Continue on the welcome page of a first sign-in and dismisses the location
+ * explainer the Dashboard opens next, for tests that have no need of the permission.
+ */
+export async function continuePastWelcome(page: Page): Promise<void> {
+  await page.waitForSelector('[data-testid="welcomeContinue"]', { timeout: 30000 });
+  // The onboarding check is guarded like a tap: a Continue within a second of it is ignored.
+  await page.waitForTimeout(1100);
+  await page.click('[data-testid="welcomeContinue"]');
+  await page.waitForFunction(() =>
+    __verdalisNav.getVisibleComponentNames().includes('Verdalis.LocationPermissions'),
+  );
+  await page.evaluate(() => __verdalisNav.navigator.dismissAllModals());
 }
