@@ -67,6 +67,11 @@ export function Callout({
     }).start();
   }, [visible, opacity]);
 
+  // A bubble never shown has nothing to place: its child is drawn as it is, unmeasured, so a
+  // long list of rows that each could show one pays nothing for it.
+  const [everShown, setEverShown] = useState(visible);
+  if (visible && !everShown) setEverShown(true);
+  if (!everShown && !visible) return children;
   const child = cloneElement(children, {
     onLayout: (event: LayoutChangeEvent) => setChildLayout({ ...event.nativeEvent.layout }),
   });

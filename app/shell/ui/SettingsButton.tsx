@@ -1,13 +1,6 @@
-import {
-  Image,
-  type LayoutChangeEvent,
-  Pressable,
-  type StyleProp,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type LayoutChangeEvent, Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import settingsCog from '../../assets/settings_cog.svg';
+import { PlainImage } from '../../platform/image/PlainImage';
 import { t } from '../i18n/i18n';
 import { colors } from '../theme/theme';
 import { settingsButtonStyles as styles } from './settingsButtonStyles';
@@ -25,6 +18,8 @@ export interface SettingsButtonProps {
   /** Lets a surrounding Callout follow where the button is laid out. */
   onLayout?: (event: LayoutChangeEvent) => void;
 }
+
+const SETTINGS_COG = { uri: settingsCog };
 
 export function SettingsButton({
   title,
@@ -48,7 +43,7 @@ export function SettingsButton({
       onLayout={onLayout}
     >
       <View style={[styles.pill, disabled || disabledStyle ? styles.dimmed : null]}>
-        <Image source={{ uri: settingsCog }} style={styles.image} resizeMode="contain" />
+        <PlainImage source={SETTINGS_COG} style={styles.image} resizeMode="contain" />
         <Text style={styles.title}>{title ?? t('commonText.settings')}</Text>
       </View>
     </Pressable>

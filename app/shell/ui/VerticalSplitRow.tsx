@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import downloadIcon from '../../assets/download.svg';
+import { PlainImage } from '../../platform/image/PlainImage';
 import { colors, isSmallScreen } from '../theme/theme';
 import { Callout } from './Callout';
 import { SettingsButton } from './SettingsButton';
@@ -65,6 +66,10 @@ export interface VerticalSplitRowProps {
 
 const styles = verticalSplitRowStylesFor(isSmallScreen);
 
+function plainResizeMode(mode: ImageResizeMode): 'contain' | 'cover' | 'stretch' | undefined {
+  return mode === 'contain' || mode === 'cover' || mode === 'stretch' ? mode : undefined;
+}
+
 export function VerticalSplitRow(props: VerticalSplitRowProps) {
   const {
     title,
@@ -111,7 +116,18 @@ export function VerticalSplitRow(props: VerticalSplitRowProps) {
 
   const imageColumn = hideImage ? null : (
     <View style={[styles.imageColumn, largeImage ? styles.largeImageColumn : null]}>
-      {image ? (
+      {image && plainResizeMode(backgroundImageResizeMode) && typeof defaultImage !== 'number' ? (
+        // A list of rows draws the same few pictures: plain pictures spare each row the toolkit
+        // image's measuring and second load.
+        <View style={[styles.image, dimmed]}>
+          <PlainImage
+            source={image}
+            resizeMode={plainResizeMode(backgroundImageResizeMode)}
+            style={styles.image}
+          />
+          {renderImageChildren?.()}
+        </View>
+      ) : image ? (
         <ImageBackground
           source={image}
           defaultSource={typeof defaultImage === 'number' ? defaultImage : undefined}
@@ -159,7 +175,7 @@ export function VerticalSplitRow(props: VerticalSplitRowProps) {
       />
     </TouchableHighlight>
   ) : (
-    <Image source={iconSource} style={[styles.selectionIcon, dimmed]} resizeMode="contain" />
+    <PlainImage source={iconSource} style={[styles.selectionIcon, dimmed]} resizeMode="contain" />
   );
 
   const showSettings = settingsTitle !== undefined || onSettingsPress !== undefined;

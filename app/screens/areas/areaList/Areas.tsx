@@ -1,8 +1,8 @@
 // Every area on the device: the user's own, team and imported areas. Rows open the area on
 // the map, their settings open its detail, "+" starts a new area and chosen areas leave as a
 // sharing bundle.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, type ListRenderItemInfo, Text, View, type ViewProps } from 'react-native';
 import areasEmptyIcon from '../../../assets/onboarding/areas.svg';
 import addIcon from '../../../assets/reports/add.svg';
 import { Navigation } from '../../../platform/navigation/Navigation';
@@ -19,7 +19,7 @@ import { debounceUI } from '../../../shell/utils/debounceUI';
 import type { Area } from '../../../state/areas/areaTypes';
 import type { Team } from '../../../state/teams/teamsReducer';
 import DataCacherConnector from '../../map/downloads/DataCacherConnector';
-import { areaCountText, areaSections, areaSubtitle, arrivalScroll } from './areaSections';
+import { type AreaSection, areaCountText, areaSections, areaSubtitle, arrivalScroll } from './areaSections';
 import { areasStyles as styles } from './areasStyles';
 
 export const ADD_AREA_BUTTON_ID = 'addArea';
@@ -50,7 +50,7 @@ export function Areas(props: AreasProps) {
   const [bundleSize, setBundleSize] = useState<number | undefined>(undefined);
   const [creatingArchive, setCreatingArchive] = useState(false);
   const shouldScroll = useRef(props.scrollToBottom === true);
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<FlatList<AreaListItem>>(null);
   const selector = useRef<ShareSelectorHandle>(null);
   const sizeToken = useRef(0);
   const latest = useRef({ props, selected });
@@ -145,7 +145,8 @@ export function Areas(props: AreasProps) {
     [],
   );
 
-  const sections = areaSections(areas);
+  const sections = useMemo(() => areaSections(areas), [areas]);
+  const items = useMemo(() => areaListItems(sections), [sections]);
   const own = sections.find((section) => section.key === 'mine')?.data.length ?? 0;
   // The first touch anywhere closes the download tooltip; until then My Areas takes no taps.
   const tooltipShown = !props.areaDownloadTooltipSeen && own > 0 && !inShareMode;
@@ -155,7 +156,43 @@ export function Areas(props: AreasProps) {
     if (target === 'wait') return;
     shouldScroll.current = false;
     if (target === 'end') scroller.current?.scrollToEnd({ animated: true });
-    else scroller.current?.scrollTo({ y: target, animated: true });
+    else scroller.current?.scrollToOffset({ offset: target, animated: true });
+  };
+
+  const onRowPress = (area: Area) => {
+    if (!inShareMode) {
+      handlers.open(area);
+      return;
+    }
+    const current = latest.current.selected;
+    choose(current.includes(area.id) ? current.filter((id) => id !== area.id) : [...current, area.id]);
+  };
+  const onRowPressRef = useRef(onRowPress);
+  onRowPressRef.current = onRowPress;
+  // One handler for every row, so a row is drawn again only when its own area or choice changes.
+  const onAnyRowPress = useCallback((area: Area) => onRowPressRef.current(area), []);
+
+  const renderItem = ({ item }: ListRenderItemInfo<AreaListItem>) => {
+    if (item.kind === 'header')
+      return (
+        <Text style={styles.sectionTitle} testID={`areasSection-${item.key}`}>
+          {item.title}
+        </Text>
+      );
+    const mine = item.section === 'mine';
+    return (
+      <AreaRow
+        area={item.area}
+        subtitle={areaSubtitle(item.area, teams)}
+        inShareMode={inShareMode}
+        selected={inShareMode ? selected.includes(item.area.id) : null}
+        withTooltip={tooltipShown && mine && item.index === 0}
+        lifted={tooltipShown && mine && item.index === 1}
+        untouchable={tooltipShown && mine}
+        onPress={onAnyRowPress}
+        onSettingsPress={handlers.detail}
+      />
+    );
   };
 
   const type = t('sharing.type.areas');
@@ -199,70 +236,102 @@ export function Areas(props: AreasProps) {
             }
           />
         ) : (
-          <ScrollView
+          <FlatList
             ref={scroller}
             style={styles.list}
             contentContainerStyle={styles.listContent}
+            data={items}
+            keyExtractor={(item) => (item.kind === 'header' ? `header-${item.key}` : item.area.id)}
+            initialNumToRender={8}
+            // Few rows a batch: a flick then mounts a row or three per frame, never a frame of ten.
+            maxToRenderPerBatch={3}
+            updateCellsBatchingPeriod={16}
+            windowSize={11}
+            // The row under the download tooltip lies above the rows after it.
+            CellRendererComponent={TooltipAwareCell}
             onContentSizeChange={onContentSizeChange}
+            renderItem={renderItem}
             testID="areasList"
-          >
-            {sections.map((section) => (
-              <View key={section.key} testID={`areasSection-${section.key}`}>
-                <Text style={styles.sectionTitle}>{section.title}</Text>
-                {section.data.map((area, index) => {
-                  const mine = section.key === 'mine';
-                  const withTooltip = tooltipShown && mine && index === 0;
-                  const lifted = tooltipShown && mine && index === 1;
-                  return (
-                    <View
-                      key={area.id}
-                      style={[
-                        styles.row,
-                        withTooltip ? styles.rowWithTooltip : null,
-                        lifted ? styles.rowUnderTooltip : null,
-                      ]}
-                    >
-                      <VerticalSplitRow
-                        testID="areaRow"
-                        largeImage
-                        largerPadding
-                        imageSrc={area.image ? { uri: area.image } : ''}
-                        defaultImage={{ uri: areasEmptyIcon }}
-                        title={area.name}
-                        subtitle={areaSubtitle(area, teams)}
-                        selected={inShareMode ? selected.includes(area.id) : null}
-                        onPress={
-                          tooltipShown && mine
-                            ? undefined
-                            : () => {
-                                if (!inShareMode) {
-                                  handlers.open(area);
-                                  return;
-                                }
-                                const current = latest.current.selected;
-                                choose(
-                                  current.includes(area.id)
-                                    ? current.filter((id) => id !== area.id)
-                                    : [...current, area.id],
-                                );
-                              }
-                        }
-                        onSettingsPress={() => handlers.detail(area)}
-                        disableSettingsButton={inShareMode || withTooltip}
-                      />
-                      {inShareMode ? null : (
-                        <DataCacherConnector dataType="area" id={area.id} showTooltip={withTooltip} />
-                      )}
-                    </View>
-                  );
-                })}
-              </View>
-            ))}
-          </ScrollView>
+          />
         )}
       </ShareSelector>
     </View>
   );
 }
+
+type AreaListItem =
+  | { kind: 'header'; key: AreaSection['key']; title: string }
+  | { kind: 'row'; section: AreaSection['key']; index: number; area: Area };
+
+function areaListItems(sections: readonly AreaSection[]): AreaListItem[] {
+  const items: AreaListItem[] = [];
+  for (const section of sections) {
+    items.push({ kind: 'header', key: section.key, title: section.title });
+    section.data.forEach((area, index) => {
+      items.push({ kind: 'row', section: section.key, index, area });
+    });
+  }
+  return items;
+}
+
+interface TooltipAwareCellProps extends ViewProps {
+  item: AreaListItem;
+}
+
+// Each cell of the list is a layer of its own; the one holding the download tooltip's bubble
+// must lie above the next cells, or the bubble is drawn under the rows it overlaps.
+function TooltipAwareCell({ item, style, ...rest }: TooltipAwareCellProps) {
+  const raised = item.kind === 'row' && item.section === 'mine' && item.index === 0;
+  return <View {...rest} style={raised ? [style, styles.raisedCell] : style} />;
+}
+
+interface AreaRowProps {
+  area: Area;
+  subtitle: string | undefined;
+  inShareMode: boolean;
+  selected: boolean | null;
+  withTooltip: boolean;
+  lifted: boolean;
+  /** While the download tooltip is up, My Areas take no taps. */
+  untouchable: boolean;
+  onPress: (area: Area) => void;
+  onSettingsPress: (area: Area) => void;
+}
+
+/** One area: its picture, name and team, the way to its detail, and its download control. */
+const AreaRow = memo(function AreaRow({
+  area,
+  subtitle,
+  inShareMode,
+  selected,
+  withTooltip,
+  lifted,
+  untouchable,
+  onPress,
+  onSettingsPress,
+}: AreaRowProps) {
+  return (
+    <View
+      style={[styles.row, withTooltip ? styles.rowWithTooltip : null, lifted ? styles.rowUnderTooltip : null]}
+    >
+      <VerticalSplitRow
+        testID="areaRow"
+        largeImage
+        largerPadding
+        imageSrc={area.image ? { uri: area.image } : ''}
+        defaultImage={DEFAULT_IMAGE}
+        title={area.name}
+        subtitle={subtitle}
+        selected={selected}
+        onPress={untouchable ? undefined : () => onPress(area)}
+        onSettingsPress={() => onSettingsPress(area)}
+        disableSettingsButton={inShareMode || withTooltip}
+      />
+      {inShareMode ? null : <DataCacherConnector dataType="area" id={area.id} showTooltip={withTooltip} />}
+    </View>
+  );
+});
+
+const DEFAULT_IMAGE = { uri: areasEmptyIcon };
 
 Areas.options = () => ({ topBar: { title: { text: t('areas.title') }, rightButtons: addButtons } });

@@ -7,4 +7,5 @@ export const areasStyles = StyleSheet.create({
   // Room for the download tooltip's bubble, which may overlap the next row.
   rowWithTooltip: { marginBottom: 126, zIndex: 1 },
   rowUnderTooltip: { marginTop: -100 },
+  raisedCell: { zIndex: 1 },
 });

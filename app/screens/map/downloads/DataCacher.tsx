@@ -7,11 +7,12 @@
 // comes from DataCacherConnector. Place it as the last child of the row; the bar spans the
 // row's bottom edge and the button sits at its lower left.
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import downloadIcon from '../../../assets/download.svg';
 import downloadedIcon from '../../../assets/downloaded.svg';
 import refreshIcon from '../../../assets/refresh.svg';
 import { showAlert } from '../../../platform/dialogs/dialogs';
+import { PlainImage } from '../../../platform/image/PlainImage';
 import {
   trackAreaDownloadFlowEnded,
   trackAreaDownloadFlowStarted,
@@ -49,10 +50,10 @@ export interface DataCacherProps {
   checkConnectivity: () => Promise<boolean>;
 }
 
-const ICONS: Record<CacheIcon, string> = {
-  download: downloadIcon,
-  refresh: refreshIcon,
-  downloaded: downloadedIcon,
+const ICONS: Record<CacheIcon, { uri: string }> = {
+  download: { uri: downloadIcon },
+  refresh: { uri: refreshIcon },
+  downloaded: { uri: downloadedIcon },
 };
 
 export function DataCacher(props: DataCacherProps) {
@@ -142,7 +143,7 @@ export function DataCacher(props: DataCacherProps) {
           accessibilityLabel={icon}
           testID={`dataCacher-${id}`}
         >
-          <Image source={{ uri: ICONS[icon] }} style={styles.icon} testID={`dataCacher-${id}-${icon}`} />
+          <PlainImage source={ICONS[icon]} style={styles.icon} testID={`dataCacher-${id}-${icon}`} />
         </Pressable>
       </Callout>
     </View>
