@@ -176,13 +176,9 @@ describe('area detail', () => {
     await onTop(page, 'areaDetailScreen').getByText('Your routes').waitFor();
     expect(await onTop(page, 'areaRouteRow').textContent()).toContain('Ridge loop');
 
-    const askAndWait = async () => {
-      await pressTopBar(page, 'deleteArea');
-      await page.waitForFunction(
-        () => __verdalisDialogs.getOpenDialog()?.title === 'Delete area with routes',
-      );
-    };
-    await askAndWait();
+    // The top bar's button and the one at the foot of the screen ask the same.
+    await pressTopBar(page, 'deleteArea');
+    await page.waitForFunction(() => __verdalisDialogs.getOpenDialog()?.title === 'Delete area with routes');
     expect(await openDialog(page)).toMatchObject({
       message: 'If you delete this area, you will no longer be able to access its saved routes. Delete?',
       buttons: [
@@ -204,13 +200,16 @@ describe('area detail', () => {
     await page.waitForFunction(() => __verdalis.store.getState().offline.outbox.length === 0);
     const deletes = await standIn.requests('DELETE', '/core/v3/areas/');
     expect(deletes.map((request) => request.url)).toEqual([`/core/v3/areas/${jamariId}`]);
-    // The routes outlive their area: the routes list still offers them.
+    // The routes outlive their area, and the routes list still offers them.
     const kept = await page.evaluate(() =>
       __verdalis.store
         .getState()
         .routes.previousRoutes.filter((route: Hooks) => route.id === 'device-route-ridge'),
     );
     expect(kept).toMatchObject([{ areaId: jamariId }]);
+    await page.evaluate(() => __verdalisNav.back());
+    await onTop(page, 'dashboard-row-routes').click();
+    await onTop(page, 'routesScreen').locator(byTestId('routeRow'), { hasText: 'Ridge loop' }).waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });
