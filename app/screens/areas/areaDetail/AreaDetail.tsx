@@ -12,6 +12,7 @@ import { t } from '../../../shell/i18n/i18n';
 import { RoutePath } from '../../../shell/routeThumbnail/RoutePath';
 import { isSmallScreen } from '../../../shell/theme/theme';
 import { ActionButton } from '../../../shell/ui/ActionButton';
+import { noFocusRing } from '../../../shell/ui/inputTextStyles';
 import { VerticalSplitRow } from '../../../shell/ui/VerticalSplitRow';
 import { debounceUI } from '../../../shell/utils/debounceUI';
 import type { Area } from '../../../state/areas/areaTypes';
@@ -108,7 +109,7 @@ export function AreaDetail(props: AreaDetailProps) {
       <Text style={styles.label}>{t('commonText.name')}</Text>
       {editingName ? (
         <TextInput
-          style={styles.input}
+          style={[styles.input, noFocusRing]}
           value={draft}
           onChangeText={setDraft}
           onSubmitEditing={handlers.rename}

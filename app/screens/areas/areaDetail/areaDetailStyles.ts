@@ -21,7 +21,12 @@ export const areaDetailStyles = StyleSheet.create({
     color: colors.greyishBrown,
     backgroundColor: colors.white,
     paddingHorizontal: 16,
-    paddingVertical: 14,
+    paddingTop: 14,
+    paddingBottom: 12,
+    // The open field is marked by its underline: the browser's focus ring would frame the
+    // screen's edges instead.
+    borderBottomWidth: 2,
+    borderBottomColor: colors.turtleGreen,
   },
   image: { width: '100%', height: 200, backgroundColor: colors.greyishBrown },
   deleteButton: { marginHorizontal: 16, marginVertical: 24 },
