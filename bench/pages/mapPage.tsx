@@ -150,7 +150,7 @@ async function bareToIdle(shape: FeatureCollection<Point>): Promise<number> {
   return ms;
 }
 
-async function clusters(rounds = 5) {
+async function clusters(rounds = 9) {
   maplibregl.setWorkerUrl(workerUrl);
   await deleteAlerts();
   await writeAlerts(alertRows(20_000, 30));
