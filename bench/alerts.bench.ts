@@ -4,10 +4,9 @@
 // area as the first query of a fresh page, against reading the same stored record raw from
 // IndexedDB and filtering and sorting its rows in memory (target at most 2x); deleting the
 // area's rows against storing them (target at most 1x).
-import { join } from 'node:path';
-import { build, preview } from 'vite';
 import { launchBrowser } from '../e2e/browser';
 import { checkDone, median, ratioAtMost, report } from './benchUtils';
+import { serveBenchPages } from './serveBenchPages';
 
 interface AlertBenchResult {
   parse: number;
@@ -29,33 +28,13 @@ type Bench = {
 
 const ROWS = 100_000;
 
-const root = join(import.meta.dirname, '..');
-const outDir = join(root, 'bench-results', 'alerts-page');
-
 export default async function alertsBench(): Promise<void> {
-  await build({
-    configFile: join(root, 'vite.config.ts'),
-    root,
-    logLevel: 'error',
-    mode: 'production',
-    build: {
-      outDir,
-      emptyOutDir: true,
-      rollupOptions: { input: join(root, 'bench', 'pages', 'alerts.html') },
-    },
-  });
-  const server = await preview({
-    configFile: join(root, 'vite.config.ts'),
-    root,
-    logLevel: 'error',
-    build: { outDir },
-    preview: { port: 0, host: '127.0.0.1' },
-  });
+  const server = await serveBenchPages('alerts-page', ['alerts']);
   const browser = await launchBrowser();
   try {
     const context = await browser.newContext({ timezoneId: 'America/Sao_Paulo', serviceWorkers: 'block' });
     const page = await context.newPage();
-    const url = `${server.resolvedUrls?.local[0] ?? ''}bench/pages/alerts.html`;
+    const url = `${server.address}bench/pages/alerts.html`;
     const bench = async <K extends keyof Bench>(
       target: typeof page,
       name: K,
