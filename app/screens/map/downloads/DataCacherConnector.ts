@@ -34,16 +34,34 @@ const sameProgress = (a: OverallProgress, b: OverallProgress) =>
   a.requested === b.requested &&
   a.error === b.error;
 
-/** Per control, so a row redraws only when its own region's state changes. */
+/**
+ * Per control, so a row redraws only when its own region's state changes. Every store change
+ * reaches every visible row, so the layer count and the region's progress are worked out again
+ * only when the layers or the progress they come from have changed.
+ */
 export function makeDataCacherState() {
   let last: OverallProgress | null = null;
+  let countFrom: { data: unknown; imported: unknown } | null = null;
+  let count = 0;
+  let progressFrom: { id: string; progress: unknown; count: number } | null = null;
   return (state: RootState, own: DataCacherOwnProps) => {
-    const next = calculateOverallDownloadProgressForRegion(
-      own.id,
-      state.layers?.downloadedLayerProgress,
-      expectedLayerCount(state),
-    );
-    if (!last || !sameProgress(last, next)) last = next;
+    const layers = state.layers;
+    if (!countFrom || countFrom.data !== layers?.data || countFrom.imported !== layers?.imported) {
+      countFrom = { data: layers?.data, imported: layers?.imported };
+      count = expectedLayerCount(state);
+    }
+    const progress = layers?.downloadedLayerProgress;
+    if (
+      !last ||
+      !progressFrom ||
+      progressFrom.id !== own.id ||
+      progressFrom.progress !== progress ||
+      progressFrom.count !== count
+    ) {
+      progressFrom = { id: own.id, progress, count };
+      const next = calculateOverallDownloadProgressForRegion(own.id, progress, count);
+      if (!last || !sameProgress(last, next)) last = next;
+    }
     return { downloadProgress: last, isOfflineMode: state.app?.offlineMode === true };
   };
 }
