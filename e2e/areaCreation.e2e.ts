@@ -73,13 +73,13 @@ async function placesUnder(page: Page, points: Array<[number, number]>): Promise
   }, onPage);
 }
 
-/** Positions as far apart as two or three pixels of the drawing map on Curaçao pass as one. */
+/** Positions less than half a pixel of the drawing map on Curaçao apart pass as one. */
 function expectSamePlaces(actual: number[][], expected: number[][]): void {
   expect(actual).toHaveLength(expected.length);
   actual.forEach((position, i) => {
     expect(position).toHaveLength(2);
-    expect(position[0]).toBeCloseTo(expected[i][0], 2);
-    expect(position[1]).toBeCloseTo(expected[i][1], 2);
+    expect(position[0]).toBeCloseTo(expected[i][0], 3);
+    expect(position[1]).toBeCloseTo(expected[i][1], 3);
   });
 }
 
