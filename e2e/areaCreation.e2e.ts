@@ -47,11 +47,40 @@ async function openChooser(page: Page): Promise<void> {
   await onTop(page, 'createAreaScreen').waitFor();
 }
 
-/** Taps the drawing map at points given in the map's own pixels. */
-async function tap(page: Page, points: Array<[number, number]>): Promise<void> {
+async function drawingMapBox(page: Page) {
   const box = await onTop(page, 'drawAreaMap').boundingBox();
   if (!box) throw new Error('The drawing map is not on screen');
+  return box;
+}
+
+/** Taps the drawing map at points given in the map's own pixels. */
+async function tap(page: Page, points: Array<[number, number]>): Promise<void> {
+  const box = await drawingMapBox(page);
   for (const [x, y] of points) await page.mouse.click(box.x + x, box.y + y);
+}
+
+/** Where the drawing map's camera puts points given in the map's own pixels, as [lon, lat]. */
+async function placesUnder(page: Page, points: Array<[number, number]>): Promise<number[][]> {
+  const box = await drawingMapBox(page);
+  const onPage = points.map(([x, y]) => [box.x + x, box.y + y]);
+  return page.evaluate((pagePoints) => {
+    const engine = __verdalis.map.getMapScene('drawArea').engine;
+    const canvas = engine.getCanvas().getBoundingClientRect();
+    return pagePoints.map(([x, y]) => {
+      const { lng, lat } = engine.unproject([x - canvas.left, y - canvas.top]);
+      return [lng, lat];
+    });
+  }, onPage);
+}
+
+/** Positions less than half a pixel of the drawing map on Curaçao apart pass as one. */
+function expectSamePlaces(actual: number[][], expected: number[][]): void {
+  expect(actual).toHaveLength(expected.length);
+  actual.forEach((position, i) => {
+    expect(position).toHaveLength(2);
+    expect(position[0]).toBeCloseTo(expected[i][0], 3);
+    expect(position[1]).toBeCloseTo(expected[i][1], 3);
+  });
 }
 
 const legend = (page: Page) =>
@@ -113,6 +142,9 @@ describe('creating an area', () => {
     expect(await legend(page)).toContain('Tap on map to draw');
     await tap(page, [[195, 420]]);
     await onTop(page, 'drawAreaNext').getByText('NEXT').waitFor();
+    // Where the taps landed, before Next frames the shape and moves the camera.
+    const [first, ...others] = await placesUnder(page, TRIANGLE);
+    const drawnRing = [first, ...others, first];
     await page.screenshot({ path: `${SHOTS}/draw-area-390.png` });
     // A fourth corner across the first side makes a bow tie.
     await tap(page, [[270, 420]]);
@@ -126,7 +158,7 @@ describe('creating an area', () => {
     await onTop(page, 'setupOverviewScreen').waitFor();
     const setup = await page.evaluate(() => __verdalis.store.getState().setup);
     expect(setup.area.geojson.type).toBe('Polygon');
-    expect(setup.area.geojson.coordinates[0]).toHaveLength(4);
+    expectSamePlaces(setup.area.geojson.coordinates[0], drawnRing);
     expect(setup.snapshot).toMatch(/\.jpg$/);
     await onTop(page, 'areaSnapshot').waitFor();
     await page.screenshot({ path: `${SHOTS}/setup-overview-390.png` });
@@ -140,7 +172,9 @@ describe('creating an area', () => {
     const [post] = await areaPosts();
     expect(post.multipart?.map((part) => part.name)).toEqual(['name', 'geojson', 'image']);
     expect(post.multipart?.[0].value).toBe('Área nº 1');
-    expect(JSON.parse(post.multipart?.[1].value ?? '{}').type).toBe('Polygon');
+    const sent = JSON.parse(post.multipart?.[1].value ?? '{}');
+    expect(sent.type).toBe('Polygon');
+    expectSamePlaces(sent.coordinates[0], drawnRing);
     expect(post.multipart?.[2]).toMatchObject({ filename: '%C3%81rea_n%C2%BA_1.jpg', type: 'image/jpg' });
     await onTop(page, 'areasScreen').getByText('Área nº 1').waitFor();
     await page.screenshot({ path: `${SHOTS}/areas-after-create-390.png` });

@@ -1,5 +1,6 @@
 // Report-taking in the page: starting a report as the map does, pressing through the form,
 // and reading what the stand-in received.
+import { randomInt } from 'node:crypto';
 import type { Page } from 'playwright-core';
 import { baseUrl } from './browser';
 import { signInThroughHandle } from './standIn';
@@ -44,40 +45,52 @@ export interface StartedReport {
   reportName: string;
 }
 
-/** Opens the template chooser as the map does, for the first area. */
+/**
+ * Opens the template chooser as the map does, for the first area. Test files beside this one
+ * report on the same area of the shared stand-in within the same second: a number of its own
+ * after the area's name keeps each report's name, and so its upload, apart from theirs.
+ */
 export async function startReport(
   page: Page,
   options: { templates?: unknown[]; reportName?: string; userPosition?: string } = {},
 ): Promise<StartedReport> {
-  return page.evaluate(async ({ templates, reportName, userPosition }) => {
-    const state = __verdalis.store.getState();
-    const area = state.areas.data[0];
-    const name =
-      reportName ??
-      __verdalis.actions.reports.buildReportName({ areaName: area.name, datasetSlugs: [], date: new Date() });
-    await __verdalisNav.navigator.showModal({
-      stack: {
-        children: [
-          {
-            component: {
-              name: 'Verdalis.ChooseTemplate',
-              passProps: {
-                report: {
-                  area,
-                  reportName: name,
-                  userPosition: userPosition ?? '0,0',
-                  clickedPosition: JSON.stringify([{ lat: -3.1, lon: -60.02 }]),
+  const own = randomInt(1_000_000_000);
+  return page.evaluate(
+    async ({ templates, reportName, userPosition, own }) => {
+      const state = __verdalis.store.getState();
+      const area = state.areas.data[0];
+      const name =
+        reportName ??
+        __verdalis.actions.reports.buildReportName({
+          areaName: `${area.name} ${own}`,
+          datasetSlugs: [],
+          date: new Date(),
+        });
+      await __verdalisNav.navigator.showModal({
+        stack: {
+          children: [
+            {
+              component: {
+                name: 'Verdalis.ChooseTemplate',
+                passProps: {
+                  report: {
+                    area,
+                    reportName: name,
+                    userPosition: userPosition ?? '0,0',
+                    clickedPosition: JSON.stringify([{ lat: -3.1, lon: -60.02 }]),
+                  },
+                  source: 'e2e',
+                  templates,
                 },
-                source: 'e2e',
-                templates,
               },
             },
-          },
-        ],
-      },
-    });
-    return { reportName: name };
-  }, options);
+          ],
+        },
+      });
+      return { reportName: name };
+    },
+    { ...options, own },
+  );
 }
 
 export async function visibleScreens(page: Page): Promise<string[]> {

@@ -11,6 +11,7 @@ import { createNodeFileSystem } from '../files/nodeFileSystem';
 import { createZip } from './createZip';
 import { ZipFormatError } from './readZipDirectory';
 import { type ExtractLimits, safeExtract, ZipLimitError } from './safeExtract';
+import { withDeclaredSizes } from './zip.fixtures';
 import { UnsafeZipEntryError } from './zipEntrySegments';
 
 const FIXED_TIME = Date.UTC(2024, 0, 2, 12);
@@ -18,19 +19,6 @@ const dest = 'file:///temporary/out';
 
 function zipOf(files: Zippable): Uint8Array {
   return zipSync(files, { mtime: FIXED_TIME });
-}
-
-/** Rewrites the uncompressed size that the central directory declares for the first entry. */
-function withDeclaredSize(zip: Uint8Array, size: number): Uint8Array {
-  const copy = zip.slice();
-  const view = new DataView(copy.buffer);
-  for (let at = copy.length - 22; at >= 0; at--) {
-    if (view.getUint32(at, true) === 0x02014b50) {
-      view.setUint32(at + 24, size, true);
-      return copy;
-    }
-  }
-  throw new Error('no central directory');
 }
 
 describe('safeExtract', () => {
@@ -141,7 +129,7 @@ describe('safeExtract', () => {
   });
 
   it('stops an entry that inflates beyond its declared size and removes what it wrote', async () => {
-    const bomb = withDeclaredSize(zipOf({ 'a.txt': new Uint8Array(4 * 1024 * 1024) }), 100);
+    const bomb = withDeclaredSizes(zipOf({ 'a.txt': new Uint8Array(4 * 1024 * 1024) }), [100]);
     await expect(safeExtract(bomb, dest, { maxEntryBytes: 1000 })).rejects.toThrow(/a\.txt is larger than/);
     expect(await fs.exists(`${dest}/a.txt`)).toBe(false);
   });

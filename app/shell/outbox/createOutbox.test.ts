@@ -10,7 +10,9 @@ vi.mock('../../platform/http/httpClient', async (importOriginal) => ({
 
 const { setConfigOrigin } = await import('../../platform/config/config');
 const { HttpRequestError } = await import('../../platform/http/httpClient');
-const { createOutbox, MAX_ATTEMPTS, OutboxHttpError, sendEffect } = await import('./createOutbox');
+const { backoffDelay, createOutbox, MAX_ATTEMPTS, OutboxHttpError, sendEffect } = await import(
+  './createOutbox'
+);
 const { outboxReducer } = await import('./outboxReducer');
 const { OUTBOX_RESET, OUTBOX_STATUS_CHANGED } = await import('./outboxActions');
 const { PERSIST_REHYDRATE } = await import('../store/persistence/persistActions');
@@ -115,6 +117,31 @@ describe('the outbox', () => {
     expect(send).toHaveBeenCalledTimes(retried ? MAX_ATTEMPTS : 1);
     expect(answers.map((a) => a.type)).toEqual(['test/flaky_ROLLBACK']);
     expect(store.getState().offline.outbox).toEqual([]);
+  });
+
+  it('waits twice as long before each new attempt', async () => {
+    const sentAt: number[] = [];
+    const start = Date.now();
+    const send = vi.fn(async () => {
+      sentAt.push(Date.now() - start);
+      throw new OutboxHttpError(503, null);
+    });
+    const { store } = setup(send);
+    store.dispatch(request('flaky'));
+    await vi.advanceTimersByTimeAsync(10 * 60_000);
+    expect(sentAt.slice(1).map((at, i) => at - sentAt[i])).toEqual([1000, 2000, 4000, 8000, 16000]);
+  });
+
+  it.each([
+    [1, 1, 1000],
+    [4, 1, 8000],
+    [7, 1, 60_000],
+    [30, 1, 60_000],
+    // The jitter takes off up to half the wait, never more.
+    [3, 0, 2000],
+    [30, 0, 30_000],
+  ])('after %i failed attempts, with the jitter at %d, waits %i ms', (attempt, random, expected) => {
+    expect(backoffDelay(attempt, () => random)).toBe(expected);
   });
 
   it('succeeds on a retry after a server error', async () => {

@@ -13,6 +13,7 @@ vi.mock('../../shell/analytics/analytics', async (original) => ({
 import { getFileSystem, setFileSystem } from '../../platform/files/fileSystem';
 import type { FileSystem } from '../../platform/files/fileSystemTypes';
 import { createNodeFileSystem } from '../../platform/files/nodeFileSystem';
+import { withDeclaredSizes } from '../../platform/zip/zip.fixtures';
 import { rootStateWith } from '../../shell/store/rootState.fixtures';
 import type { AppAction, AppDispatch } from '../../shell/store/storeTypes';
 import { importLayer } from './importLayer';
@@ -329,6 +330,19 @@ describe('archives', () => {
     await expect(
       importLayerFile(await picked('bomb.zip', bomb), { maxExtractedBytes: cap }),
     ).rejects.toMatchObject({
+      code: 'FILE_TOO_LARGE',
+      message: 'File too large: bomb.zip',
+    });
+    expect(await temporaryEntries()).toEqual([]);
+  });
+
+  it.each([
+    ['one entry', [MAX_EXTRACTED_BYTES + 1]],
+    ['two entries together', [MAX_EXTRACTED_BYTES / 2, MAX_EXTRACTED_BYTES / 2 + 1]],
+  ])('refuses, with no cap given, an archive whose %s would unpack past the cap', async (_label, sizes) => {
+    const small = zipSync({ 'a.shp': new Uint8Array(100), 'a.prj': strToU8('GEOGCS') });
+    const bomb = withDeclaredSizes(small, sizes);
+    await expect(importLayerFile(await picked('bomb.zip', bomb))).rejects.toMatchObject({
       code: 'FILE_TOO_LARGE',
       message: 'File too large: bomb.zip',
     });
