@@ -136,6 +136,11 @@ export function DataCacher(props: DataCacherProps) {
   const failed = hasFailed(progress);
   return (
     <View style={styles.button} pointerEvents="box-none">
+      {failed ? (
+        <Text style={styles.failed} testID={`dataCacher-${id}-failed`}>
+          {t('dashboard.downloadFailed')}
+        </Text>
+      ) : null}
       <Callout
         title={t('areas.tooltip.title')}
         body={t('areas.tooltip.body')}
@@ -151,11 +156,6 @@ export function DataCacher(props: DataCacherProps) {
           <PlainImage source={ICONS[icon]} style={styles.icon} testID={`dataCacher-${id}-${icon}`} />
         </Pressable>
       </Callout>
-      {failed ? (
-        <Text style={styles.failed} numberOfLines={1} testID={`dataCacher-${id}-failed`}>
-          {t('dashboard.downloadFailed')}
-        </Text>
-      ) : null}
     </View>
   );
 }

@@ -6,8 +6,7 @@ export const dataCacherStyles = StyleSheet.create({
     position: 'absolute',
     left: 8,
     bottom: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
+    alignItems: 'flex-start',
   },
   icon: {
     width: 40,
@@ -15,9 +14,11 @@ export const dataCacherStyles = StyleSheet.create({
   },
   failed: {
     fontFamily: font,
-    fontSize: 13,
+    fontSize: 12,
     color: colors.carnation,
-    marginLeft: 6,
+    marginBottom: 4,
+    // Inside the row's picture, two lines at most in the longest tables.
+    maxWidth: 112,
     backgroundColor: 'rgba(255, 255, 255, 0.85)',
     paddingHorizontal: 6,
     paddingVertical: 2,
