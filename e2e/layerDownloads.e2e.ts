@@ -1,13 +1,14 @@
 // Making layers available offline, in a phone browser against the stand-in: a catalogue
 // layer downloaded for every area with its progress shown and drawn from the stored tiles
 // with the network cut; an area's download control refusing offline and without a
-// connection, a failed package raising "Download failed" whose Retry then succeeds.
+// connection, a failed package raising "Download failed" whose Retry then succeeds; a basemap
+// cut off half way that stays failed through a reload until a retry has fetched the rest.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { createStandInServer, type StandInServer } from '../server/createStandInServer';
 import { launchBrowser, openApp } from './browser';
 import { E2E_DIST_DIR } from './e2eDistDir';
-import { continuePastWelcome, signInAndSync } from './standIn';
+import { continuePastWelcome, type RecordedRequest, signInAndSync } from './standIn';
 
 // biome-ignore lint/suspicious/noExplicitAny: the page's test handles are untyped on this side
 type Hooks = any;
@@ -38,10 +39,15 @@ async function fault(body: object | null) {
 /** Pushes a screen over the dashboard, which it returns to. */
 async function pushOverDashboard(p: Page, name: string, passProps: object = {}): Promise<void> {
   await p.evaluate(
-    ({ screen, props }) =>
-      __verdalisNav.navigator.push('Verdalis.Dashboard', {
-        component: { name: screen, passProps: { ...props, popToComponentId: 'Verdalis.Dashboard' } },
-      }),
+    ({ screen, props }) => {
+      // The start names the Dashboard by its screen name; a start after a reload does not.
+      const dashboard = __verdalisNav
+        .getLayoutTree()
+        .root.children.find((node: Hooks) => node.name === 'Verdalis.Dashboard').id;
+      return __verdalisNav.navigator.push(dashboard, {
+        component: { name: screen, passProps: { ...props, popToComponentId: dashboard } },
+      });
+    },
     { screen: name, props: passProps },
   );
 }
@@ -183,6 +189,105 @@ describe('layer downloads', () => {
       control,
     );
     expect(await page.evaluate(() => __verdalisDialogs.getShownDialogs().length)).toBe(1);
+    expect(errors).toEqual([]);
+  });
+  it('a basemap cut off half way stays failed, through a reload, until a retry has fetched the rest', async () => {
+    // An area of its own: the test above has downloaded the first one.
+    const region: string = await page.evaluate(() => __verdalis.store.getState().areas.data[1].id);
+    const control = byTestId(`dataCacher-${region}`);
+    // The areas screen of the test above may still be in the stack, hidden.
+    const shown = (selector: string) => page.locator(`${selector}:visible`).last();
+    const satelliteTiles = '/mapservice/verdalis.satellite/';
+    // The connection goes at zoom 9: nothing deeper gets through.
+    const cut = [9, 10, 11, 12];
+    await fault(cut.map((zoom) => ({ route: `GET ${satelliteTiles}${zoom}/*`, drop: true })));
+    await pushOverDashboard(page, 'Verdalis.Areas');
+    await shown(control).click();
+    await page.waitForFunction(() => __verdalisDialogs.getOpenDialog()?.title === 'Error', undefined, {
+      timeout: 45000,
+    });
+    expect((await page.evaluate(() => __verdalisDialogs.getOpenDialog())).message).toMatch(
+      /^Download failed: /,
+    );
+    const satelliteEntry = (id: string) =>
+      page.evaluate((regionId) => {
+        const progress = __verdalis.store.getState().layers.downloadedLayerProgress;
+        const layer = Object.keys(progress).find((key) => key.includes('satellite'));
+        return layer ? progress[layer][regionId] : undefined;
+      }, id);
+    expect(await satelliteEntry(region)).toMatchObject({ completed: true, error: expect.any(String) });
+    /** The zoom levels of the satellite tiles the region's pack holds. */
+    const storedZooms = () =>
+      page.evaluate(async (regionId) => {
+        const name = (await caches.keys()).find(
+          (key) => key.includes(encodeURIComponent(regionId)) && key.includes('satellite'),
+        );
+        if (!name) return [];
+        const urls = (await (await caches.open(name)).keys()).map((request) => request.url);
+        const zooms = urls
+          .map((url) => /verdalis\.satellite\/(\d+)\//.exec(url)?.[1])
+          .filter((zoom): zoom is string => zoom !== undefined)
+          .map(Number);
+        return [...new Set(zooms)].sort((a, b) => a - b);
+      }, region);
+    const before = await storedZooms();
+    expect(before).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+
+    // A reload forgets nothing: the row still says the download failed.
+    await page.evaluate(() => __verdalis.flushState());
+    await page.reload();
+    await page.waitForFunction(
+      () => {
+        const state = __verdalis?.store?.getState();
+        return (
+          state?.user.loggedIn &&
+          state.areas.synced &&
+          state.app.syncing === 0 &&
+          __verdalisNav.getLayoutTree().root?.children?.[0]?.name === 'Verdalis.Dashboard'
+        );
+      },
+      undefined,
+      { timeout: 30000 },
+    );
+    // The start's own modals come once the Dashboard is up; a monitor would close them.
+    await page.waitForTimeout(300);
+    await page.evaluate(() => __verdalisNav.navigator.dismissAllModals());
+    expect(await satelliteEntry(region)).toMatchObject({ completed: true, error: expect.any(String) });
+    await pushOverDashboard(page, 'Verdalis.Areas');
+    await shown(byTestId(`dataCacher-${region}-failed`)).waitFor();
+    expect(await shown(control).getAttribute('aria-label')).toBe('download');
+    await page.screenshot({ path: `${SHOTS}/areas-download-failed-after-reload-390.png` });
+
+    await fault(null);
+    const log = async () => {
+      const answer = await fetch(`${server.url}/__stand-in/requests?method=GET&prefix=${satelliteTiles}`);
+      const body = (await answer.json()) as RecordedRequest[] | { requests: RecordedRequest[] };
+      return Array.isArray(body) ? body : body.requests;
+    };
+    const mark = Math.max(0, ...(await log()).map((request) => request.seq));
+    await shown(control).click();
+    // Completed only once every layer of the region has really ended without an error.
+    await page.waitForFunction(
+      (id) => {
+        const entries = Object.values(__verdalis.store.getState().layers.downloadedLayerProgress).map(
+          (byRegion: Hooks) => byRegion[id],
+        );
+        return entries.length > 0 && entries.every((entry: Hooks) => entry?.completed && !entry.error);
+      },
+      region,
+      { timeout: 60000 },
+    );
+    const fetchedAgain = (await log())
+      .filter((request) => request.seq > mark)
+      .map((request) => Number(/verdalis\.satellite\/(\d+)\//.exec(request.url)?.[1]));
+    // Taken up where it stopped: the missing zooms fetched, what was stored not fetched twice.
+    expect([...new Set(fetchedAgain)].sort((a, b) => a - b)).toEqual(cut);
+    expect(await storedZooms()).toEqual([...before, ...cut]);
+    await page.waitForFunction(
+      (selector) => document.querySelector(selector)?.getAttribute('aria-label') === 'downloaded',
+      control,
+    );
+    expect(await page.$(byTestId(`dataCacher-${region}-failed`))).toBeNull();
     expect(errors).toEqual([]);
   });
 });

@@ -137,7 +137,11 @@ describe('the report form in the browser', () => {
     await context.setOffline(true);
     await page.waitForFunction(() => __verdalis.store.getState().offline.online === false);
     await onTop(page, 'reviewSend').click();
-    await expect.poll(() => visibleScreens(page)).toEqual(['Verdalis.Dashboard']);
+    // The closed screen is no sign of a sent report: the monitor is told it waits.
+    await page.getByText('You need an internet connection to complete this action').waitFor();
+    await expect
+      .poll(async () => (await visibleScreens(page)).filter((name) => name !== 'Verdalis.ToastNotification'))
+      .toEqual(['Verdalis.Dashboard']);
     expect((await reportOf(page, reportName)).status).toBe('complete');
     await expect.poll(() => onTop(page, 'dashboard-screen').innerText()).toContain('1 report not synced');
 

@@ -794,6 +794,8 @@ export const translationEn = {
       downloading: 'Downloading Layer...',
       error:
         'The layer could not be downloaded, check your device storage capacity and internet connection and try again.',
+      noRegions:
+        'Nothing was downloaded: layers are downloaded for your areas and saved routes, and you have none yet. Create an area or save a route first, or choose Online Access Only.',
       notYetDownloaded: 'Not downloaded',
       onlineSubtitle: 'Layer data will only be available when online',
       onlineTitle: 'Online Access Only',

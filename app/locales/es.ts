@@ -800,6 +800,8 @@ export const translationEs: TranslationTable = {
       downloading: 'Descargando capa...',
       error:
         'No se ha podido descargar la capa. Compruebe la capacidad de almacenamiento de su dispositivo y su conexión a internet y vuelva a intentarlo.',
+      noRegions:
+        'No se ha descargado nada: las capas se descargan para sus zonas y rutas guardadas, y todavía no tiene ninguna. Cree primero una zona o guarde una ruta, o elija Solo acceso en línea.',
       notYetDownloaded: 'No descargado',
       onlineSubtitle: 'Los datos de la capa solo estarán disponibles con conexión',
       onlineTitle: 'Solo acceso en línea',

@@ -811,6 +811,8 @@ export const translationFr: TranslationTable = {
       downloading: 'Téléchargement de la couche...',
       error:
         "La couche n'a pas pu être téléchargée. Vérifiez la capacité de stockage de votre appareil et votre connexion internet, puis réessayez.",
+      noRegions:
+        "Rien n'a été téléchargé : les couches sont téléchargées pour vos zones et vos itinéraires enregistrés, et vous n'en avez encore aucun. Créez d'abord une zone ou enregistrez un itinéraire, ou choisissez Accès en ligne uniquement.",
       notYetDownloaded: 'Non téléchargé',
       onlineSubtitle: "Les données de la couche ne seront disponibles qu'en ligne",
       onlineTitle: 'Accès en ligne uniquement',

@@ -804,6 +804,8 @@ export const translationId: TranslationTable = {
       downloading: 'Mengunduh Lapisan...',
       error:
         'Lapisan tidak dapat diunduh. Periksa kapasitas penyimpanan perangkat dan koneksi internet Anda, lalu coba lagi.',
+      noRegions:
+        'Tidak ada yang diunduh: lapisan diunduh untuk area dan rute tersimpan Anda, dan Anda belum memilikinya. Buat area atau simpan rute terlebih dahulu, atau pilih Akses Daring Saja.',
       notYetDownloaded: 'Belum diunduh',
       onlineSubtitle: 'Data lapisan hanya akan tersedia saat online',
       onlineTitle: 'Akses Daring Saja',

@@ -158,7 +158,7 @@ describe('English reference table', () => {
         dropdown: 1,
         faq: 141,
         importBundle: 20,
-        importLayer: 12,
+        importLayer: 13,
         layers: 23,
         locationPermissions: 8,
         login: 19,
@@ -180,7 +180,7 @@ describe('English reference table', () => {
         offline: 6,
       }),
     );
-    expect(englishLeaves).toHaveLength(770);
+    expect(englishLeaves).toHaveLength(771);
     expect(englishLeaves.filter(([path]) => /\.\d+\./.test(path))).toHaveLength(131);
   });
 

@@ -805,6 +805,8 @@ export const translationMg: TranslationTable = {
       downloading: 'Eo am-pakana ny tongoa...',
       error:
         "Tsy azo nalaina ilay tongoa. Hamarino ny toerana fitahirizana ao amin'ny fitaovanao sy ny fifandraisanao amin'ny aterineto, dia andramo indray.",
+      noRegions:
+        'Tsy nisy nalaina: ny tongoa dia alaina ho an’ny faritrao sy ny làlana naleha voatahirinao, ary mbola tsy manana ianao. Mamorona faritra na mitahiry làlana naleha aloha, na safidio ny Fidirana rehefa misy aterineto ihany.',
       notYetDownloaded: 'Tsy mbola nalaina',
       onlineSubtitle: "Rehefa misy aterineto ihany no ahitana ny angon'ny tongoa",
       onlineTitle: 'Fidirana rehefa misy aterineto ihany',

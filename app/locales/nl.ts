@@ -802,6 +802,8 @@ export const translationNl: TranslationTable = {
       downloading: 'Laag downloaden...',
       error:
         'De laag kon niet worden gedownload. Controleer de opslagruimte van uw apparaat en uw internetverbinding en probeer het opnieuw.',
+      noRegions:
+        'Er is niets gedownload: lagen worden gedownload voor uw gebieden en opgeslagen routes, en u hebt er nog geen. Maak eerst een gebied of sla een route op, of kies Alleen online toegang.',
       notYetDownloaded: 'Niet gedownload',
       onlineSubtitle: 'De laaggegevens zijn alleen beschikbaar wanneer u online bent',
       onlineTitle: 'Alleen online toegang',

@@ -800,6 +800,8 @@ export const translationPt: TranslationTable = {
       downloading: 'A fazer o download da camada...',
       error:
         'Não foi possível descarregar a camada. Verifique a capacidade de armazenamento do dispositivo e a ligação à internet e tente novamente.',
+      noRegions:
+        'Nada foi descarregado: as camadas são descarregadas para as suas áreas e rotas guardadas, e ainda não tem nenhuma. Crie primeiro uma área ou guarde uma rota, ou escolha Apenas acesso online.',
       notYetDownloaded: 'Não descarregado',
       onlineSubtitle: 'Os dados da camada só estarão disponíveis online',
       onlineTitle: 'Apenas acesso online',

@@ -1,23 +1,17 @@
-// Settings' "Share All App Data": the whole app as one bundle through the share sheet. Only
-// once the file has really gone somewhere are the complete reports counted as sent, and
-// never those whose photos or recordings could not go into the bundle.
+// Settings' "Share All App Data": the whole app as one bundle through the share sheet. Handing
+// a bundle to another app or person sends nothing to the server, so no report changes status:
+// one counts as uploaded only once the server has answered its upload, and until then it keeps
+// its Upload option and the logout warning counts it.
 import { trackSharedContent } from '../shell/analytics/analytics';
 import type { Thunk } from '../shell/store/storeTypes';
-import { setAsUploaded } from '../state/reports/reportsActions';
 import { shareBundle } from './exportBundle';
 import { exportWholeAppBundleFromRedux } from './exportBundleFromRedux';
 
 export function shareAllAppData(): Thunk<Promise<string>> {
-  return async (dispatch, getState) => {
-    const { path, incompleteReports } = await dispatch(exportWholeAppBundleFromRedux());
+  return async (dispatch) => {
+    const { path } = await dispatch(exportWholeAppBundleFromRedux());
     trackSharedContent('bundle');
-    const shared = await shareBundle(path);
-    if (!shared.success) return path;
-    const left = new Set(incompleteReports);
-    const complete = Object.values(getState().reports.list)
-      .filter((report) => report.status === 'complete' && !left.has(report.reportName))
-      .map((report) => report.reportName);
-    if (complete.length > 0) dispatch(setAsUploaded(complete));
+    await shareBundle(path);
     return path;
   };
 }

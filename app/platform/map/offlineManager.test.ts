@@ -3,6 +3,7 @@ import {
   createCacheOfflineManager,
   type FetchLike,
   getOfflineManager,
+  matchOfflineResource,
   OFFLINE_PACK_STATE,
   type OfflinePackError,
   type OfflinePackOptions,
@@ -161,21 +162,63 @@ describe('offline packs in Cache Storage', () => {
     });
   });
 
-  it('refuses a second pack of the same name and a pack far too large', async () => {
-    const caches = createMemoryCacheStorage();
+  it('refuses a second pack of a name while it downloads and once it is complete, and a pack far too large', async () => {
     const manager = createCacheOfflineManager({
-      caches,
+      caches: createMemoryCacheStorage(),
       fetch: service().fetch,
       resolveUrl,
-      maxResources: 3,
     });
     const listener = track();
     await manager.createPack(options, listener.onProgress, listener.onError);
     await expect(manager.createPack(options, listener.onProgress, listener.onError)).rejects.toThrow(
-      'already exists',
+      'already downloading',
     );
     await listener.settled;
-    expect(listener.errors[0]?.message).toContain('more than 3');
+    await expect(manager.createPack(options, listener.onProgress, listener.onError)).rejects.toThrow(
+      'already exists',
+    );
+
+    const small = createCacheOfflineManager({
+      caches: createMemoryCacheStorage(),
+      fetch: service().fetch,
+      resolveUrl,
+      maxResources: 3,
+    });
+    const tooLarge = track();
+    await small.createPack(options, tooLarge.onProgress, tooLarge.onError);
+    await tooLarge.settled;
+    expect(tooLarge.errors[0]?.message).toContain('more than 3');
+  });
+
+  it('a pack cut off half way is taken up again after a restart: what it stored is not fetched again', async () => {
+    const caches = createMemoryCacheStorage();
+    const cut = service((url) => (url.includes('.vector.pbf') && url.includes('/2/') ? 500 : undefined));
+    const first = createCacheOfflineManager({ caches, fetch: cut.fetch, resolveUrl, concurrency: 1 });
+    const failed = track();
+    await first.createPack(options, failed.onProgress, failed.onError);
+    await failed.settled;
+    expect(failed.errors).toHaveLength(1);
+    const storedBefore = caches.storedUrls().filter((url) => !url.includes('offline-pack.invalid'));
+    expect(storedBefore).toContain('https://maps.test/mapservice/owner.streets/1/1/0.vector.pbf');
+    expect(storedBefore).not.toContain('https://maps.test/mapservice/owner.streets/2/2/1.vector.pbf');
+
+    // A new manager over the same storage: the page was reloaded.
+    const whole = service();
+    const again = createCacheOfflineManager({ caches, fetch: whole.fetch, resolveUrl, concurrency: 1 });
+    const resumed = track();
+    await again.createPack(options, resumed.onProgress, resumed.onError);
+    await resumed.settled;
+    expect(resumed.errors).toEqual([]);
+    expect(resumed.statuses[0].percentage).toBeGreaterThan(0);
+    expect(resumed.statuses.at(-1)).toMatchObject({ state: OFFLINE_PACK_STATE.COMPLETE, percentage: 100 });
+    expect(whole.asked).toContain('https://maps.test/mapservice/owner.streets/2/2/1.vector.pbf');
+    const tiles = storedBefore.filter((url) => url.includes('.vector.pbf') || url.endsWith('.png'));
+    expect(tiles.length).toBeGreaterThan(0);
+    for (const url of tiles) expect(whole.asked).not.toContain(url);
+    expect(caches.storedUrls()).toContain('https://maps.test/mapservice/owner.streets/2/2/1.vector.pbf');
+    expect(await (await again.getPack(options.name))?.status()).toMatchObject({
+      state: OFFLINE_PACK_STATE.COMPLETE,
+    });
   });
 
   it('lists packs, deletes one by name and resets all at once', async () => {
@@ -219,6 +262,35 @@ describe('offline packs in Cache Storage', () => {
     expect(listener.statuses.length).toBeLessThanOrEqual(seen + 1);
     expect(listener.errors).toEqual([]);
     expect(await manager.getPack(options.name)).toBeUndefined();
+  });
+});
+
+describe('the map reading stored resources offline', () => {
+  it('finds a resource in whichever pack holds it, and nothing in caches that are no packs', async () => {
+    const caches = createMemoryCacheStorage();
+    const manager = createCacheOfflineManager({ caches, fetch: service().fetch, resolveUrl });
+    const names = ['area1|style', 'area2|style'];
+    for (const [index, name] of names.entries()) {
+      const listener = track();
+      const bounds: OfflinePackOptions['bounds'] =
+        index === 0
+          ? options.bounds
+          : [
+              [-5, -5],
+              [-10, -10],
+            ];
+      await manager.createPack({ ...options, name, bounds }, listener.onProgress, listener.onError);
+      await listener.settled;
+    }
+    const other = await caches.open('someone-else');
+    await other.put('https://elsewhere.test/tile.png', new Response('not a pack'));
+    const secondOnly = 'https://maps.test/mapservice/owner.streets/2/1/2.vector.pbf';
+    const first = await caches.open(`verdalis-offline-pack:${encodeURIComponent(names[0])}`);
+    expect(await first.match(secondOnly)).toBeUndefined();
+    expect(await (await matchOfflineResource(secondOnly, caches))?.arrayBuffer()).toEqual(
+      new Uint8Array([1, 2, 3]).buffer,
+    );
+    expect(await matchOfflineResource('https://elsewhere.test/tile.png', caches)).toBeUndefined();
   });
 });
 

@@ -6,6 +6,11 @@
 // A pack's download runs after `createPack` has resolved and reports through the two
 // listeners given to it: progress after each stored resource, and the error that stopped
 // it. A tile the service does not have (404, 204) is counted as done and not stored.
+//
+// A pack is present for the map only once its state is complete: its record is written before
+// the first tile, so an existing record alone says nothing. A pack that stopped half way (an
+// error, a closed page) is taken up again by the next `createPack` of its name, which keeps
+// what is stored and fetches only the rest.
 import { pointToTile, tileToQuadkey } from '@mapbox/tilebelt';
 import { resolveMapboxUrl, withPathSuffix } from './resolveMapboxUrl';
 
@@ -49,7 +54,11 @@ export type OfflinePackProgressListener = (pack: OfflinePack, status: OfflinePac
 export type OfflinePackErrorListener = (pack: OfflinePack, error: OfflinePackError) => void;
 
 export interface OfflineManager {
-  /** Resolves once the pack is accepted; its download goes on in the background. */
+  /**
+   * Resolves once the pack is accepted; its download goes on in the background. A pack of
+   * that name that is complete, or still downloading, is refused; one left incomplete is
+   * resumed with these options.
+   */
   createPack(
     options: OfflinePackOptions,
     onProgress: OfflinePackProgressListener,
@@ -117,6 +126,15 @@ interface TileJson {
 }
 
 const cacheName = (name: string) => `${CACHE_PREFIX}${encodeURIComponent(name)}`;
+
+/** An address as Cache Storage gives its keys back. */
+function normalUrl(url: string): string {
+  try {
+    return new URL(url).href;
+  } catch {
+    return url;
+  }
+}
 
 function clampLatitude(latitude: number): number {
   return Math.max(-MAX_LATITUDE, Math.min(MAX_LATITUDE, latitude));
@@ -266,7 +284,14 @@ export function createCacheOfflineManager(options: CacheOfflineManagerOptions): 
   ): Promise<void> {
     const cache = await caches.open(cacheName(record.options.name));
     const resources = await listResources(record, controller.signal, cache);
-    const status: OfflinePackStatus = { ...record.status, requiredResourceCount: resources.length };
+    // What an earlier, interrupted run stored is done already; its size is in the status.
+    const stored = new Set((await cache.keys()).map(({ url }) => normalUrl(url)));
+    const pending = resources.filter((url) => !stored.has(normalUrl(url)));
+    const status: OfflinePackStatus = {
+      ...record.status,
+      completedResourceCount: resources.length - pending.length,
+      requiredResourceCount: resources.length,
+    };
     let next = 0;
     let failed = false;
     const report = async () => {
@@ -282,8 +307,8 @@ export function createCacheOfflineManager(options: CacheOfflineManagerOptions): 
       onProgress(pack, { ...status });
     };
     const worker = async () => {
-      while (next < resources.length && !failed) {
-        const url = resources[next];
+      while (next < pending.length && !failed) {
+        const url = pending[next];
         next += 1;
         const response = await fetch(url, { signal: controller.signal });
         if (response.ok && response.status !== 204) {
@@ -297,9 +322,9 @@ export function createCacheOfflineManager(options: CacheOfflineManagerOptions): 
         await report();
       }
     };
-    if (resources.length === 0) await report();
-    else {
-      const workers = Array.from({ length: Math.min(concurrency, resources.length) }, () =>
+    if (pending.length === 0 || status.completedResourceCount > 0) await report();
+    if (pending.length > 0) {
+      const workers = Array.from({ length: Math.min(concurrency, pending.length) }, () =>
         worker().catch((error: unknown) => {
           failed = true;
           throw error;
@@ -312,22 +337,29 @@ export function createCacheOfflineManager(options: CacheOfflineManagerOptions): 
   return {
     async createPack(packOptions, onProgress, onError) {
       const { name } = packOptions;
-      if (await caches.has(cacheName(name))) throw new Error(`An offline pack named ${name} already exists`);
+      const stored = await readRecord(name);
+      if (running.has(name)) throw new Error(`The offline pack ${name} is already downloading`);
+      if (stored?.status.state === OFFLINE_PACK_STATE.COMPLETE)
+        throw new Error(`An offline pack named ${name} already exists`);
+      const controller = new AbortController();
+      running.set(name, controller);
       const record: PackRecord = {
         options: { ...packOptions },
         status: {
           name,
           state: OFFLINE_PACK_STATE.ACTIVE,
-          percentage: 0,
-          completedResourceCount: 0,
-          requiredResourceCount: 0,
-          completedResourceSize: 0,
+          percentage: stored?.status.percentage ?? 0,
+          completedResourceCount: stored?.status.completedResourceCount ?? 0,
+          requiredResourceCount: stored?.status.requiredResourceCount ?? 0,
+          completedResourceSize: stored?.status.completedResourceSize ?? 0,
         },
       };
-      const cache = await caches.open(cacheName(name));
-      await writeRecord(cache, record);
-      const controller = new AbortController();
-      running.set(name, controller);
+      try {
+        await writeRecord(await caches.open(cacheName(name)), record);
+      } catch (error) {
+        running.delete(name);
+        throw error;
+      }
       const pack = packFor(name, record);
       // Started in a later turn: the caller hears from the pack only after this resolves.
       setTimeout(() => {
@@ -422,8 +454,10 @@ export function setOfflineManager(manager: OfflineManager | null): void {
 }
 
 /** A stored response of any pack for this address, for the map while it is offline. */
-export async function matchOfflineResource(url: string): Promise<Response | undefined> {
-  const caches = browserCaches();
+export async function matchOfflineResource(
+  url: string,
+  caches: CacheStorageLike | undefined = browserCaches(),
+): Promise<Response | undefined> {
   if (!caches) return undefined;
   for (const key of await caches.keys()) {
     if (!key.startsWith(CACHE_PREFIX)) continue;

@@ -105,7 +105,9 @@ export function createScriptedOfflineManager(): ScriptedOfflineManager {
         refusal = null;
         throw new Error(message);
       }
-      if (packs.has(options.name)) throw new Error(`An offline pack named ${options.name} already exists`);
+      // As the real manager: a complete pack is refused, one left half way is taken up again.
+      if (packs.get(options.name)?.status.state === OFFLINE_PACK_STATE.COMPLETE)
+        throw new Error(`An offline pack named ${options.name} already exists`);
       created.push(options);
       packs.set(options.name, {
         options,

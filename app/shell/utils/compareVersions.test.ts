@@ -39,4 +39,14 @@ describe('isUnsafeLogout', () => {
   ])('reports %j gives %s', (list, expected) => {
     expect(isUnsafeLogout({ reports: { list } })).toBe(expected);
   });
+
+  it.each([
+    [[], false],
+    [[{ status: 'uploaded' }], false],
+    [[{ status: 'uploaded' }, { status: 'completed' }], true],
+    [[{ status: 'completed', isImported: true }], true],
+  ])('saved routes %j give %s', (previousRoutes, expected) => {
+    const uploadedReports = { a: { status: 'uploaded' } };
+    expect(isUnsafeLogout({ reports: { list: uploadedReports }, routes: { previousRoutes } })).toBe(expected);
+  });
 });

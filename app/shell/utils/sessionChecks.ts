@@ -12,10 +12,19 @@ export function hasSeenLatestWhatsNewOrWelcomeScreen(state: {
   return compareVersions(seen, LAST_WHATS_NEW_VERSION) >= 0;
 }
 
-/** Logging out now would lose reports that were never uploaded. */
-type ReportList = Record<string, { status?: string } | null> | Array<{ status?: string } | null>;
+type StatusList = Record<string, { status?: string } | null> | Array<{ status?: string } | null>;
 
-export function isUnsafeLogout(state: { reports?: { list?: ReportList } | null }): boolean {
+/**
+ * Logging out now would lose what was never uploaded: reports not sent, and saved routes the
+ * server does not hold (logout deletes both from the phone).
+ */
+export function isUnsafeLogout(state: {
+  reports?: { list?: StatusList } | null;
+  routes?: { previousRoutes?: StatusList } | null;
+}): boolean {
   const reports = Object.values(state.reports?.list ?? {});
-  return reports.some((report) => report?.status === STATUS.complete || report?.status === STATUS.draft);
+  if (reports.some((report) => report?.status === STATUS.complete || report?.status === STATUS.draft))
+    return true;
+  const routes = Object.values(state.routes?.previousRoutes ?? {});
+  return routes.some((route) => route != null && route.status !== STATUS.uploaded);
 }

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 const tiles = vi.hoisted(() => ({ storeTilesFromUrl: vi.fn() }));
 vi.mock('./layerFileStore', async (original) => ({ ...(await original<object>()), ...tiles }));
 
-import { setOfflineManager } from '../../platform/map/offlineManager';
+import { OFFLINE_PACK_STATE, setOfflineManager } from '../../platform/map/offlineManager';
 import {
   createScriptedOfflineManager,
   type ScriptedOfflineManager,
@@ -182,34 +182,46 @@ describe('offline packs', () => {
   const basemap = ABL_BASEMAPS[0] as unknown as Layer;
   const name = `a1|${basemap.id}`;
 
-  it('an existing pack ends downloaded at once without a new one; a custom layer gets no entry', async () => {
+  it.each([
+    ['a complete pack ends downloaded at once without a new download', OFFLINE_PACK_STATE.COMPLETE, 1],
+    [
+      'a pack stopped half way is downloaded again, unfinished until it completes',
+      OFFLINE_PACK_STATE.INACTIVE,
+      2,
+    ],
+  ])('%s; a custom layer gets no entry', async (_case, state, downloads) => {
+    const packOptions = {
+      name,
+      styleURL: basemap.id,
+      minZoom: 1,
+      maxZoom: 12,
+      bounds: [
+        [1, 1],
+        [0, 0],
+      ] as [[number, number], [number, number]],
+    };
     await packs.createPack(
-      {
-        name,
-        styleURL: basemap.id,
-        minZoom: 1,
-        maxZoom: 12,
-        bounds: [
-          [1, 1],
-          [0, 0],
-        ],
-      },
+      packOptions,
       () => {},
       () => {},
     );
+    packs.emitProgress(name, { state, percentage: state === OFFLINE_PACK_STATE.COMPLETE ? 100 : 40 });
     const store = makeStore({ imported: [CUSTOM] });
     await store.dispatch(downloadAreaById('a1'));
-    expect(progressOf(store)[basemap.id].a1).toEqual(done());
-    expect(packs.created.map((pack) => pack.name)).toEqual([
-      name,
-      `a1|${ABL_BASEMAPS[1].id}`,
-      `a1|${ABL_BASEMAPS[2].id}`,
-    ]);
-    expect(packs.created[1].bounds).toEqual([
+    expect(packs.created.filter((pack) => pack.name === name)).toHaveLength(downloads);
+    expect(new Set(packs.created.map((pack) => pack.name))).toEqual(
+      new Set([name, `a1|${ABL_BASEMAPS[1].id}`, `a1|${ABL_BASEMAPS[2].id}`]),
+    );
+    expect(packs.created.find((pack) => pack.name === `a1|${ABL_BASEMAPS[1].id}`)?.bounds).toEqual([
       [11, 21],
       [10, 20],
     ]);
     expect(progressOf(store).mine).toBeUndefined();
+    if (downloads > 1) {
+      expect(progressOf(store)[basemap.id].a1).toMatchObject({ requested: true, completed: false });
+      packs.emitProgress(name, { state: OFFLINE_PACK_STATE.COMPLETE, percentage: 100 });
+    }
+    expect(progressOf(store)[basemap.id].a1).toEqual(done());
   });
 
   it('progress, then the SDK error ends the entry with its text; later reports change nothing', async () => {

@@ -37,7 +37,7 @@ import type { DownloadProgressEntry, DownloadProgressMap, Layer, LayerType } fro
 import {
   deleteMapboxOfflinePack,
   downloadOfflinePack,
-  getMapboxOfflinePack,
+  isOfflinePackComplete,
   nameForMapboxOfflinePack,
 } from './mapboxOfflinePacks';
 import { vectorTileURLForMapboxURL } from './vectorTileURLForMapboxURL';
@@ -104,7 +104,7 @@ async function downloadOfflinePackForRegion(
   const complete = (error: string | null = null) =>
     dispatch(ablContentImportCompleted(type, region.id, layer, error));
   const name = nameForMapboxOfflinePack(region.id, layer.id);
-  if (await getMapboxOfflinePack(name)) {
+  if (await isOfflinePackComplete(name)) {
     console.info('TWK', 'Error: offline pack with with this id already exists');
     dispatchProgress(dispatch, region.id, layer.id, 100);
     complete();

@@ -15,6 +15,15 @@ export async function getMapboxOfflinePack(name: string): Promise<OfflinePack | 
   return getOfflineManager().getPack(name);
 }
 
+/**
+ * Whether the pack of that name holds its whole region. Its record is stored before its first
+ * tile, so a pack that failed or was cut off half way exists without counting as downloaded.
+ */
+export async function isOfflinePackComplete(name: string): Promise<boolean> {
+  const pack = await getMapboxOfflinePack(name);
+  return !!pack && (await pack.status()).state === OFFLINE_PACK_STATE.COMPLETE;
+}
+
 export async function deleteMapboxOfflinePack(regionId: string, layerId: string): Promise<void> {
   await getOfflineManager().deletePack(nameForMapboxOfflinePack(regionId, layerId));
 }
@@ -43,7 +52,7 @@ export function boundsForBbox([minX, minY, maxX, maxY]: OfflinePackRequest['bbox
 }
 
 /**
- * Creates the pack; resolves once it is accepted. Progress (0 to 1), the error that stops
+ * Creates the pack, or takes up one left incomplete; resolves once it is accepted. Progress (0 to 1), the error that stops
  * it and its completion come later through the callbacks.
  */
 export async function downloadOfflinePack(

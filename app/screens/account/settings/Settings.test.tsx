@@ -148,19 +148,20 @@ describe('sharing all app data', () => {
     Object.values(s.getState().reports.list).map((report) => `${report.reportName}:${report.status}`);
 
   it.each([
-    [{ success: true, via: 'share' as const }, ['C1:uploaded', 'C2:complete', 'D:draft']],
-    [{ success: false, via: 'dismissed' as const }, ['C1:complete', 'C2:complete', 'D:draft']],
-    [new Error('sheet failed'), ['C1:complete', 'C2:complete', 'D:draft']],
+    [{ success: true, via: 'share' as const }],
+    [{ success: false, via: 'dismissed' as const }],
+    [new Error('sheet failed')],
   ])(
-    'after the share sheet answers %j marks only the complete reports whose files all went',
-    async (answer, after) => {
+    'after the share sheet answers %j every report keeps its status: sharing sends nothing to the server',
+    async (answer) => {
       const share = createFakeShare();
       share.answer = answer;
       setShare(share);
       const s = store(reports);
       await s.dispatch(shareAllAppData()).catch(() => undefined);
       expect(share.shared.map((item) => item.uri)).toEqual(['file:///temporary/all.ablbundle']);
-      expect(statuses(s)).toEqual(after);
+      expect(statuses(s)).toEqual(['C1:complete', 'C2:complete', 'D:draft']);
+      expect(mapSettingsState(s.getState()).isUnsafeLogout).toBe(true);
     },
   );
 });

@@ -139,6 +139,23 @@ describe('the offline-download control', () => {
     expect(given.downloadById).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps a region that failed before its row appeared marked failed, and a tap tries it again', async () => {
+    const failed = state({ completed: true, progress: 100, error: 'Could not load a tile: status 500' });
+    const given = props({ downloadProgress: failed });
+    const view = render(<DataCacher {...given} />);
+    expect(getShownDialogs()).toEqual([]);
+    expect(icon()).toBe('download');
+    expect(screen.getByTestId('dataCacher-a1-failed').textContent).toBe('Download failed');
+    await tap();
+    expect(given.resetCacheStatus).toHaveBeenCalledWith('a1');
+    expect(given.checkConnectivity).toHaveBeenCalledTimes(1);
+    expect(given.downloadById).toHaveBeenCalledWith('a1');
+    expect(given.refreshCacheById).not.toHaveBeenCalled();
+    view.rerender(<DataCacher {...given} downloadProgress={state({ completed: true, progress: 100 })} />);
+    expect(screen.queryByTestId('dataCacher-a1-failed')).toBeNull();
+    expect(icon()).toBe('downloaded');
+  });
+
   it('sends the route events for a route', () => {
     const given = props({ dataType: 'route' });
     const view = render(<DataCacher {...given} />);

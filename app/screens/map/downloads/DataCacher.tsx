@@ -1,13 +1,15 @@
 // The offline-download control at the bottom of an area or route row: one tap downloads every
 // layer with an address for the region, a bar follows the download, a failure is reported in
-// an alert, and a region that was complete when its row appeared offers one refresh.
+// an alert, and a region that was complete when its row appeared offers one refresh. A failed
+// region stays marked as failed on its row (also after a restart, when no alert is raised) and
+// a tap tries it again, until a download succeeds.
 //
 // Props given by the row: `id` (the area or route id), `dataType` ("area" or "route"),
 // `showTooltip` (shows the "Make Areas Available Offline" callout over the button). The rest
 // comes from DataCacherConnector. Place it as the last child of the row; the bar spans the
 // row's bottom edge and the button sits at its lower left.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import downloadIcon from '../../../assets/download.svg';
 import downloadedIcon from '../../../assets/downloaded.svg';
 import refreshIcon from '../../../assets/refresh.svg';
@@ -60,7 +62,8 @@ export function DataCacher(props: DataCacherProps) {
   const { id, dataType, showTooltip } = props;
   const progress = props.downloadProgress ?? NOT_DOWNLOADED;
   const [checkingConnectivity, setCheckingConnectivity] = useState(false);
-  const [canRefresh, setCanRefresh] = useState(() => progress.completed);
+  // Only a region really downloaded when the row appears offers the refresh.
+  const [canRefresh, setCanRefresh] = useState(() => progress.completed && !hasFailed(progress));
   const latest = useRef(props);
   latest.current = props;
   const previous = useRef(progress);
@@ -89,14 +92,15 @@ export function DataCacher(props: DataCacherProps) {
   const runAction = (action: ReturnType<typeof getCacheAreaAction>) => {
     if (action === 'offline') onOfflinePress();
     else if (action === 'download') void onDownload();
+    else if (action === 'retry') onRetry();
     else if (action === 'refresh') onRefresh();
   };
 
-  const onRetry = () => {
+  function onRetry() {
     latest.current.resetCacheStatus(id);
     // The reset leaves the region not downloaded: only offline mode stops a new download.
     runAction(getCacheAreaAction(NOT_DOWNLOADED, latest.current.isOfflineMode, false));
-  };
+  }
 
   const retry = useRef(onRetry);
   retry.current = onRetry;
@@ -129,8 +133,14 @@ export function DataCacher(props: DataCacherProps) {
     );
   }
   const icon = getCacheAreaIcon(progress, canRefresh);
+  const failed = hasFailed(progress);
   return (
     <View style={styles.button} pointerEvents="box-none">
+      {failed ? (
+        <Text style={styles.failed} testID={`dataCacher-${id}-failed`}>
+          {t('dashboard.downloadFailed')}
+        </Text>
+      ) : null}
       <Callout
         title={t('areas.tooltip.title')}
         body={t('areas.tooltip.body')}

@@ -2,9 +2,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigation, resetNavigationForTests } from '../../../platform/navigation/Navigation';
+import { rootStateWith } from '../../../shell/store/rootState.fixtures';
 import type { DownloadProgressEntry, Layer } from '../../../state/layers/layerTypes';
 import { ABLLayers } from './ABLLayers';
 import { LayerDownload, type LayerDownloadProps } from './LayerDownload';
+import { mapLayerDownloadState } from './LayerDownloadConnector';
 
 beforeEach(() => resetNavigationForTests());
 afterEach(cleanup);
@@ -48,6 +50,7 @@ function props(overrides: Partial<LayerDownloadProps> = {}): LayerDownloadProps 
     popToComponentId: 'files',
     downloadProgress: null,
     offlineMode: false,
+    hasRegions: true,
     addLayer: vi.fn(async () => undefined),
     showNotConnectedNotification: vi.fn(),
     ...overrides,
@@ -123,6 +126,29 @@ describe('the catalogue layer page', () => {
     await pressAdd();
     expect(given.addLayer).toHaveBeenCalledWith(layer, false);
     expect(shownNames()).toEqual(['Verdalis.MappingFiles']);
+  });
+
+  it('with no area and no saved route downloads nothing, says why and stays; online use still adds it', async () => {
+    const id = await openLayerPage();
+    const given = props({ componentId: id, hasRegions: false });
+    render(<LayerDownload {...given} />);
+    await pressAdd();
+    expect(given.addLayer).not.toHaveBeenCalled();
+    expect(screen.getByTestId('layerDownloadNoRegions').textContent).toContain('Nothing was downloaded');
+    expect(screen.queryByText('Downloading Layer...')).toBeNull();
+    expect(shownNames().at(-1)).toBe('Verdalis.ABLLayerDownload');
+    fireEvent.click(screen.getByTestId('layerDownloadOption-online'));
+    await pressAdd();
+    expect(given.addLayer).toHaveBeenCalledWith(layer, false);
+  });
+
+  it.each([
+    ['no area and no route', {}, false],
+    ['an area', { areas: { data: [{ id: 'a1' }] } }, true],
+    ['a saved route', { routes: { previousRoutes: [{ id: 'r1' }] } }, true],
+  ])('with %s the connector says whether there is a place to download for', (_case, slices, expected) => {
+    const state = rootStateWith(slices as never);
+    expect(mapLayerDownloadState(state, { layer }).hasRegions).toBe(expected);
   });
 
   it('shows the description in the information modal', async () => {

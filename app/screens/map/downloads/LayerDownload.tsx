@@ -1,6 +1,7 @@
 // Adds one catalogue layer: downloaded for every area and saved route, or for online access
 // only. The download goes on in the state after the screen has gone; the screen returns once
-// it has finished everywhere without an error, and stays with an error text otherwise.
+// it has finished everywhere without an error, and stays with an error text otherwise. With
+// no area and no saved route there is nothing to download for: the screen says so and stays.
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import infoIcon from '../../../assets/info.svg';
@@ -21,6 +22,8 @@ export interface LayerDownloadProps {
   /** The layer's entries: region id to its download state; none before any download. */
   downloadProgress?: Record<string, DownloadProgressEntry> | null;
   offlineMode: boolean;
+  /** Whether any area or saved route exists, the places a layer is downloaded for. */
+  hasRegions: boolean;
   addLayer: (layer: Layer, download: boolean) => Promise<unknown>;
   showNotConnectedNotification: () => unknown;
 }
@@ -44,6 +47,7 @@ export function LayerDownload(props: LayerDownloadProps) {
   const [download, setDownload] = useState(true);
   const [downloading, setDownloading] = useState(false);
   const [downloadAttempted, setDownloadAttempted] = useState(false);
+  const [noRegions, setNoRegions] = useState(false);
   const popOnDownload = useRef(false);
   const wasDone = useRef(isDone(downloadProgress));
   const latest = useRef(props);
@@ -71,6 +75,8 @@ export function LayerDownload(props: LayerDownloadProps) {
       current.showNotConnectedNotification();
       return;
     }
+    setNoRegions(download && !current.hasRegions);
+    if (download && !current.hasRegions) return;
     if (download) {
       setDownloading(true);
       setDownloadAttempted(true);
@@ -119,6 +125,11 @@ export function LayerDownload(props: LayerDownloadProps) {
         {showError ? (
           <Text style={styles.error} testID="layerDownloadError">
             {t('importLayer.abl.error')}
+          </Text>
+        ) : null}
+        {noRegions ? (
+          <Text style={styles.error} testID="layerDownloadNoRegions">
+            {t('importLayer.abl.noRegions')}
           </Text>
         ) : null}
         {option(

@@ -12,6 +12,7 @@ export function mapLayerDownloadState(state: RootState, own: { layer: Layer }) {
       ownEntry(state.layers?.downloadedLayerProgress as DownloadProgressMap | undefined, own.layer.id) ??
       null,
     offlineMode: state.app?.offlineMode === true,
+    hasRegions: (state.areas?.data?.length ?? 0) + (state.routes?.previousRoutes?.length ?? 0) > 0,
   };
 }
 

@@ -2,7 +2,7 @@
 // overall download state, the offline-mode switch and whether it may offer a refresh.
 import type { OverallProgress } from '../../../state/layers/layerDownloads';
 
-export type CacheAction = 'offline' | 'download' | 'refresh' | null;
+export type CacheAction = 'offline' | 'download' | 'retry' | 'refresh' | null;
 export type CacheIcon = 'download' | 'refresh' | 'downloaded';
 
 export const NOT_DOWNLOADED: Readonly<OverallProgress> = Object.freeze({
@@ -12,22 +12,27 @@ export const NOT_DOWNLOADED: Readonly<OverallProgress> = Object.freeze({
   error: null,
 });
 
+/**
+ * A failed region ended, but it is not downloaded: it offers a new try (reset, then download),
+ * never the refresh or the nothing of a downloaded one.
+ */
 export function getCacheAreaAction(
-  progress: Pick<OverallProgress, 'completed'>,
+  progress: Pick<OverallProgress, 'completed' | 'error'>,
   isOfflineMode: boolean,
   canRefresh: boolean,
 ): CacheAction {
   if (isOfflineMode) return 'offline';
+  if (hasFailed(progress)) return 'retry';
   if (!progress.completed) return 'download';
   return canRefresh ? 'refresh' : null;
 }
 
 /** Offline mode does not change the icon. */
 export function getCacheAreaIcon(
-  progress: Pick<OverallProgress, 'completed'>,
+  progress: Pick<OverallProgress, 'completed' | 'error'>,
   canRefresh: boolean,
 ): CacheIcon {
-  if (!progress.completed) return 'download';
+  if (!progress.completed || hasFailed(progress)) return 'download';
   return canRefresh ? 'refresh' : 'downloaded';
 }
 
@@ -36,7 +41,7 @@ export function showsProgress(progress: OverallProgress, checkingConnectivity: b
   return checkingConnectivity || (progress.requested && !progress.completed);
 }
 
-export function hasFailed(progress: OverallProgress): boolean {
+export function hasFailed(progress: Pick<OverallProgress, 'completed' | 'error'>): boolean {
   return progress.completed && Boolean(progress.error);
 }
 

@@ -52,11 +52,24 @@ function stateWith(answers: Array<Record<string, unknown>>) {
   });
 }
 
-function shown(answers: Array<Record<string, unknown>>, readOnly = false) {
+function shown(
+  answers: Array<Record<string, unknown>>,
+  readOnly = false,
+  overrides: Partial<ReturnType<typeof mapAnswersDispatch> & { isConnected: boolean }> = {},
+) {
   const state = stateWith(answers);
   const props = makeMapAnswersState()(state, { componentId: 'review', reportName: 'R' });
   const actions = mapAnswersDispatch(vi.fn() as never, { componentId: 'review', reportName: 'R' });
-  render(<Answers componentId="review" reportName="R" readOnly={readOnly} {...props} {...actions} />);
+  render(
+    <Answers
+      componentId="review"
+      reportName="R"
+      readOnly={readOnly}
+      {...props}
+      {...actions}
+      {...overrides}
+    />,
+  );
 }
 
 describe('the review screen', () => {
@@ -84,6 +97,26 @@ describe('the review screen', () => {
     await act(async () => fireEvent.click(screen.getByTestId('answerEdit-kind-more')));
     expect(pushed()).toEqual([1, 0]);
   });
+
+  it.each([
+    ['connected', true, 0],
+    ['not connected', false, 1],
+  ])(
+    'Send %s hands the report over and closes; the not-connected notice shows %i times',
+    async (_case, isConnected, told) => {
+      const uploadReport = vi.fn();
+      const showNotConnectedNotification = vi.fn();
+      shown([{ questionName: 'notes', value: 'By the river' }], false, {
+        isConnected,
+        uploadReport,
+        showNotConnectedNotification,
+      });
+      await act(async () => fireEvent.click(screen.getByTestId('reviewSend')));
+      expect(uploadReport).toHaveBeenCalledTimes(1);
+      expect(showNotConnectedNotification).toHaveBeenCalledTimes(told);
+      expect(Navigation.getLayoutTree().modals).toEqual([]);
+    },
+  );
 
   it('offers no edit and no Send when read-only, and still the delete', () => {
     shown([{ questionName: 'notes', value: 'By the river' }], true);

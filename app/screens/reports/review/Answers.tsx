@@ -118,7 +118,11 @@ export function Answers(props: AnswersProps) {
   };
 
   const onSend = () => {
-    latest.current.uploadReport();
+    const current = latest.current;
+    current.uploadReport();
+    // Without a connection the report stays complete and unsent: the monitor must hear that
+    // it waits in Reports, not take the closed screen for a sent report.
+    if (!current.isConnected) current.showNotConnectedNotification();
     trackReportingConcluded('completed', 'overview');
     void dismiss(componentId);
   };
