@@ -78,16 +78,6 @@ export function setAsUploaded(reportNames: readonly string[]): AppAction {
   return { type: SET_AS_UPLOADED, payload: [...reportNames] };
 }
 
-export function setAsUploadedAll(): Thunk<void> {
-  return (dispatch, getState) => {
-    const list = (getState().reports as ReportsState | undefined)?.list ?? {};
-    const complete = Object.values(list)
-      .filter((report) => report.status === STATUS.complete)
-      .map((report) => report.reportName);
-    dispatch(setAsUploaded(complete));
-  };
-}
-
 export function setAudioMethodDecided(decided: boolean): AppAction {
   return { type: SET_AUDIO_METHOD_DECIDED, payload: decided };
 }
