@@ -413,9 +413,32 @@ describe('the map of a demo area', () => {
     await page.evaluate(() => __verdalis.store.dispatch(__verdalis.actions.app.setMapWalkthroughSeen(true)));
 
     await openMap(page);
-    await nextTap(page);
-    await page.click(byTestId('topBarButton-settings'));
-    await expect.poll(visible).toContain('Verdalis.MapLayersDrawer');
+    const drawerOpen = async () => {
+      await nextTap(page);
+      await page.click(byTestId('topBarButton-settings'));
+      await expect.poll(visible).toContain('Verdalis.MapLayersDrawer');
+      // The drawer slides in.
+      await page.waitForTimeout(400);
+    };
+    const camera = () =>
+      page.evaluate(() => {
+        const engine = __verdalis.map.getMapScene('map').engine;
+        return { zoom: engine.getZoom(), center: engine.getCenter() };
+      });
+    // A tap on the map beside the drawer closes the drawer and is not a tap on the map; one
+    // on the back arrow beside it closes the drawer and leaves the map open.
+    await drawerOpen();
+    const before = await camera();
+    await page.touchscreen.tap(30, 420);
+    await expect.poll(visible).toEqual(['Verdalis.Map']);
+    await drawerOpen();
+    const back = await page.locator(`${byTestId('topBarButton-backButton')} >> visible=true`).boundingBox();
+    if (!back) throw new Error('no back arrow');
+    await page.touchscreen.tap(back.x + back.width / 2, back.y + back.height / 2);
+    await expect.poll(visible).toEqual(['Verdalis.Map']);
+    await waitForMapIdle(page);
+    expect(await camera()).toEqual(before);
+    await drawerOpen();
     await page.goBack();
     await expect.poll(visible).toEqual(['Verdalis.Map']);
     await page.goBack();
