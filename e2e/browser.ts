@@ -39,6 +39,8 @@ export interface PageOptions {
   permissions?: string[];
   /** A stand-in of the test's own, for tests that change its data; the shared one otherwise. */
   url?: string;
+  /** A touch screen, as a phone's: taps through `page.touchscreen`. */
+  hasTouch?: boolean;
 }
 
 export async function openApp(
@@ -52,6 +54,7 @@ export async function openApp(
     serviceWorkers: options.serviceWorkers ?? 'block',
     geolocation: options.geolocation,
     permissions: options.permissions,
+    hasTouch: options.hasTouch,
   });
   const page = await context.newPage();
   const errors: string[] = [];

@@ -48,6 +48,9 @@ describe('route recording in the browser', () => {
       },
     );
     expect(await page.evaluate(() => __verdalis.location.isScreenKeptOn())).toBe(false);
+    // The next position is measured from the last one stored before the reload, a moment ago:
+    // only the distance decides here, not the 10 s between positions.
+    await page.evaluate(() => __verdalis.location.configureService({ interval: 0 }));
     await page.evaluate(() => __verdalisDialogs.pressDialogButton(0));
 
     await page.waitForFunction(async () => (await __verdalis.location.readLocations()).length === 2);

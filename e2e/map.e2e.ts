@@ -83,7 +83,7 @@ function screenPoint(p: Page, lngLat: [number, number]): Promise<{ x: number; y:
 beforeAll(async () => {
   browser = await launchBrowser();
   // The installed app's worker keeps the app's files for the part of this file run offline.
-  ({ context, page, errors } = await openApp(browser, { serviceWorkers: 'allow' }));
+  ({ context, page, errors } = await openApp(browser, { serviceWorkers: 'allow', hasTouch: true }));
   await page.waitForFunction(() => Boolean(__verdalis?.store));
   await page.waitForFunction(() => Boolean(navigator.serviceWorker?.controller), undefined, {
     timeout: 30000,
@@ -111,12 +111,54 @@ describe('the map of a demo area', () => {
       'utf8',
     );
     expect(drawn === artwork || drawn.includes('phoneMapIPhone')).toBe(true);
-    for (let i = 0; i < 3; i++) {
-      await page.click(byTestId('mapWalkthrough'), { position: { x: 30, y: 300 } });
-      await page.waitForTimeout(300);
-      if (i === 0) await page.screenshot({ path: 'test-results/screenshots/map-walkthrough-panel-390.png' });
-    }
+    const tooltip = (title: string) =>
+      page.evaluate(
+        (text) =>
+          [...document.querySelectorAll('[data-testid="callout"]')]
+            .filter((node) => node.textContent?.includes(text))
+            .map((node) => Number(getComputedStyle(node).opacity))[0] ?? 0,
+        title,
+      );
+    expect(await tooltip('Routes and Reports can be created by dropping a pin')).toBe(1);
+    // The first two touches by finger, the first of them on the pin button.
+    const pin = await page.locator(`${byTestId('mapWalkthrough')} [role="button"]`).boundingBox();
+    if (!pin) throw new Error('no pin button');
+    await page.touchscreen.tap(pin.x + pin.width / 2, pin.y + pin.height / 2);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'test-results/screenshots/map-walkthrough-panel-390.png' });
+    await page.touchscreen.tap(30, 300);
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid="callout"]')].some(
+          (node) =>
+            node.textContent?.includes('Customise Map Display') && getComputedStyle(node).opacity === '1',
+        ),
+      undefined,
+      { timeout: 5000 },
+    );
+    expect(await tooltip('Show the layers and data relevant to you')).toBe(1);
+    await page.screenshot({ path: 'test-results/screenshots/map-walkthrough-settings-390.png' });
+    // The finishing tap lands on a cluster: the map under the walkthrough does not take it.
+    const camera = () =>
+      page.evaluate(() => {
+        const engine = __verdalis.map.getMapScene('map').engine;
+        return { zoom: engine.getZoom(), center: engine.getCenter() };
+      });
+    const before = await camera();
+    const cluster = await page.evaluate(
+      () =>
+        __verdalis.map
+          .getMapScene('map')
+          .engine.queryRenderedFeatures(undefined, { layers: ['deforestationOtherAlertsClusteredPoints'] })[0]
+          .geometry.coordinates,
+    );
+    const point = await screenPoint(page, cluster);
+    await page.touchscreen.tap(point.x, point.y);
     await page.waitForSelector(byTestId('mapWalkthrough'), { state: 'detached' });
+    // A cluster tapped zooms in over two seconds; the walkthrough's tap must not start that.
+    await page.waitForTimeout(600);
+    await waitForMapIdle(page);
+    expect(await camera()).toEqual(before);
     expect(await page.evaluate(() => __verdalis.store.getState().app.mapWalkthroughSeen)).toBe(true);
     await closeMap(page);
     await openMap(page);
@@ -371,9 +413,32 @@ describe('the map of a demo area', () => {
     await page.evaluate(() => __verdalis.store.dispatch(__verdalis.actions.app.setMapWalkthroughSeen(true)));
 
     await openMap(page);
-    await nextTap(page);
-    await page.click(byTestId('topBarButton-settings'));
-    await expect.poll(visible).toContain('Verdalis.MapLayersDrawer');
+    const drawerOpen = async () => {
+      await nextTap(page);
+      await page.click(byTestId('topBarButton-settings'));
+      await expect.poll(visible).toContain('Verdalis.MapLayersDrawer');
+      // The drawer slides in.
+      await page.waitForTimeout(400);
+    };
+    const camera = () =>
+      page.evaluate(() => {
+        const engine = __verdalis.map.getMapScene('map').engine;
+        return { zoom: engine.getZoom(), center: engine.getCenter() };
+      });
+    // A tap on the map beside the drawer closes the drawer and is not a tap on the map; one
+    // on the back arrow beside it closes the drawer and leaves the map open.
+    await drawerOpen();
+    const before = await camera();
+    await page.touchscreen.tap(30, 420);
+    await expect.poll(visible).toEqual(['Verdalis.Map']);
+    await drawerOpen();
+    const back = await page.locator(`${byTestId('topBarButton-backButton')} >> visible=true`).boundingBox();
+    if (!back) throw new Error('no back arrow');
+    await page.touchscreen.tap(back.x + back.width / 2, back.y + back.height / 2);
+    await expect.poll(visible).toEqual(['Verdalis.Map']);
+    await waitForMapIdle(page);
+    expect(await camera()).toEqual(before);
+    await drawerOpen();
     await page.goBack();
     await expect.poll(visible).toEqual(['Verdalis.Map']);
     await page.goBack();

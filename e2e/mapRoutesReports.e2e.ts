@@ -208,8 +208,9 @@ describe('tracking a route on the map', () => {
     expect(await activeRouteId(page)).toBe(routeId);
     await openMap(page);
     await walk(page, WALK.slice(3), routeId);
-    // The resumed recording stores the standing position again; the line drops the repeat.
-    const recorded = withoutRepeats(await recordedCoordinates(page));
+    // The resumed recording measures from the last position stored: the one the phone still
+    // stands at is not stored again.
+    const recorded = await recordedCoordinates(page);
     expect(recorded).toEqual([...line, [WALK[3].longitude, WALK[3].latitude]]);
     expect(await sourceCoordinates(page, `routeLine${routeId}`)).toEqual(recorded);
     expect(await sourceCoordinates(page, `routeDest${routeId}`)).not.toBeNull();
@@ -304,6 +305,75 @@ describe('tracking a route on the map', () => {
         events.filter((event) => event.name === 'route_action').map((event) => event.params?.action),
       )
       .toEqual(['discardedFromMap', 'started', 'saved']);
+    await closeMap(page);
+  });
+
+  it('draws a dot at every position of a straight stretch', async () => {
+    // Eight positions 33 m apart on one meridian, beside where the phone stands.
+    const locations = Array.from({ length: 8 }, (_, i) => ({
+      latitude: -3.1 + i * 0.0003,
+      longitude: -60.03,
+      accuracy: 5,
+      timestamp: 1_700_000_000_000 + i * 20_000,
+    }));
+    const routeId = 'straightWalk';
+    await page.evaluate(
+      async ({ id, area, points }) => {
+        __verdalis.store.dispatch(
+          __verdalis.actions.routes.importRoute({
+            id,
+            areaId: area,
+            name: 'Straight walk',
+            destination: { latitude: -3.09, longitude: -60.03 },
+            difficulty: 'easy',
+            status: 'completed',
+            startDate: points[0].timestamp,
+            endDate: points[points.length - 1].timestamp,
+            locations: points,
+          }),
+        );
+        const names: string[] = __verdalisNav.getVisibleComponentNames();
+        const dashboard = __verdalisNav.getVisibleComponentIds()[names.indexOf('Verdalis.Dashboard')];
+        await __verdalis.map.pushMapScreen(dashboard, { areaId: area, routeId: id });
+      },
+      { id: routeId, area: areaId, points: locations },
+    );
+    await page.waitForFunction(
+      (id) => __verdalis.map.describeMapScenes().map?.sources[`routeLine${id}`]?.featureCount === 1,
+      routeId,
+      { timeout: 30000 },
+    );
+    await page.evaluate(() =>
+      __verdalis.map.getMapScene('map').engine.jumpTo({ center: [-60.03, -3.09895], zoom: 17.5 }),
+    );
+    await waitForMapIdle(page);
+    await page.screenshot({ path: `${SHOTS}/map-route-straight-390.png` });
+    const colours: number[][] = await page.evaluate(async (points) => {
+      const engine = __verdalis.map.getMapScene('map').engine;
+      const url: string = await __verdalis.map.snapshot('map');
+      const image = new Image();
+      await new Promise((resolve) => {
+        image.onload = resolve;
+        image.src = url;
+      });
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const drawing = canvas.getContext('2d') as CanvasRenderingContext2D;
+      drawing.drawImage(image, 0, 0);
+      const scale = image.width / engine.getCanvas().clientWidth;
+      return points.map((point: { latitude: number; longitude: number }) => {
+        const at = engine.project([point.longitude, point.latitude]);
+        return [...drawing.getImageData(Math.round(at.x * scale), Math.round(at.y * scale), 1, 1).data].slice(
+          0,
+          3,
+        );
+      });
+    }, locations);
+    // Between the two ends (drawn over their own positions), each position is a blue dot.
+    const blue = [0x2e, 0x8d, 0xc7];
+    for (const colour of colours.slice(1, -1))
+      expect(Math.max(...colour.map((value, i) => Math.abs(value - blue[i])))).toBeLessThan(12);
     await closeMap(page);
   });
 

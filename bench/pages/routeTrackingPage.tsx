@@ -137,7 +137,8 @@ async function bare(positions: ServicePosition[], rounds: number) {
     fitBoundsOptions: { padding: 20 },
     style: {
       version: 8,
-      sources: { line: { type: 'geojson', data: lineOf(COUNT) } },
+      // Unsimplified, as the route's own source: every position keeps its circle.
+      sources: { line: { type: 'geojson', data: lineOf(COUNT), tolerance: 0 } },
       layers: [
         layer('shadow', 'line', { ...routeMarkersStyles.routeLineShadow, ...routeMarkersStyles.invisible }),
         layer('line', 'line', routeMarkersStyles.routeLineLayer),

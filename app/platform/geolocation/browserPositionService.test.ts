@@ -122,6 +122,58 @@ describe('the browser position service', () => {
     expect((await first.getLocations()).map((p) => p.time)).toEqual([41_000]);
   });
 
+  it('measures the first position after a reload from the last one stored', async () => {
+    const name = freshName();
+    const first = scriptedPage();
+    const before = createBrowserPositionService(
+      first.page,
+      createPositionStore({ databaseName: name }),
+      () => 'android',
+    );
+    await before.start();
+    first.move(0, 0, 0);
+    first.move(0.0003, 0, 20_000);
+    await before.getLocations();
+
+    const again = scriptedPage();
+    const after = createBrowserPositionService(
+      again.page,
+      createPositionStore({ databaseName: name }),
+      () => 'android',
+    );
+    await Promise.all([after.start(), after.start()]);
+    expect(again.watching()).toBe(1);
+    again.move(0.0003, 0, 60_000); // the page hands out where the phone stands: the last one
+    again.move(0.0004, 0, 70_000); // 11 m on
+    again.move(0.0006, 0, 80_000); // 33 m on: recorded
+    expect((await after.getLocations()).map((p) => p.time)).toEqual([0, 20_000, 80_000]);
+
+    // Positions deleted (a new route) while the last one was being read: the next one is the first.
+    const fresh = scriptedPage();
+    const store = createPositionStore({ databaseName: name });
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const slowStore = {
+      ...store,
+      async readAll() {
+        const read = await store.readAll();
+        await answered;
+        return read;
+      },
+    };
+    const next = createBrowserPositionService(fresh.page, slowStore, () => 'android');
+    const started = next.start();
+    // The store answers in turn: a read of its own answers after the service's has read.
+    expect(await store.readAll()).toHaveLength(3);
+    await next.deleteAllLocations();
+    answer();
+    await started;
+    fresh.move(0.0006, 0, 90_000);
+    expect((await next.getLocations()).map((p) => p.time)).toEqual([90_000]);
+  });
+
   it('reads location as switched off between "position unavailable" and the next position', async () => {
     const script = scriptedPage();
     const service = createBrowserPositionService(

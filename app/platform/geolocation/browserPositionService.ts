@@ -77,7 +77,10 @@ export function createBrowserPositionService(
 ): PositionService {
   let settings: PositionServiceSettings = { ...DEFAULT_SERVICE_SETTINGS };
   let watchId: number | null = null;
+  let starting: Promise<void> | null = null;
   let lastRecorded: ServicePosition | null = null;
+  // Bumped by each deletion, so a last position read before it is not taken up after it.
+  let forgotten = 0;
   // The page cannot ask the system whether location is switched off; an answer of "position
   // unavailable" is how it says so, until a position comes again.
   let unavailable = false;
@@ -136,15 +139,31 @@ export function createBrowserPositionService(
         authorization: authorizationFromPage(state, persona()),
       };
     },
-    async start() {
+    start() {
       const geolocation = page.geolocation;
-      if (watchId !== null || !geolocation) return;
-      watchId = geolocation.watchPosition(onPosition, onError, {
-        enableHighAccuracy: settings.desiredAccuracy <= ACCURACY.HIGH,
-        maximumAge: 0,
+      if (watchId !== null || !geolocation) return Promise.resolve();
+      starting ??= (async () => {
+        // After a reload the route's last position is only in the store: the next one is
+        // measured from it as from any other, or every reload would record one more.
+        if (!lastRecorded) {
+          const asked = forgotten;
+          const stored = await store.readAll().catch((error: unknown) => {
+            console.warn('TWK', 'Could not read recorded positions', error);
+            return [];
+          });
+          if (asked === forgotten && !lastRecorded) lastRecorded = stored[stored.length - 1] ?? null;
+        }
+        watchId = geolocation.watchPosition(onPosition, onError, {
+          enableHighAccuracy: settings.desiredAccuracy <= ACCURACY.HIGH,
+          maximumAge: 0,
+        });
+      })().finally(() => {
+        starting = null;
       });
+      return starting;
     },
     async stop() {
+      await starting;
       if (watchId !== null) page.geolocation?.clearWatch(watchId);
       watchId = null;
       // A batch that cannot be written now stays in memory for the next write.
@@ -154,6 +173,7 @@ export function createBrowserPositionService(
     },
     getLocations: () => store.readAll(),
     async deleteAllLocations() {
+      forgotten += 1;
       lastRecorded = null;
       await store.clear();
     },

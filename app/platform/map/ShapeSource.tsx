@@ -12,21 +12,27 @@ export interface ShapeSourceProps {
   cluster?: boolean;
   clusterRadius?: number;
   clusterMaxZoomLevel?: number;
+  /**
+   * How far, in pixels, the map may simplify lines for drawing (its default when not given).
+   * 0 keeps every vertex: a circle layer that marks them then marks each one.
+   */
+  tolerance?: number;
   onPress?: (event: SourcePressEvent) => void;
   children?: ReactNode;
 }
 
 export function ShapeSource(props: ShapeSourceProps) {
   const scene = useMapScene();
-  const { id, shape, url, cluster, clusterRadius, clusterMaxZoomLevel, onPress } = props;
+  const { id, shape, url, cluster, clusterRadius, clusterMaxZoomLevel, tolerance, onPress } = props;
   const spec = useMemo(
     () => ({
       type: 'geojson',
       ...(cluster
         ? { cluster: true, clusterRadius: clusterRadius ?? 50, clusterMaxZoom: clusterMaxZoomLevel ?? 14 }
         : {}),
+      ...(tolerance === undefined ? {} : { tolerance }),
     }),
-    [cluster, clusterRadius, clusterMaxZoomLevel],
+    [cluster, clusterRadius, clusterMaxZoomLevel, tolerance],
   );
   useEffect(() => {
     scene?.declareSource({ id, spec, data: shape ?? url, onPress });

@@ -12,7 +12,7 @@ import {
   useRef,
   useSyncExternalStore,
 } from 'react';
-import { Animated, PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { dismissDialog, getOpenDialog } from '../dialogs/dialogs';
 import { attachBrowserBackButton } from './attachBrowserBackButton';
 import type { LayoutNode, SideMenuNode, StackNode } from './layoutTree';
@@ -161,6 +161,18 @@ function SideMenuView({ node, inherited }: { node: SideMenuNode; inherited: NavO
       <View style={StyleSheet.absoluteFill}>
         <NodeView node={node.center} inherited={inherited} />
       </View>
+      {node.right && visible ? (
+        // What the open drawer leaves in view, its top bar included, closes it when tapped, as
+        // on a phone; the screen beneath takes no touch meanwhile.
+        <Pressable
+          testID="sideMenuScrim"
+          // Not a control of its own for a screen reader: back closes the drawer there.
+          focusable={false}
+          aria-hidden
+          style={StyleSheet.absoluteFill}
+          onPress={() => Navigation.mergeOptions(node.id, { sideMenu: { right: { visible: false } } })}
+        />
+      ) : null}
       {node.right ? (
         <Animated.View
           testID="sideMenuRight"

@@ -7,8 +7,9 @@ describe('feature ids', () => {
   it.each([
     [{ featureId: 'f', areaId: 'a', routeId: 'r' }, 'f'],
     [{ featureId: '', areaId: 'a' }, ''],
-    [{ featureId: null, areaId: 'a', routeId: 'r' }, 'a'],
-    [{ areaId: 'a', routeId: 'r' }, 'a'],
+    [{ featureId: null, areaId: 'a', routeId: 'r' }, 'r'],
+    [{ areaId: 'a', routeId: 'r' }, 'r'],
+    [{ areaId: 'a', routeId: null }, 'a'],
     [{ routeId: 'r' }, 'r'],
     [{}, ''],
   ])('%j gives %j', (props, expected) => {
@@ -35,11 +36,11 @@ describe('navigation functions', () => {
     expect(menu.id).toBe('Verdalis.Map');
     const map = menu.center.children[0];
     expect(map.name).toBe('Verdalis.Map');
-    expect(map.passProps).toMatchObject({ areaId: 'area-1', routeId: 'route-1', featureId: 'area-1' });
+    expect(map.passProps).toMatchObject({ areaId: 'area-1', routeId: 'route-1', featureId: 'route-1' });
     expect(map.options.topBar.leftButtons[0].id).toBe('backButton');
     expect(map.options.topBar.rightButtons[0].id).toBe('settings');
     expect(menu.right.name).toBe('Verdalis.MapLayersDrawer');
-    expect(menu.right.passProps).toMatchObject({ featureId: 'area-1', isNewArea: false });
+    expect(menu.right.passProps).toMatchObject({ featureId: 'route-1', isNewArea: false });
   });
 
   it('opens boundary drawing under the new-area feature id', async () => {

@@ -15,11 +15,14 @@ interface MapOpenerProps {
 
 const isSet = (value: unknown): value is string => value !== undefined && value !== null;
 
-/** The key of the map's layer settings and downloads for what the opener shows. */
+/**
+ * The key of the map's layer settings and downloads for what the opener shows. A route comes
+ * before its area: it keeps layer settings and downloaded tiles of its own, under its own id.
+ */
 export function getFeatureId(props: MapOpenerProps): string {
   if (isSet(props.featureId)) return props.featureId;
-  if (isSet(props.areaId)) return props.areaId;
   if (isSet(props.routeId)) return props.routeId;
+  if (isSet(props.areaId)) return props.areaId;
   return '';
 }
 

@@ -68,14 +68,17 @@ export function Callout({
   }, [visible, opacity]);
 
   // A bubble never shown has nothing to place: its child is drawn as it is, unmeasured, so a
-  // long list of rows that each could show one pays nothing for it.
+  // long list of rows that each could show one pays nothing for it. The first time the bubble
+  // shows, the child is drawn afresh with a layout listener: a view only reports its layout
+  // when it mounts with a listener, so one added to the view already drawn would never hear.
   const [everShown, setEverShown] = useState(visible);
   if (visible && !everShown) setEverShown(true);
-  if (!everShown && !visible) return children;
+  if (!everShown && !visible) return cloneElement(children, { key: 'unmeasured' });
   const child = cloneElement(children, {
+    key: 'measured',
     onLayout: (event: LayoutChangeEvent) => setChildLayout({ ...event.nativeEvent.layout }),
   });
-  if (!childLayout) return child;
+  if (!childLayout) return <>{child}</>;
 
   const placement = calloutPlacement({
     child: childLayout,

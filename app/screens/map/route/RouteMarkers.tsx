@@ -5,7 +5,8 @@
 //
 // The position circles are drawn from the line's own source (a circle layer marks every
 // vertex of a line; the ends cover the first and the last), so a growing route hands its
-// points to the map once per position, not twice.
+// points to the map once per position, not twice. That source is never simplified: the map
+// would drop the positions of a straight stretch, and with them their circles.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { CircleLayer, LineLayer, SymbolLayer } from '../../../platform/map/MapLayer';
 import type { SourcePressEvent } from '../../../platform/map/mapScene';
@@ -132,7 +133,7 @@ export function RouteMarkers(props: RouteMarkersProps) {
   const showDestination = isTracking && destination !== null && current !== null;
   return (
     <>
-      <ShapeSource id={`routeLine${id}`} shape={line ?? EMPTY} onPress={onShapeSourcePressed}>
+      <ShapeSource id={`routeLine${id}`} shape={line ?? EMPTY} tolerance={0} onPress={onShapeSourcePressed}>
         <LineLayer
           id={`routeLineShadow${id}`}
           style={{ ...styles.routeLineShadow, ...(selected ? styles.visible : styles.invisible) }}

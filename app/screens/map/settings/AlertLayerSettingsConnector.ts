@@ -27,8 +27,17 @@ function datasetSlugsOf(area: Area | undefined): readonly string[] {
   return lastSlugs;
 }
 
+/** The area of the feature: the area itself, or the area a route of that id was walked in. */
+function areaOfFeature(state: RootState, featureId: string): Area | undefined {
+  const areas = state.areas?.data ?? [];
+  const area = areas.find((item) => item.id === featureId);
+  if (area) return area;
+  const route = state.routes?.previousRoutes?.find((item) => item.id === featureId);
+  return route ? areas.find((item) => item.id === route.areaId) : undefined;
+}
+
 export function mapAlertLayerSettingsState(state: RootState, own: { featureId: string }) {
-  const area = (state.areas?.data ?? []).find((item) => item.id === own.featureId);
+  const area = areaOfFeature(state, own.featureId);
   return {
     alertLayerSettings: selectFeatureLayerSettings(state, own.featureId).alerts,
     areaDatasetSlugs: datasetSlugsOf(area),

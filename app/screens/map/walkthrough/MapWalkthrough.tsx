@@ -1,7 +1,8 @@
 // The three steps shown over the map on a first visit: where reports start, what tapping
-// alerts does, and where the map's display settings are. Any touch advances one step.
+// alerts does, and where the map's display settings are. Any touch advances one step, and
+// every touch is the walkthrough's own: none reaches the map under it, the last one neither.
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Text, View } from 'react-native';
+import { Animated, type GestureResponderEvent, Image, Text, View } from 'react-native';
 import addLocationIcon from '../../../assets/map/add_location.svg';
 import phoneMapPicture from '../../../assets/map/phoneMapIPhone.svg';
 import { Navigation } from '../../../platform/navigation/Navigation';
@@ -25,6 +26,15 @@ export function MapWalkthrough(props: MapWalkthroughProps) {
   const stepRef = useRef(0);
   const step1Opacity = useRef(new Animated.Value(0)).current;
 
+  // The touch that finishes is still on the screen when it advances: the walkthrough stays
+  // until it is lifted, or the map would take its release as a tap of its own.
+  const touching = useRef(false);
+  const closeWhenDone = useRef(false);
+  const close = () => {
+    closeWhenDone.current = false;
+    void Navigation.dismissModal(componentId);
+  };
+
   const advance = () => {
     const current = stepRef.current;
     if (current > 2) return;
@@ -46,7 +56,8 @@ export function MapWalkthrough(props: MapWalkthroughProps) {
     }
     if (current === 2) {
       setMapWalkthroughSeen(true);
-      void Navigation.dismissModal(componentId);
+      if (touching.current) closeWhenDone.current = true;
+      else close();
     }
     stepRef.current = current + 1;
     setStep(current + 1);
@@ -61,14 +72,27 @@ export function MapWalkthrough(props: MapWalkthroughProps) {
     return () => subscription.remove();
   }, [componentId]);
 
+  const touchEnded = (event: GestureResponderEvent, lifted: boolean) => {
+    touching.current = false;
+    if (!closeWhenDone.current) return;
+    // A lifted finger would still send a click to whatever lies under it once this is gone.
+    if (lifted) event.preventDefault();
+    close();
+  };
+
   return (
     <View
       style={styles.container}
       testID="mapWalkthrough"
-      onStartShouldSetResponder={() => {
+      // Asked before the controls inside, so a touch on the pin button advances like any other.
+      onStartShouldSetResponderCapture={() => true}
+      onResponderTerminationRequest={() => false}
+      onResponderGrant={() => {
+        touching.current = true;
         advance();
-        return false;
       }}
+      onResponderRelease={(event) => touchEnded(event, true)}
+      onResponderTerminate={(event) => touchEnded(event, false)}
     >
       <View style={[styles.topBar, { marginTop: insets.top }]}>
         <Callout
