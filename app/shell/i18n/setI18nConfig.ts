@@ -1,6 +1,7 @@
 // Chooses the interface language from the device's preferences and (re)creates the
 // translator. Runs at the start of every launch, so a change of the device's languages
-// takes effect at the next launch.
+// takes effect at the next launch. The one place where the app's language is applied: the
+// texts, the page's language and the dates follow it together, once its table is loaded.
 
 import { type DeviceLocale, getDeviceLocales } from '../../platform/locale/deviceLocales';
 import { setDocumentLanguage } from '../../platform/locale/documentLanguage';
@@ -43,10 +44,10 @@ export function getLayoutDirection(): 'ltr' | 'rtl' {
   return layoutDirection;
 }
 
-export function setI18nConfig(): void {
+export async function setI18nConfig(): Promise<void> {
   const match = chooseInterfaceLanguage(getDeviceLocales());
   layoutDirection = match.isRTL ? 'rtl' : 'ltr';
-  initTranslator(match.languageTag);
-  setDocumentLanguage(match.languageTag);
+  const shown = await initTranslator(match.languageTag);
+  setDocumentLanguage(shown);
   setDateLocale(getLanguage());
 }
