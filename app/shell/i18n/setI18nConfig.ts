@@ -8,7 +8,7 @@ import { setDocumentLanguage } from '../../platform/locale/documentLanguage';
 import { setDateLocale } from './dateLocale';
 import { getLanguage } from './deviceLanguage';
 import { initTranslator } from './i18n';
-import { INTERFACE_LANGUAGES, type InterfaceLanguage } from './translationTables';
+import { INTERFACE_LANGUAGES, type InterfaceLanguage, loadTranslationTable } from './translationTables';
 
 export interface LanguageMatch {
   languageTag: InterfaceLanguage;
@@ -50,4 +50,12 @@ export async function setI18nConfig(): Promise<void> {
   const shown = await initTranslator(match.languageTag);
   setDocumentLanguage(shown);
   setDateLocale(getLanguage());
+}
+
+/**
+ * Starts fetching the texts of the device's language, so they arrive while the saved state is
+ * restored rather than after it. The set-up still decides, and says when they cannot be had.
+ */
+export function prefetchInterfaceTexts(): void {
+  loadTranslationTable(chooseInterfaceLanguage(getDeviceLocales()).languageTag).catch(() => undefined);
 }

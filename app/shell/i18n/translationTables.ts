@@ -39,6 +39,7 @@ function tableOf(language: InterfaceLanguage, mod: TableModule | undefined): Tra
 }
 
 const loaded: Partial<Record<InterfaceLanguage, TranslationTree>> = {};
+const loading = new Map<InterfaceLanguage, Promise<TranslationTree | undefined>>();
 const englishTable = tableOf('en', english[pathOf('en')]);
 if (englishTable) loaded.en = englishTable;
 
@@ -46,16 +47,29 @@ if (englishTable) loaded.en = englishTable;
  * The table of `language`, fetched once; undefined when the language has none. Rejects when
  * the table's script cannot be fetched.
  */
-export async function loadTranslationTable(
-  language: InterfaceLanguage,
-): Promise<TranslationTree | undefined> {
+export function loadTranslationTable(language: InterfaceLanguage): Promise<TranslationTree | undefined> {
   const known = loaded[language];
-  if (known) return known;
+  if (known) return Promise.resolve(known);
   const load = others[pathOf(language)];
-  if (!load) return undefined;
-  const table = tableOf(language, await load());
-  if (table) loaded[language] = table;
-  return table;
+  if (!load) return Promise.resolve(undefined);
+  // One fetch however many ask meanwhile; a failed one is tried again when next asked.
+  let pending = loading.get(language);
+  if (!pending) {
+    pending = load().then(
+      (mod) => {
+        loading.delete(language);
+        const table = tableOf(language, mod);
+        if (table) loaded[language] = table;
+        return table;
+      },
+      (error: unknown) => {
+        loading.delete(language);
+        throw error;
+      },
+    );
+    loading.set(language, pending);
+  }
+  return pending;
 }
 
 /** The table of `language` when it has been loaded (English always has). */

@@ -25,7 +25,7 @@ import { discardActiveRoute } from '../../state/routes/routesActions';
 import { logout } from '../../state/user/userActions';
 import { disableAnalytics, trackRouteFlowEvent } from '../analytics/analytics';
 import { t } from '../i18n/i18n';
-import { setI18nConfig } from '../i18n/setI18nConfig';
+import { prefetchInterfaceTexts, setI18nConfig } from '../i18n/setI18nConfig';
 import { migrateFilesFromV1ToV2 } from '../migrations/migrateFilesFromV1ToV2';
 import { launchAppRoot } from '../navigation/appNavigation';
 import { registerScreens, type StoreProviderComponent } from '../navigation/registerScreens';
@@ -88,6 +88,7 @@ let app: App | null = null;
 
 export function appEntry(): App {
   if (app) return app;
+  prefetchInterfaceTexts();
   disableAnalytics(false);
   app = new App(createAppDependencies());
   const created = app;
