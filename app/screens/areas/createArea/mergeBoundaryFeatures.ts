@@ -23,7 +23,10 @@ export async function mergeBoundaryFeatures(features: readonly unknown[]): Promi
   if (features.length === 1) return features[0].geometry;
   // One union of the whole collection gives what uniting them one by one gives, without
   // rebuilding the growing result for every feature.
-  const [{ union }, { featureCollection }] = await Promise.all([import('@turf/union'), import('@turf/helpers')]);
+  const [{ union }, { featureCollection }] = await Promise.all([
+    import('@turf/union'),
+    import('@turf/helpers'),
+  ]);
   const merged = union(featureCollection(features as Feature<BoundaryGeometry>[]));
   if (!merged?.geometry) throw new InvalidBoundaryError('The shapes of the file leave no area');
   return merged.geometry;
