@@ -23,6 +23,16 @@ it('keeps what is logged offline and sends it when the network returns', async (
     await page.waitForSelector(byTestId('login-screen'), { timeout: 20000 });
     await sendAnalyticsNow(page);
     await expect.poll(() => sent.length, { timeout: 10000 }).toBeGreaterThan(0);
+    // The screen's code is fetched online first: this page has no service worker to keep it.
+    await page.evaluate(() =>
+      __verdalisNav.navigator.showModal({ component: { name: 'Verdalis.Partners' } }),
+    );
+    await page.getByTestId('screen-Verdalis.Partners').waitFor();
+    await page.evaluate(() => __verdalisNav.navigator.dismissAllModals());
+    await sendAnalyticsNow(page);
+    await expect
+      .poll(() => sent.map((event) => event.params?.screen_name), { timeout: 10000 })
+      .toContain('Partners');
     sent.length = 0;
 
     await context.setOffline(true);

@@ -4,8 +4,9 @@
 // batch waiting is written at once when the page is hidden, since a hidden page may be closed
 // without another word. Every operation takes its turn, so a deletion never overtakes the
 // writes queued before it and a read sees them. A batch that cannot be written stays in
-// memory and is tried again with the next one.
-import Dexie, { type Table } from 'dexie';
+// memory and is tried again with the next one. The database library is fetched with the first
+// operation, not with the first screen.
+import type { Dexie, Table } from 'dexie';
 import type { ServicePosition } from './geolocationTypes';
 
 export const POSITIONS_DB_NAME = 'verdalis-positions';
@@ -14,14 +15,7 @@ interface StoredPosition extends ServicePosition {
   seq?: number;
 }
 
-class PositionsDatabase extends Dexie {
-  positions!: Table<StoredPosition, number>;
-
-  constructor(name: string) {
-    super(name);
-    this.version(1).stores({ positions: '++seq' });
-  }
-}
+type PositionsDatabase = Dexie & { positions: Table<StoredPosition, number> };
 
 export interface PositionStore {
   append(position: ServicePosition): void;
@@ -39,9 +33,19 @@ export interface PositionStoreOptions {
 
 export function createPositionStore(options: PositionStoreOptions = {}): PositionStore {
   const { databaseName = POSITIONS_DB_NAME, batchDelayMs = 1000 } = options;
-  let db: PositionsDatabase | null = null;
+  let db: Promise<PositionsDatabase> | null = null;
   const open = () => {
-    db ??= new PositionsDatabase(databaseName);
+    db ??= import('dexie').then(
+      ({ default: DexieDatabase }) => {
+        const database = new DexieDatabase(databaseName) as PositionsDatabase;
+        database.version(1).stores({ positions: '++seq' });
+        return database;
+      },
+      (error: unknown) => {
+        db = null;
+        throw error;
+      },
+    );
     return db;
   };
   let waiting: ServicePosition[] = [];
@@ -67,7 +71,7 @@ export function createPositionStore(options: PositionStoreOptions = {}): Positio
     return inTurn(async () => {
       if (batch.length === 0) return;
       try {
-        await open().positions.bulkAdd(batch.map((position) => ({ ...position })));
+        await (await open()).positions.bulkAdd(batch.map((position) => ({ ...position })));
       } catch (error) {
         // Kept for the next write rather than lost: the route is still being walked.
         waiting = [...batch, ...waiting];
@@ -89,14 +93,14 @@ export function createPositionStore(options: PositionStoreOptions = {}): Positio
         console.warn('TWK', 'Could not store recorded positions', error),
       );
       return inTurn(async () => {
-        const stored = await open().positions.orderBy('seq').toArray();
+        const stored = await (await open()).positions.orderBy('seq').toArray();
         // Positions that could not be written yet still belong to the route.
         return [...stored.map(({ seq: _seq, ...position }) => position), ...waiting];
       });
     },
     clear() {
       takeBatch();
-      return inTurn(() => open().positions.clear());
+      return inTurn(async () => (await open()).positions.clear());
     },
   };
 }

@@ -353,3 +353,77 @@ describe('back handlers', () => {
     expect(onMap).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('screens loaded when first shown', () => {
+  function deferred<T>() {
+    let resolve!: (value: T) => void;
+    let reject!: (error: unknown) => void;
+    const promise = new Promise<T>((ok, fail) => {
+      resolve = ok;
+      reject = fail;
+    });
+    return { promise, resolve, reject };
+  }
+  const Reports = Object.assign(() => null, { options: { topBar: { title: { text: 'Reports' } } } });
+  const loaded = () => ({ provider: () => Reports });
+
+  it('applies a command showing one after its load, and the commands given meanwhile after it', async () => {
+    const load = deferred<ReturnType<typeof loaded>>();
+    const loader = vi.fn(() => load.promise);
+    Navigation.registerLazyComponent('Verdalis.Reports', loader);
+    await Navigation.setRoot({ root: stackOf(screen('Verdalis.Dashboard', { id: 'dash' })) });
+
+    const pushed = Navigation.push('dash', screen('Verdalis.Reports', { id: 'reports' }));
+    Navigation.mergeOptions('reports', { topBar: { subtitle: { text: 'mine' } } });
+    // Addressed by the id of the screen still loading: it applies only after that screen is there.
+    const settings = Navigation.push('reports', screen('Verdalis.Settings'));
+    expect(names(Navigation.getLayoutTree().root)).toEqual(['Verdalis.Dashboard']);
+    expect(Navigation.getComponent('Verdalis.Reports')).toBeUndefined();
+
+    load.resolve(loaded());
+    expect(await pushed).toBe('reports');
+    await settings;
+    const root = Navigation.getLayoutTree().root;
+    expect(names(root)).toEqual(['Verdalis.Dashboard', 'Verdalis.Reports', 'Verdalis.Settings']);
+    expect(root?.type === 'stack' && root.children[1]?.options.topBar).toMatchObject({
+      title: { text: 'Reports' },
+      subtitle: { text: 'mine' },
+    });
+    await Navigation.popTo('dash');
+
+    // Loaded once: the next opening is immediate.
+    void Navigation.push('dash', screen('Verdalis.Reports'));
+    expect(names(Navigation.getLayoutTree().root)).toEqual(['Verdalis.Dashboard', 'Verdalis.Reports']);
+    expect(Navigation.getComponent('Verdalis.Reports')).toBe(Reports);
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a command undone when its screen cannot be loaded, and loads it again next time', async () => {
+    const loader = vi
+      .fn<() => Promise<ReturnType<typeof loaded>>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(loaded());
+    Navigation.registerLazyComponent('Verdalis.Reports', loader);
+    await Navigation.setRoot({ root: stackOf(screen('Verdalis.Dashboard', { id: 'dash' })) });
+
+    expect(await Navigation.showModal(stackOf(screen('Verdalis.Reports')))).toBe('');
+    expect(Navigation.getLayoutTree().modals).toEqual([]);
+    // Later commands are not held up by the failed one.
+    await Navigation.push('dash', screen('Verdalis.Areas'));
+    expect(names(Navigation.getLayoutTree().root)).toEqual(['Verdalis.Dashboard', 'Verdalis.Areas']);
+
+    await Navigation.showModal(stackOf(screen('Verdalis.Reports')));
+    expect(Navigation.getLayoutTree().modals.map(names)).toEqual([['Verdalis.Reports']]);
+    expect(loader).toHaveBeenCalledTimes(2);
+  });
+
+  it('drops a command still waiting when the navigator is reset', async () => {
+    const load = deferred<ReturnType<typeof loaded>>();
+    Navigation.registerLazyComponent('Verdalis.Reports', () => load.promise);
+    const shown = Navigation.setRoot({ root: stackOf(screen('Verdalis.Reports')) });
+    resetNavigationForTests({ keepRegistrations: true });
+    load.resolve(loaded());
+    await shown;
+    expect(Navigation.getLayoutTree().root).toBeNull();
+  });
+});

@@ -7,6 +7,10 @@
 // its centre stack for push (screens opened from the map land on the map's own stack), while pop by
 // that id takes the whole side menu off the stack that holds it (the map's back button).
 // When two nodes share an id, the one nearest the top (top modal first, top of stack first) wins.
+//
+// A screen may be registered by a loader instead of a component, so its code is fetched only when
+// it is first shown. A command that shows such a screen waits for it, and every command issued
+// meanwhile waits behind it, so commands still apply in the order they were given.
 import { type BackHandler, createBackHandlerStack } from './backHandlerStack';
 import {
   backStep,
@@ -39,11 +43,30 @@ import type {
   StaticOptions,
 } from './navigationTypes';
 
-interface Registration {
+/** What a screen's loader gives: the same two providers `registerComponent` takes. */
+export interface LoadedScreen {
   provider: () => ScreenComponent;
   concrete?: () => ScreenComponent;
+}
+
+interface Registration {
+  provider?: () => ScreenComponent;
+  concrete?: () => ScreenComponent;
+  load?: () => Promise<LoadedScreen>;
+  loading?: Promise<void>;
   resolved?: ScreenComponent;
   resolvedConcrete?: ScreenComponent;
+}
+
+function componentNames(layout: Layout, into: string[]): string[] {
+  if ('component' in layout && layout.component) into.push(layout.component.name);
+  else if ('stack' in layout && layout.stack)
+    for (const child of layout.stack.children ?? []) componentNames(child, into);
+  else if ('sideMenu' in layout && layout.sideMenu) {
+    const { center, right, left } = layout.sideMenu;
+    for (const part of [center, right, left]) if (part) componentNames(part, into);
+  }
+  return into;
 }
 
 function warn(message: string, detail?: unknown): void {
@@ -63,6 +86,11 @@ export class Navigator {
   private readonly emitter = createNavigationEvents(warn);
   private hosts = 0;
   private readonly backHandlers = createBackHandlerStack((error) => warn('A back handler failed', error));
+  /** The last command waiting for a screen to load; null when none waits. */
+  private queue: Promise<void> | null = null;
+  private waiting = 0;
+  /** Bumped by a reset, so a command that waited across it is dropped. */
+  private generation = 0;
 
   // ---- registration and defaults -------------------------------------------------------------
 
@@ -78,6 +106,71 @@ export class Navigator {
     this.registry.set(name, { provider, concrete: concreteProvider });
   }
 
+  /**
+   * Registers a screen whose code is loaded when it is first shown. A load that fails leaves the
+   * command that asked for it undone and is tried again the next time the screen is opened.
+   */
+  registerLazyComponent(name: string, load: () => Promise<LoadedScreen>): void {
+    this.registry.set(name, { load });
+  }
+
+  /** Loads the lazily registered screens among `names`; null when all are there already. */
+  private loadScreens(names: readonly string[]): Promise<unknown> | null {
+    const waits: Promise<void>[] = [];
+    for (const name of names) {
+      const entry = this.registry.get(name);
+      if (!entry || entry.provider || !entry.load) continue;
+      const load = entry.load;
+      entry.loading ??= load().then(
+        (loaded) => {
+          entry.provider = loaded.provider;
+          entry.concrete = loaded.concrete;
+        },
+        (error: unknown) => {
+          entry.loading = undefined;
+          throw error;
+        },
+      );
+      waits.push(entry.loading);
+    }
+    return waits.length ? Promise.all(waits) : null;
+  }
+
+  /**
+   * Runs a command now when nothing waits and the screens it shows are loaded, else after the
+   * commands before it and its screens' loading. A command whose screen cannot be loaded does
+   * nothing and answers `undone`.
+   */
+  private perform<T>(layouts: readonly Layout[], command: () => Promise<T>, undone: () => T): Promise<T> {
+    const names = layouts.flatMap((layout) => componentNames(layout, []));
+    const loading = this.loadScreens(names);
+    if (!loading && !this.queue) return command();
+    const generation = this.generation;
+    this.waiting += 1;
+    const result = (this.queue ?? Promise.resolve()).then(async () => {
+      try {
+        try {
+          await loading;
+        } catch (error) {
+          warn(`Could not load the screen ${names.join(', ')}`, error);
+          return undone();
+        }
+        return generation === this.generation ? await command() : undone();
+      } finally {
+        // The last waiting command done: the next one runs at once again.
+        if (generation === this.generation) {
+          this.waiting -= 1;
+          if (this.waiting === 0) this.queue = null;
+        }
+      }
+    });
+    this.queue = result.then(
+      () => undefined,
+      () => undefined,
+    );
+    return result;
+  }
+
   isRegistered(name: string): boolean {
     return this.registry.has(name);
   }
@@ -85,7 +178,7 @@ export class Navigator {
   /** The component drawn for a registered name (the host calls this). */
   getComponent(name: string): ScreenComponent | undefined {
     const entry = this.registry.get(name);
-    if (!entry) return undefined;
+    if (!entry?.provider) return undefined;
     if (!entry.resolved) entry.resolved = entry.provider();
     return entry.resolved;
   }
@@ -194,76 +287,119 @@ export class Navigator {
   // ---- commands ------------------------------------------------------------------------------
 
   setRoot(params: { root: Layout }): Promise<string> {
-    const node = this.build(params.root);
-    this.root = node;
-    // A new root replaces everything shown over the old one; overlays (toasts) leave on their own.
-    this.modals = [];
-    this.changed();
-    return Promise.resolve(node.id);
+    return this.perform(
+      [params.root],
+      () => {
+        const node = this.build(params.root);
+        this.root = node;
+        // A new root replaces everything shown over the old one; overlays (toasts) leave on their own.
+        this.modals = [];
+        this.changed();
+        return Promise.resolve(node.id);
+      },
+      () => '',
+    );
   }
 
   push(id: string, layout: Layout): Promise<string> {
-    const found = this.find(id);
-    if (!found) {
-      warn(`push: nothing has the id ${id}`);
-      return Promise.resolve(id);
-    }
-    const target = found.node.kind === 'sideMenu' ? centreStack(found.node) : enclosingStack(found)?.stack;
-    if (!target) {
-      warn(`push: ${id} is not inside a stack`);
-      return Promise.resolve(id);
-    }
-    const node = this.build(layout);
-    target.children.push(node);
-    this.changed();
-    return Promise.resolve(node.id);
+    return this.perform(
+      [layout],
+      () => {
+        const found = this.find(id);
+        if (!found) {
+          warn(`push: nothing has the id ${id}`);
+          return Promise.resolve(id);
+        }
+        const target =
+          found.node.kind === 'sideMenu' ? centreStack(found.node) : enclosingStack(found)?.stack;
+        if (!target) {
+          warn(`push: ${id} is not inside a stack`);
+          return Promise.resolve(id);
+        }
+        const node = this.build(layout);
+        target.children.push(node);
+        this.changed();
+        return Promise.resolve(node.id);
+      },
+      () => id,
+    );
   }
 
   pop(id: string): Promise<string> {
-    const at = this.stackFor(id, 'pop');
-    if (at && at.stack.children.length > 1) {
-      at.stack.children.pop();
-      this.changed();
-    }
-    return Promise.resolve(id);
+    return this.perform(
+      [],
+      () => {
+        const at = this.stackFor(id, 'pop');
+        if (at && at.stack.children.length > 1) {
+          at.stack.children.pop();
+          this.changed();
+        }
+        return Promise.resolve(id);
+      },
+      () => id,
+    );
   }
 
   popTo(id: string): Promise<string> {
-    const at = this.stackFor(id, 'popTo');
-    if (at?.child) {
-      const index = at.stack.children.indexOf(at.child);
-      if (index >= 0 && index < at.stack.children.length - 1) {
-        at.stack.children.splice(index + 1);
-        this.changed();
-      }
-    }
-    return Promise.resolve(id);
+    return this.perform(
+      [],
+      () => {
+        const at = this.stackFor(id, 'popTo');
+        if (at?.child) {
+          const index = at.stack.children.indexOf(at.child);
+          if (index >= 0 && index < at.stack.children.length - 1) {
+            at.stack.children.splice(index + 1);
+            this.changed();
+          }
+        }
+        return Promise.resolve(id);
+      },
+      () => id,
+    );
   }
 
   popToRoot(id: string): Promise<string> {
-    const at = this.stackFor(id, 'popToRoot');
-    if (at && at.stack.children.length > 1) {
-      at.stack.children.splice(1);
-      this.changed();
-    }
-    return Promise.resolve(id);
+    return this.perform(
+      [],
+      () => {
+        const at = this.stackFor(id, 'popToRoot');
+        if (at && at.stack.children.length > 1) {
+          at.stack.children.splice(1);
+          this.changed();
+        }
+        return Promise.resolve(id);
+      },
+      () => id,
+    );
   }
 
   setStackRoot(id: string, layout: Layout | Layout[]): Promise<string> {
-    const at = this.stackFor(id, 'setStackRoot');
-    if (at) {
-      const layouts = Array.isArray(layout) ? layout : [layout];
-      at.stack.children = layouts.map((item) => this.build(item));
-      this.changed();
-    }
-    return Promise.resolve(id);
+    const layouts = Array.isArray(layout) ? layout : [layout];
+    return this.perform(
+      layouts,
+      () => {
+        const at = this.stackFor(id, 'setStackRoot');
+        if (at) {
+          at.stack.children = layouts.map((item) => this.build(item));
+          this.changed();
+        }
+        return Promise.resolve(id);
+      },
+      () => id,
+    );
   }
 
   showModal(layout: Layout): Promise<string> {
-    const node = this.build(layout);
-    this.modals.push(node);
-    this.changed();
-    return Promise.resolve(node.id);
+    return this.perform(
+      [layout],
+      () => {
+        const node = this.build(layout);
+        this.modals.push(node);
+        this.changed();
+        return Promise.resolve(node.id);
+      },
+      () => '',
+    );
   }
 
   private modalIndexOf(id: string): number {
@@ -274,40 +410,64 @@ export class Navigator {
   }
 
   dismissModal(id: string): Promise<string> {
-    const index = this.modalIndexOf(id);
-    if (index < 0) return Promise.reject(new Error(`No modal with the id ${id} is shown`));
-    const [node] = this.modals.splice(index, 1);
-    this.changed();
-    this.emitModalDismissed(node);
-    return Promise.resolve(id);
+    return this.perform(
+      [],
+      () => {
+        const index = this.modalIndexOf(id);
+        if (index < 0) return Promise.reject(new Error(`No modal with the id ${id} is shown`));
+        const [node] = this.modals.splice(index, 1);
+        this.changed();
+        this.emitModalDismissed(node);
+        return Promise.resolve(id);
+      },
+      () => id,
+    );
   }
 
   dismissAllModals(): Promise<void> {
-    const gone = [...this.modals].reverse();
-    this.modals = [];
-    if (gone.length) this.changed();
-    for (const node of gone) this.emitModalDismissed(node);
-    return Promise.resolve();
+    return this.perform(
+      [],
+      () => {
+        const gone = [...this.modals].reverse();
+        this.modals = [];
+        if (gone.length) this.changed();
+        for (const node of gone) this.emitModalDismissed(node);
+        return Promise.resolve();
+      },
+      () => undefined,
+    );
   }
 
   showOverlay(layout: Layout): Promise<string> {
-    const node = this.build(layout);
-    this.overlays.push(node);
-    this.changed();
-    return Promise.resolve(node.id);
+    return this.perform(
+      [layout],
+      () => {
+        const node = this.build(layout);
+        this.overlays.push(node);
+        this.changed();
+        return Promise.resolve(node.id);
+      },
+      () => '',
+    );
   }
 
   dismissOverlay(id: string): Promise<string> {
-    for (let i = this.overlays.length - 1; i >= 0; i -= 1) {
-      if (searchNode(this.overlays[i], id)) {
-        this.overlays.splice(i, 1);
-        this.changed();
+    return this.perform(
+      [],
+      () => {
+        for (let i = this.overlays.length - 1; i >= 0; i -= 1) {
+          if (searchNode(this.overlays[i], id)) {
+            this.overlays.splice(i, 1);
+            this.changed();
+            return Promise.resolve(id);
+          }
+        }
+        // A toast whose timer fires after a reset has nothing left to remove; that is not an error.
+        warn(`dismissOverlay: no overlay has the id ${id}`);
         return Promise.resolve(id);
-      }
-    }
-    // A toast whose timer fires after a reset has nothing left to remove; that is not an error.
-    warn(`dismissOverlay: no overlay has the id ${id}`);
-    return Promise.resolve(id);
+      },
+      () => id,
+    );
   }
 
   /**
@@ -315,6 +475,19 @@ export class Navigator {
    * (or its drawer) can open and close the drawer by its own component id.
    */
   mergeOptions(id: string, options: NavOptions): void {
+    // Options for a screen still waiting to be shown follow it.
+    if (this.queue) {
+      void this.perform(
+        [],
+        () => Promise.resolve(this.mergeOptionsNow(id, options)),
+        () => undefined,
+      );
+      return;
+    }
+    this.mergeOptionsNow(id, options);
+  }
+
+  private mergeOptionsNow(id: string, options: NavOptions): void {
     const found = this.find(id);
     if (!found) {
       warn(`mergeOptions: nothing has the id ${id}`);
@@ -507,6 +680,9 @@ export class Navigator {
     this.modals = [];
     this.overlays = [];
     this.counter = 0;
+    this.queue = null;
+    this.waiting = 0;
+    this.generation += 1;
     this.emitter.reset();
     this.backHandlers.clear();
     this.version += 1;

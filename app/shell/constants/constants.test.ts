@@ -69,15 +69,15 @@ describe('domain constants', () => {
     ]);
   });
 
-  it('shows the location notification in the language set up after the table was built', () => {
+  it('shows the location notification in the language set up after the table was built', async () => {
     setDeviceLocalesForTests(['es-ES']);
     try {
-      setI18nConfig();
+      await setI18nConfig();
       expect(LOCATION_TRACKING.notificationTitle).toBe(translationEs.routes.notification.title);
       expect(LOCATION_TRACKING.notificationText).toBe(translationEs.routes.notification.message);
     } finally {
       setDeviceLocalesForTests(null);
-      setI18nConfig();
+      await setI18nConfig();
     }
   });
 

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { translationEn } from '../../locales/en';
+import { translationPt } from '../../locales/pt';
 import { getDeviceLocales, setDeviceLocalesForTests } from '../../platform/locale/deviceLocales';
 import { dayjs } from './dateLocale';
 import { getLanguage, getLocale } from './deviceLanguage';
@@ -25,23 +27,25 @@ describe('interface language from the device languages', () => {
     expect(getLanguage()).toBe(languageCode);
   });
 
-  it('keeps the whole tag for the locale and sets up the translator and dates from it', () => {
+  it('keeps the whole tag for the locale and sets up the translator and dates from it', async () => {
     setDeviceLocalesForTests(['pt-BR']);
-    setI18nConfig();
+    await setI18nConfig();
     expect(getLocale()).toBe('pt-BR');
     expect(i18n.locale).toBe('pt');
+    expect(t('commonText.cancel')).toBe(translationPt.commonText.cancel);
+    expect(t('commonText.cancel')).not.toBe(translationEn.commonText.cancel);
     expect(dayjs.locale()).toBe('pt');
     setDeviceLocalesForTests(['de-DE']);
-    setI18nConfig();
+    await setI18nConfig();
     expect(i18n.locale).toBe('en');
     expect(dayjs.locale()).toBe('en');
   });
 });
 
 describe('text lookup', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
     setDeviceLocalesForTests(['en-GB']);
-    setI18nConfig();
+    await setI18nConfig();
   });
 
   it('inserts placeholder values unchanged, markup included', () => {

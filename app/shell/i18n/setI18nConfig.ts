@@ -1,13 +1,14 @@
 // Chooses the interface language from the device's preferences and (re)creates the
 // translator. Runs at the start of every launch, so a change of the device's languages
-// takes effect at the next launch.
+// takes effect at the next launch. The one place where the app's language is applied: the
+// texts, the page's language and the dates follow it together, once its table is loaded.
 
 import { type DeviceLocale, getDeviceLocales } from '../../platform/locale/deviceLocales';
 import { setDocumentLanguage } from '../../platform/locale/documentLanguage';
 import { setDateLocale } from './dateLocale';
 import { getLanguage } from './deviceLanguage';
 import { initTranslator } from './i18n';
-import { INTERFACE_LANGUAGES, type InterfaceLanguage } from './translationTables';
+import { INTERFACE_LANGUAGES, type InterfaceLanguage, loadTranslationTable } from './translationTables';
 
 export interface LanguageMatch {
   languageTag: InterfaceLanguage;
@@ -43,10 +44,18 @@ export function getLayoutDirection(): 'ltr' | 'rtl' {
   return layoutDirection;
 }
 
-export function setI18nConfig(): void {
+export async function setI18nConfig(): Promise<void> {
   const match = chooseInterfaceLanguage(getDeviceLocales());
   layoutDirection = match.isRTL ? 'rtl' : 'ltr';
-  initTranslator(match.languageTag);
-  setDocumentLanguage(match.languageTag);
+  const shown = await initTranslator(match.languageTag);
+  setDocumentLanguage(shown);
   setDateLocale(getLanguage());
+}
+
+/**
+ * Starts fetching the texts of the device's language, so they arrive while the saved state is
+ * restored rather than after it. The set-up still decides, and says when they cannot be had.
+ */
+export function prefetchInterfaceTexts(): void {
+  loadTranslationTable(chooseInterfaceLanguage(getDeviceLocales()).languageTag).catch(() => undefined);
 }

@@ -1,6 +1,16 @@
-import { describe, expect, it } from 'vitest';
-import { screenTable } from './registerScreens';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { getOpenDialog, resetDialogsForTests } from '../../platform/dialogs/dialogs';
+import { Navigation, resetNavigationForTests } from '../../platform/navigation/Navigation';
+import type { AppStore } from '../store/createAppStore';
+import { registerScreens, screenTable } from './registerScreens';
 import { Screens } from './screenNames';
+
+// The terms page's code cannot be fetched, as on a first visit cut off before the app was
+// kept on the device.
+vi.mock('../../screens/account/terms/TermsAndConditions', () => {
+  throw new Error('Failed to fetch dynamically imported module');
+});
 
 const WITHOUT_BANNER = [
   'Verdalis.Home',
@@ -41,5 +51,37 @@ describe('the screen registry', () => {
       ]);
     }
     expect(table.filter((entry) => entry.withSafeArea && entry.withBanner)).toHaveLength(43);
+  });
+});
+
+const Provider = ({ children }: { store: AppStore; children?: ReactNode }) => <>{children}</>;
+
+describe('screens fetched when first opened', () => {
+  afterEach(() => {
+    resetNavigationForTests();
+    resetDialogsForTests();
+    vi.restoreAllMocks();
+  });
+
+  it('opens one with its own options, and says a connection is needed when one cannot be fetched', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    registerScreens({} as AppStore, Provider);
+    await Navigation.setRoot({
+      root: { stack: { children: [{ component: { id: 'settings', name: Screens.Settings } }] } },
+    });
+
+    await Navigation.push('settings', { component: { name: Screens.TermsAndConditions } });
+    expect(getOpenDialog()).toMatchObject({
+      title: 'No connection',
+      message: 'You need an internet connection to complete this action',
+    });
+    await Navigation.push('settings', { component: { name: Screens.Partners } });
+    const root = Navigation.getLayoutTree().root;
+    expect(
+      root?.type === 'stack' && root.children.map((child) => child.type === 'component' && child.name),
+    ).toEqual([Screens.Settings, Screens.Partners]);
+    expect(root?.type === 'stack' && root.children[1]?.options.topBar?.background).toEqual({
+      color: '#f2f2f2',
+    });
   });
 });

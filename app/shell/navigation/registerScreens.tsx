@@ -1,62 +1,18 @@
 import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
+import { showAlert } from '../../platform/dialogs/dialogs';
 import { Navigation } from '../../platform/navigation/Navigation';
 import { SafeAreaProvider } from '../../platform/safeArea/SafeAreaProvider';
-import { ContactUs } from '../../screens/account/contactUs/ContactUs';
 import DashboardConnector from '../../screens/account/dashboard/DashboardConnector';
-import DeleteAccountConnector from '../../screens/account/deleteAccount/DeleteAccountConnector';
 import { ErrorLightbox } from '../../screens/account/errorLightbox/ErrorLightbox';
-import { FaqCategories } from '../../screens/account/faq/FaqCategories';
-import { FaqCategory } from '../../screens/account/faq/FaqCategory';
-import { FaqDetail } from '../../screens/account/faq/FaqDetail';
 import HomeConnector from '../../screens/account/home/HomeConnector';
 import { Information } from '../../screens/account/information/Information';
 import { LocationPermissions } from '../../screens/account/locationPermissions/LocationPermissions';
 import LoginConnector from '../../screens/account/login/LoginConnector';
 import LoginEmailConnector from '../../screens/account/loginEmail/LoginEmailConnector';
-import { Partners } from '../../screens/account/partners/Partners';
-import SettingsConnector from '../../screens/account/settings/SettingsConnector';
 import SyncConnector from '../../screens/account/sync/SyncConnector';
-import { TermsAndConditions } from '../../screens/account/terms/TermsAndConditions';
 import WelcomeConnector from '../../screens/account/welcome/WelcomeConnector';
-import AreaDetailConnector from '../../screens/areas/areaDetail/AreaDetailConnector';
-import AreasConnector from '../../screens/areas/areaList/AreasConnector';
-import AssignmentDetailsConnector from '../../screens/areas/assignments/AssignmentDetailsConnector';
-import AssignmentsConnector from '../../screens/areas/assignments/AssignmentsConnector';
-import CreateAreaConnector from '../../screens/areas/createArea/CreateAreaConnector';
-import RouteDetailConnector from '../../screens/areas/routeDetail/RouteDetailConnector';
-import RoutesConnector from '../../screens/areas/routes/RoutesConnector';
-import SaveRouteConnector from '../../screens/areas/saveRoute/SaveRouteConnector';
-import SetupBoundariesConnector from '../../screens/areas/setupBoundaries/SetupBoundariesConnector';
-import SetupCountryConnector from '../../screens/areas/setupCountry/SetupCountryConnector';
-import SetupOverviewConnector from '../../screens/areas/setupOverview/SetupOverviewConnector';
-import ShapefileOverviewConnector from '../../screens/areas/setupOverview/ShapefileOverviewConnector';
-import TeamDetailsConnector from '../../screens/areas/teams/TeamDetailsConnector';
-import TeamsConnector from '../../screens/areas/teams/TeamsConnector';
-import { ABLLayers } from '../../screens/map/downloads/ABLLayers';
-import ABLLayerDownloadConnector from '../../screens/map/downloads/LayerDownloadConnector';
-import MapLayersDrawerConnector from '../../screens/map/layers/MapLayersDrawerConnector';
-import MapConnector from '../../screens/map/MapConnector';
-import { MultipleItems } from '../../screens/map/multipleItems/MultipleItems';
-import AlertLayerSettingsConnector from '../../screens/map/settings/AlertLayerSettingsConnector';
-import BasemapLayerSettingsConnector from '../../screens/map/settings/BasemapLayerSettingsConnector';
-import ContextualLayersLayerSettingsConnector from '../../screens/map/settings/ContextualLayersLayerSettingsConnector';
-import ReportsLayerSettingsConnector from '../../screens/map/settings/ReportsLayerSettingsConnector';
-import RoutesLayerSettingsConnector from '../../screens/map/settings/RoutesLayerSettingsConnector';
-import MapWalkthroughConnector from '../../screens/map/walkthrough/MapWalkthroughConnector';
-import ChooseTemplateConnector from '../../screens/reports/chooseTemplate/ChooseTemplateConnector';
-import NewReportConnector from '../../screens/reports/form/NewReportConnector';
-import ReportsConnector from '../../screens/reports/list/ReportsConnector';
-import AnswersConnector from '../../screens/reports/review/AnswersConnector';
-import { ImportMappingFileError } from '../../sharing/mappingFiles/ImportMappingFileError';
-import ImportMappingFileRenameConnector from '../../sharing/mappingFiles/ImportMappingFileRenameConnector';
-import { ImportMappingFileType } from '../../sharing/mappingFiles/ImportMappingFileType';
-import MappingFilesConnector from '../../sharing/mappingFiles/MappingFilesConnector';
-import ImportBundleConfirmConnector from '../../sharing/screens/ImportBundleConfirmConnector';
-import { ImportSharingBundleCustomBasemapsScreen } from '../../sharing/screens/ImportSharingBundleCustomBasemapsScreen';
-import { ImportSharingBundleCustomItemsScreen } from '../../sharing/screens/ImportSharingBundleCustomItemsScreen';
-import { ImportSharingBundleCustomLayersScreen } from '../../sharing/screens/ImportSharingBundleCustomLayersScreen';
-import { ImportSharingBundleStartScreen } from '../../sharing/screens/ImportSharingBundleStartScreen';
+import { t } from '../i18n/i18n';
 import OfflineModal from '../offlineBanner/OfflineModal';
 import Topbar from '../offlineBanner/Topbar';
 import type { AppStore } from '../store/createAppStore';
@@ -67,84 +23,203 @@ import { type ScreenName, Screens } from './screenNames';
 export type ScreenComponent = ComponentType<any> & { options?: unknown };
 export type StoreProviderComponent = ComponentType<{ store: AppStore; children?: ReactNode }>;
 
-export interface ScreenEntry {
+/**
+ * One registered screen with its two frame flags: `component` for the screens a first run
+ * draws, which come with the first script, `load` for the others, whose code is fetched when
+ * they are first opened.
+ */
+export type ScreenEntry = {
   name: ScreenName;
-  component: ScreenComponent;
   withSafeArea: boolean;
   withBanner: boolean;
-}
+} & (
+  | { component: ScreenComponent; load?: never }
+  | { load: () => Promise<ScreenComponent>; component?: never }
+);
 
 const entry = (
   name: ScreenName,
   component: ScreenComponent,
   withSafeArea = true,
   withBanner = true,
-): ScreenEntry => ({
-  name,
-  component,
-  withSafeArea,
-  withBanner,
-});
+): ScreenEntry => ({ name, component, withSafeArea, withBanner });
+
+const lazyEntry = (
+  name: ScreenName,
+  load: () => Promise<ScreenComponent>,
+  withSafeArea = true,
+  withBanner = true,
+): ScreenEntry => ({ name, load, withSafeArea, withBanner });
 
 /** The screens in registration order, with their two frame flags. */
 export function screenTable(): ScreenEntry[] {
   return [
-    entry(Screens.Areas, AreasConnector),
-    entry(Screens.MappingFiles, MappingFilesConnector),
+    lazyEntry(Screens.Areas, () =>
+      import('../../screens/areas/areaList/AreasConnector').then((m) => m.default),
+    ),
+    lazyEntry(Screens.MappingFiles, () =>
+      import('../../sharing/mappingFiles/MappingFilesConnector').then((m) => m.default),
+    ),
     entry(Screens.Home, HomeConnector, true, false),
-    entry(Screens.ImportMappingFileRename, ImportMappingFileRenameConnector),
-    entry(Screens.ImportMappingFileType, ImportMappingFileType),
-    entry(Screens.ImportMappingFileError, ImportMappingFileError),
+    lazyEntry(Screens.ImportMappingFileRename, () =>
+      import('../../sharing/mappingFiles/ImportMappingFileRenameConnector').then((m) => m.default),
+    ),
+    lazyEntry(Screens.ImportMappingFileType, () =>
+      import('../../sharing/mappingFiles/ImportMappingFileType').then((m) => m.ImportMappingFileType),
+    ),
+    lazyEntry(Screens.ImportMappingFileError, () =>
+      import('../../sharing/mappingFiles/ImportMappingFileError').then((m) => m.ImportMappingFileError),
+    ),
     entry(Screens.Login, LoginConnector, true, false),
     entry(Screens.LoginEmail, LoginEmailConnector, true, false),
-    entry(Screens.SetupBoundaries, SetupBoundariesConnector, true, false),
-    entry(Screens.SetupCountry, SetupCountryConnector),
-    entry(Screens.SetupOverview, SetupOverviewConnector),
-    entry(Screens.ShapefileOverview, ShapefileOverviewConnector),
+    lazyEntry(
+      Screens.SetupBoundaries,
+      () => import('../../screens/areas/setupBoundaries/SetupBoundariesConnector').then((m) => m.default),
+      true,
+      false,
+    ),
+    lazyEntry(Screens.SetupCountry, () =>
+      import('../../screens/areas/setupCountry/SetupCountryConnector').then((m) => m.default),
+    ),
+    lazyEntry(Screens.SetupOverview, () =>
+      import('../../screens/areas/setupOverview/SetupOverviewConnector').then((m) => m.default),
+    ),
+    lazyEntry(Screens.ShapefileOverview, () =>
+      import('../../screens/areas/setupOverview/ShapefileOverviewConnector').then((m) => m.default),
+    ),
     entry(Screens.Dashboard, DashboardConnector),
-    entry(Screens.Map, MapConnector, true, false),
-    entry(Screens.MapWalkthrough, MapWalkthroughConnector, true, false),
-    entry(Screens.Settings, SettingsConnector),
-    entry(Screens.ContactUs, ContactUs),
-    entry(Screens.Reports, ReportsConnector),
-    entry(Screens.NewReport, NewReportConnector),
-    entry(Screens.AreaDetail, AreaDetailConnector),
-    entry(Screens.Partners, Partners),
-    entry(Screens.TermsAndConditions, TermsAndConditions),
-    entry(Screens.FaqCategories, FaqCategories),
-    entry(Screens.FaqCategory, FaqCategory),
-    entry(Screens.FaqDetail, FaqDetail),
+    lazyEntry(
+      Screens.Map,
+      () => import('../../screens/map/MapConnector').then((m) => m.default),
+      true,
+      false,
+    ),
+    lazyEntry(
+      Screens.MapWalkthrough,
+      () => import('../../screens/map/walkthrough/MapWalkthroughConnector').then((m) => m.default),
+      true,
+      false,
+    ),
+    lazyEntry(Screens.Settings, () =>
+      import('../../screens/account/settings/SettingsConnector').then((m) => m.default),
+    ),
+    lazyEntry(Screens.ContactUs, () =>
+      import('../../screens/account/contactUs/ContactUs').then((m) => m.ContactUs),
+    ),
+    lazyEntry(Screens.Reports, () =>
+      import('../../screens/reports/list/ReportsConnector').then((m) => m.default),
+    ),
+    lazyEntry(Screens.NewReport, () =>
+      import('../../screens/reports/form/NewReportConnector').then((m) => m.default),
+    ),
+    lazyEntry(Screens.AreaDetail, () =>
+      import('../../screens/areas/areaDetail/AreaDetailConnector').then((m) => m.default),
+    ),
+    lazyEntry(Screens.Partners, () =>
+      import('../../screens/account/partners/Partners').then((m) => m.Partners),
+    ),
+    lazyEntry(Screens.TermsAndConditions, () =>
+      import('../../screens/account/terms/TermsAndConditions').then((m) => m.TermsAndConditions),
+    ),
+    lazyEntry(Screens.FaqCategories, () =>
+      import('../../screens/account/faq/FaqCategories').then((m) => m.FaqCategories),
+    ),
+    lazyEntry(Screens.FaqCategory, () =>
+      import('../../screens/account/faq/FaqCategory').then((m) => m.FaqCategory),
+    ),
+    lazyEntry(Screens.FaqDetail, () =>
+      import('../../screens/account/faq/FaqDetail').then((m) => m.FaqDetail),
+    ),
     entry(Screens.Sync, SyncConnector, true, false),
-    entry(Screens.Answers, AnswersConnector),
-    entry(Screens.MapLayersDrawer, MapLayersDrawerConnector, true, false),
+    lazyEntry(Screens.Answers, () =>
+      import('../../screens/reports/review/AnswersConnector').then((m) => m.default),
+    ),
+    lazyEntry(
+      Screens.MapLayersDrawer,
+      () => import('../../screens/map/layers/MapLayersDrawerConnector').then((m) => m.default),
+      true,
+      false,
+    ),
     entry(Screens.ErrorLightbox, ErrorLightbox, true, false),
     entry(Screens.ToastNotification, ToastNotification, false, false),
-    entry(Screens.Routes, RoutesConnector),
-    entry(Screens.RouteDetail, RouteDetailConnector),
-    entry(Screens.SaveRoute, SaveRouteConnector),
+    lazyEntry(Screens.Routes, () =>
+      import('../../screens/areas/routes/RoutesConnector').then((m) => m.default),
+    ),
+    lazyEntry(Screens.RouteDetail, () =>
+      import('../../screens/areas/routeDetail/RouteDetailConnector').then((m) => m.default),
+    ),
+    lazyEntry(Screens.SaveRoute, () =>
+      import('../../screens/areas/saveRoute/SaveRouteConnector').then((m) => m.default),
+    ),
     entry(Screens.Welcome, WelcomeConnector, true, false),
-    entry(Screens.AlertLayerSettings, AlertLayerSettingsConnector),
-    entry(Screens.RoutesLayerSettings, RoutesLayerSettingsConnector),
-    entry(Screens.ReportsLayerSettings, ReportsLayerSettingsConnector),
-    entry(Screens.ContextualLayersLayerSettings, ContextualLayersLayerSettingsConnector),
-    entry(Screens.BasemapLayerSettings, BasemapLayerSettingsConnector),
-    entry(Screens.ABLLayers, ABLLayers),
-    entry(Screens.ABLLayerDownload, ABLLayerDownloadConnector),
-    entry(Screens.ImportBundleStart, ImportSharingBundleStartScreen),
-    entry(Screens.ImportBundleCustomItems, ImportSharingBundleCustomItemsScreen),
-    entry(Screens.ImportBundleCustomLayers, ImportSharingBundleCustomLayersScreen),
-    entry(Screens.ImportBundleCustomBasemaps, ImportSharingBundleCustomBasemapsScreen),
-    entry(Screens.ImportBundleConfirm, ImportBundleConfirmConnector),
+    lazyEntry(Screens.AlertLayerSettings, () =>
+      import('../../screens/map/settings/AlertLayerSettingsConnector').then((m) => m.default),
+    ),
+    lazyEntry(Screens.RoutesLayerSettings, () =>
+      import('../../screens/map/settings/RoutesLayerSettingsConnector').then((m) => m.default),
+    ),
+    lazyEntry(Screens.ReportsLayerSettings, () =>
+      import('../../screens/map/settings/ReportsLayerSettingsConnector').then((m) => m.default),
+    ),
+    lazyEntry(Screens.ContextualLayersLayerSettings, () =>
+      import('../../screens/map/settings/ContextualLayersLayerSettingsConnector').then((m) => m.default),
+    ),
+    lazyEntry(Screens.BasemapLayerSettings, () =>
+      import('../../screens/map/settings/BasemapLayerSettingsConnector').then((m) => m.default),
+    ),
+    lazyEntry(Screens.ABLLayers, () =>
+      import('../../screens/map/downloads/ABLLayers').then((m) => m.ABLLayers),
+    ),
+    lazyEntry(Screens.ABLLayerDownload, () =>
+      import('../../screens/map/downloads/LayerDownloadConnector').then((m) => m.default),
+    ),
+    lazyEntry(Screens.ImportBundleStart, () =>
+      import('../../sharing/screens/ImportSharingBundleStartScreen').then(
+        (m) => m.ImportSharingBundleStartScreen,
+      ),
+    ),
+    lazyEntry(Screens.ImportBundleCustomItems, () =>
+      import('../../sharing/screens/ImportSharingBundleCustomItemsScreen').then(
+        (m) => m.ImportSharingBundleCustomItemsScreen,
+      ),
+    ),
+    lazyEntry(Screens.ImportBundleCustomLayers, () =>
+      import('../../sharing/screens/ImportSharingBundleCustomLayersScreen').then(
+        (m) => m.ImportSharingBundleCustomLayersScreen,
+      ),
+    ),
+    lazyEntry(Screens.ImportBundleCustomBasemaps, () =>
+      import('../../sharing/screens/ImportSharingBundleCustomBasemapsScreen').then(
+        (m) => m.ImportSharingBundleCustomBasemapsScreen,
+      ),
+    ),
+    lazyEntry(Screens.ImportBundleConfirm, () =>
+      import('../../sharing/screens/ImportBundleConfirmConnector').then((m) => m.default),
+    ),
     entry(Screens.Information, Information, true, false),
-    entry(Screens.MultipleItems, MultipleItems),
+    lazyEntry(Screens.MultipleItems, () =>
+      import('../../screens/map/multipleItems/MultipleItems').then((m) => m.MultipleItems),
+    ),
     entry(Screens.LocationPermissions, LocationPermissions, true, false),
-    entry(Screens.Teams, TeamsConnector),
-    entry(Screens.TeamDetails, TeamDetailsConnector),
-    entry(Screens.CreateArea, CreateAreaConnector),
-    entry(Screens.ChooseTemplate, ChooseTemplateConnector),
-    entry(Screens.DeleteAccount, DeleteAccountConnector),
-    entry(Screens.Assignments, AssignmentsConnector),
-    entry(Screens.AssignmentDetails, AssignmentDetailsConnector),
+    lazyEntry(Screens.Teams, () => import('../../screens/areas/teams/TeamsConnector').then((m) => m.default)),
+    lazyEntry(Screens.TeamDetails, () =>
+      import('../../screens/areas/teams/TeamDetailsConnector').then((m) => m.default),
+    ),
+    lazyEntry(Screens.CreateArea, () =>
+      import('../../screens/areas/createArea/CreateAreaConnector').then((m) => m.default),
+    ),
+    lazyEntry(Screens.ChooseTemplate, () =>
+      import('../../screens/reports/chooseTemplate/ChooseTemplateConnector').then((m) => m.default),
+    ),
+    lazyEntry(Screens.DeleteAccount, () =>
+      import('../../screens/account/deleteAccount/DeleteAccountConnector').then((m) => m.default),
+    ),
+    lazyEntry(Screens.Assignments, () =>
+      import('../../screens/areas/assignments/AssignmentsConnector').then((m) => m.default),
+    ),
+    lazyEntry(Screens.AssignmentDetails, () =>
+      import('../../screens/areas/assignments/AssignmentDetailsConnector').then((m) => m.default),
+    ),
     entry(Screens.OfflineModal, OfflineModal, false, false),
   ];
 }
@@ -192,15 +267,31 @@ export function registerComponent(
   Navigation.registerComponent(name, () => Framed);
 }
 
+/**
+ * Fetches a screen's code. A screen that cannot be fetched (a first visit cut off before the app
+ * was kept on the device) says so: the navigator leaves it unopened, and the next tap tries again.
+ */
+function loadScreen(load: () => Promise<ScreenComponent>): () => Promise<ScreenComponent> {
+  return () =>
+    load().catch((error: unknown) => {
+      showAlert(t('commonText.connectionRequiredTitle'), t('commonText.connectionRequired'), [
+        { text: t('commonText.ok') },
+      ]);
+      throw error;
+    });
+}
+
 export function registerScreens(store: AppStore, StoreProvider: StoreProviderComponent): void {
   for (const screen of screenTable()) {
-    registerComponent(
-      screen.name,
-      screen.component,
-      StoreProvider,
-      store,
-      screen.withSafeArea,
-      screen.withBanner,
-    );
+    const { name, withSafeArea, withBanner } = screen;
+    if (screen.component) {
+      registerComponent(name, screen.component, StoreProvider, store, withSafeArea, withBanner);
+      continue;
+    }
+    const load = loadScreen(screen.load);
+    Navigation.registerLazyComponent(name, async () => {
+      const Framed = frameScreen(await load(), StoreProvider, store, withSafeArea, withBanner);
+      return { provider: () => Framed };
+    });
   }
 }

@@ -39,7 +39,7 @@ function harness(overridden: RootStateOverrides, overrides: Partial<AppDependenc
     launchAppRoot: vi.fn(async (screen: string) => {
       roots.push(screen);
     }),
-    setI18nConfig: vi.fn(),
+    setI18nConfig: vi.fn(async () => {}),
     setDefaultOptions: vi.fn(async () => {}),
     setupMapbox: vi.fn(),
     isAppleSignInSupported: () => false,
@@ -114,6 +114,34 @@ describe('the launch', () => {
     expect(h.roots).toEqual([screen]);
     expect(h.deps.registerScreens).toHaveBeenCalledTimes(1);
     expect(h.deps.migrateFilesFromV1ToV2).not.toHaveBeenCalled();
+  });
+
+  it("draws the first screen only once the language's texts are in", async () => {
+    let textsIn: () => void = () => {};
+    const order: string[] = [];
+    const h = harness(signedIn(), {
+      setI18nConfig: vi.fn(
+        () =>
+          new Promise<void>((done) => {
+            textsIn = () => {
+              order.push('texts');
+              done();
+            };
+          }),
+      ),
+      setDefaultOptions: vi.fn(async () => {
+        order.push('options');
+      }),
+    });
+    const restored = h.restore();
+    await vi.waitFor(() => expect(h.deps.setI18nConfig).toHaveBeenCalled());
+    await new Promise((later) => setTimeout(later, 0));
+    expect(order).toEqual([]);
+    expect(h.roots).toEqual([]);
+    textsIn();
+    await restored;
+    expect(order).toEqual(['texts', 'options']);
+    expect(h.roots).toEqual(['Verdalis.Dashboard']);
   });
 
   it('signs out an Apple user whose credential is revoked, and never asks where Apple is unsupported', async () => {

@@ -30,7 +30,8 @@ export interface AppDependencies {
   registerScreens(store: AppStore): void;
   initialiseLocationFramework(store: AppStore): Promise<void>;
   launchAppRoot(screen: string): Promise<void>;
-  setI18nConfig(): void;
+  /** Applies the device's language; resolves once its texts are loaded. */
+  setI18nConfig(): Promise<void>;
   setDefaultOptions(): Promise<void>;
   setupMapbox(offlineMode: boolean): void;
   isAppleSignInSupported(): boolean;
@@ -112,7 +113,7 @@ export class App {
   async launchRoot(): Promise<void> {
     const store = this.store;
     if (!store) return;
-    this.deps.setI18nConfig();
+    await this.deps.setI18nConfig();
     try {
       await this.deps.setDefaultOptions();
     } catch (error) {

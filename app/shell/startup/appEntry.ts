@@ -1,4 +1,4 @@
-// The program's entry: makes the byte buffer available, turns analytics on, creates the
+// The program's entry: turns analytics on, creates the
 // one App object and hands every app-launched event to it.
 import { Provider } from 'react-redux';
 import { subscribeAppState } from '../../platform/appState/appState';
@@ -25,13 +25,12 @@ import { discardActiveRoute } from '../../state/routes/routesActions';
 import { logout } from '../../state/user/userActions';
 import { disableAnalytics, trackRouteFlowEvent } from '../analytics/analytics';
 import { t } from '../i18n/i18n';
-import { setI18nConfig } from '../i18n/setI18nConfig';
+import { prefetchInterfaceTexts, setI18nConfig } from '../i18n/setI18nConfig';
 import { migrateFilesFromV1ToV2 } from '../migrations/migrateFilesFromV1ToV2';
 import { launchAppRoot } from '../navigation/appNavigation';
 import { registerScreens, type StoreProviderComponent } from '../navigation/registerScreens';
 import { createAppStore } from '../store/createAppStore';
 import { navigator as navigatorTheme } from '../theme/theme';
-import { installBufferGlobal } from '../utils/base64';
 import { getVersionName } from '../versionManifest';
 import { App, type AppDependencies } from './App';
 
@@ -89,7 +88,7 @@ let app: App | null = null;
 
 export function appEntry(): App {
   if (app) return app;
-  installBufferGlobal();
+  prefetchInterfaceTexts();
   disableAnalytics(false);
   app = new App(createAppDependencies());
   const created = app;

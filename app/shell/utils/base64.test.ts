@@ -24,4 +24,11 @@ describe('Base64 of UTF-8', () => {
     expect([...base64ToBytes('AP+A')]).toEqual([0, 255, 128]);
     expect(bytesToUtf8(utf8ToBytes('Río'))).toBe('Río');
   });
+
+  it('encodes a file-sized run of bytes in one go, as the reference encoder does', () => {
+    const bytes = Uint8Array.from({ length: 600_000 }, (_, index) => (index * 7) % 256);
+    const base64 = bytesToBase64(bytes);
+    expect(base64).toBe(Buffer.from(bytes).toString('base64'));
+    expect(base64ToBytes(base64)).toEqual(bytes);
+  });
 });

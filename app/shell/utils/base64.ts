@@ -1,37 +1,39 @@
-// Base64 of UTF-8 text and of bytes through the byte buffer of the `buffer` package. The
-// platform's btoa/atob work on Latin-1 only: btoa throws on "ç" and atob turns UTF-8 into
-// mojibake, so the app never calls them.
+// Base64 of UTF-8 text and of bytes. The platform's btoa/atob work on Latin-1 only: btoa
+// throws on "ç" and atob turns UTF-8 into mojibake, so they are only ever given byte strings
+// here (one character per byte), and text goes through its UTF-8 bytes first.
 
-import { Buffer } from 'buffer';
-
-/** Makes the byte-buffer type available app-wide where the platform has none (browsers). */
-export function installBufferGlobal(): void {
-  const scope = globalThis as { Buffer?: unknown };
-  if (typeof scope.Buffer === 'undefined') scope.Buffer = Buffer;
-}
-
-export function encodeBase64(text: string): string {
-  return Buffer.from(text, 'utf8').toString('base64');
-}
-
-export function decodeBase64(base64: string): string {
-  return Buffer.from(base64, 'base64').toString('utf8');
-}
+const encoder = new TextEncoder();
+const decoder = new TextDecoder();
+/** Bytes turned into one string at a time, below the platform's limit on call arguments. */
+const SLICE = 0x8000;
 
 export function bytesToBase64(bytes: Uint8Array): string {
-  return Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength).toString('base64');
+  let binary = '';
+  for (let start = 0; start < bytes.length; start += SLICE) {
+    binary += String.fromCharCode(...bytes.subarray(start, start + SLICE));
+  }
+  return btoa(binary);
 }
 
 export function base64ToBytes(base64: string): Uint8Array {
-  const buffer = Buffer.from(base64, 'base64');
-  return new Uint8Array(buffer.buffer, buffer.byteOffset, buffer.byteLength);
-}
-
-export function bytesToUtf8(bytes: Uint8Array): string {
-  return Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength).toString('utf8');
+  const binary = atob(base64);
+  const bytes = new Uint8Array(binary.length);
+  for (let index = 0; index < binary.length; index += 1) bytes[index] = binary.charCodeAt(index);
+  return bytes;
 }
 
 export function utf8ToBytes(text: string): Uint8Array {
-  const buffer = Buffer.from(text, 'utf8');
-  return new Uint8Array(buffer.buffer, buffer.byteOffset, buffer.byteLength);
+  return encoder.encode(text);
+}
+
+export function bytesToUtf8(bytes: Uint8Array): string {
+  return decoder.decode(bytes);
+}
+
+export function encodeBase64(text: string): string {
+  return bytesToBase64(utf8ToBytes(text));
+}
+
+export function decodeBase64(base64: string): string {
+  return bytesToUtf8(base64ToBytes(base64));
 }

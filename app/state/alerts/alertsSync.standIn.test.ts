@@ -114,7 +114,7 @@ describe('alert fetches against the stand-in', () => {
 
   it('a failed write shows the toast and leaves the fetch time where it was', async () => {
     const { store, settled } = await startedStore();
-    vi.spyOn(initDb().Alert, 'bulkPut').mockRejectedValueOnce(new Error('disk'));
+    vi.spyOn((await initDb()).Alert, 'bulkPut').mockRejectedValueOnce(new Error('disk'));
     store.dispatch(getAreaAlerts(jamari(), 'viirs', DATASETS.viirs.api, NOW.getTime() - 7 * 86_400_000));
     await settled();
     expect(toasts.shown).toEqual([{ type: 'error', text: 'There was an error syncing alerts' }]);

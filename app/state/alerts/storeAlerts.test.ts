@@ -99,7 +99,7 @@ describe('storeAlerts', () => {
     ['a wrapped full disk is too', Object.assign(new Error('dexie'), { inner: { code: 13 } }), 'outOfSpace'],
     ['any other failure only failed', new Error('broken'), 'failed'],
   ])('%s', async (_label, failure, outcome) => {
-    vi.spyOn(initDb().Alert, 'bulkPut').mockRejectedValueOnce(failure);
+    vi.spyOn((await initDb()).Alert, 'bulkPut').mockRejectedValueOnce(failure);
     expect(await storeAlerts([row({})])).toBe(outcome);
     expect(await queryAlerts()).toEqual([]);
   });

@@ -1,8 +1,9 @@
 // The alerts database: fetched alerts, outside the state tree, read by the map also offline.
 // Callers see one `Alert` row per alert; underneath, the rows of one area and dataset share a
 // record (see alertBlock.ts). Every operation is one transaction, so a reader never sees half
-// of a write or a deletion.
-import Dexie, { type Table } from 'dexie';
+// of a write or a deletion. The database library is fetched with the first operation, not
+// with the first screen.
+import type { Dexie, Table } from 'dexie';
 import {
   type AlertBlock,
   type AlertColumns,
@@ -23,21 +24,25 @@ export const ALERTS_SCHEMA_VERSION = 2;
 /** Object type name -> Dexie store spec. Alert records are keyed by area and dataset. */
 export const ALERT_SCHEMA = { Alert: '[areaId+slug], areaId, slug' } as const;
 
-export class AlertsDatabase extends Dexie {
-  Alert!: Table<AlertBlock, [string, string]>;
+export type AlertsDatabase = Dexie & { Alert: Table<AlertBlock, [string, string]> };
 
-  constructor(schemas: Record<string, string>) {
-    super(ALERTS_DB_NAME);
-    // Version 1 held the same rows; nothing of the app's own is needed to move up.
-    this.version(ALERTS_SCHEMA_VERSION).stores(schemas);
-  }
-}
-
-let db: AlertsDatabase | null = null;
+let db: Promise<AlertsDatabase> | null = null;
 
 /** The one open database; opened on first use and never closed. */
-export function initDb(schemas: Record<string, string> = ALERT_SCHEMA): AlertsDatabase {
-  db ??= new AlertsDatabase(schemas);
+export function initDb(schemas: Record<string, string> = ALERT_SCHEMA): Promise<AlertsDatabase> {
+  db ??= import('dexie').then(
+    ({ default: DexieDatabase }) => {
+      const database = new DexieDatabase(ALERTS_DB_NAME) as AlertsDatabase;
+      // Version 1 held the same rows; nothing of the app's own is needed to move up.
+      database.version(ALERTS_SCHEMA_VERSION).stores(schemas);
+      return database;
+    },
+    (error: unknown) => {
+      // The library could not be fetched: the next operation tries again.
+      db = null;
+      throw error;
+    },
+  );
   return db;
 }
 
@@ -64,7 +69,7 @@ function inTurn<T>(work: () => Promise<T>): Promise<T> {
 }
 
 async function candidateBlocks(query: AlertQuery): Promise<AlertBlock[]> {
-  const table = initDb().Alert;
+  const table = (await initDb()).Alert;
   const slugs = querySlugs(query);
   const started = mutations;
   const keep = (block: AlertBlock | null | undefined): block is AlertBlock =>
@@ -141,7 +146,7 @@ async function mutate(plan: () => Promise<WritePlan>): Promise<void> {
     mutations++;
     try {
       const { changes, write } = await plan();
-      const database = initDb();
+      const database = await initDb();
       await database.transaction('rw', database.Alert, () => write(database.Alert));
       if (changes === 'all') cached.clear();
       else for (const [key, block] of changes) cached.set(key, block);
@@ -227,7 +232,9 @@ async function writeBlocks(list: { key: BlockKey; input: AlertColumns }[]): Prom
   if (writes.length === 0) return;
   await mutate(async () => {
     const unknown = writes.filter((entry) => !cached.has(cacheKey(entry.key)));
-    const read = unknown.length ? await initDb().Alert.bulkGet(unknown.map((entry) => entry.key)) : [];
+    const read = unknown.length
+      ? await (await initDb()).Alert.bulkGet(unknown.map((entry) => entry.key))
+      : [];
     const existing = new Map<string, AlertBlock | null>(
       unknown.map((entry, index) => [cacheKey(entry.key), read[index] ?? null]),
     );

@@ -7,8 +7,10 @@
 // limit, checked while inflating, so a zip bomb ends as "File too large" before it fills the
 // disk. Every conversion has a time limit: a document that keeps a converter busy ends as a
 // failed import instead of a spinner that never stops.
+//
+// The converters (the shapefile reader with its projections, the KML/GPX and TopoJSON readers)
+// are fetched when a file needs them, not with the screens that import files.
 import type { Feature, FeatureCollection } from 'geojson';
-import { parseShp } from 'shpjs';
 import { getFileSystem, safeJoin, temporaryDirectory } from '../../platform/files/fileSystem';
 import { getPersona } from '../../platform/persona/persona';
 import { safeExtract, ZipLimitError } from '../../platform/zip/safeExtract';
@@ -21,7 +23,6 @@ import {
 } from '../../shell/utils/fileUtils';
 import { generateUniqueID } from '../../shell/utils/generateUniqueID';
 import { ERROR_CODES, VDError } from '../../shell/VDError';
-import { convertToGeoJSON, geoJsonConverters } from './geoJsonConverters';
 import { storeGeoJson } from './layerFileStore';
 import { directoryForMBTilesFile, joinLayerPath } from './layerPaths';
 import type { LayerFile } from './layerTypes';
@@ -90,6 +91,7 @@ export async function importJsonFile(file: LayerImportFile): Promise<LayerImport
   const text = await readTextFile(file.uri);
   const parsed = JSON.parse(text);
   if (parsed?.type === 'Topology' && parsed.objects) {
+    const { geoJsonConverters } = await import('./geoJsonConverters');
     return storeGeoJson(file.id, geoJsonConverters.topojson(parsed));
   }
   return storeGeoJson(file.id, parsed, 'data', text);
@@ -99,6 +101,7 @@ export async function importKMLOrGPXFile(
   file: LayerImportFile,
   extension: 'kml' | 'gpx',
 ): Promise<LayerImportResult> {
+  const { convertToGeoJSON } = await import('./geoJsonConverters');
   return storeGeoJson(file.id, await convertToGeoJSON(file.uri, extension));
 }
 
@@ -157,6 +160,7 @@ export async function importKMZFile(
     const kml = files.find((path) => path.endsWith('.kml'));
     if (!kml) throw new Error('Invalid KMZ bundle, missing a root .kml file');
     await assertMaximumFileSize(kml, MAX_FILE_BYTES, true);
+    const { convertToGeoJSON } = await import('./geoJsonConverters');
     return await storeGeoJson(file.id, await convertToGeoJSON(kml, 'kml'));
   } finally {
     await removeTemporary(area);
@@ -194,6 +198,7 @@ export async function importZipFile(
       prjText = new TextDecoder().decode(await readBinaryFile(prj));
     }
     assertShapefileRecordsAdvance(shpBytes);
+    const { parseShp } = await import('shpjs');
     const features: Feature[] = parseShp(shpBytes, prjText).map((geometry) => ({
       type: 'Feature',
       geometry: geometry as Feature['geometry'],

@@ -70,14 +70,14 @@ describe('datasetsForReportName and readableNameForReportName', () => {
     expect(readableNameForReportName(name, fallback)).toBe(expected);
   });
 
-  it('follows the interface language', () => {
+  it('follows the interface language', async () => {
     const name = 'AREA-VIIRS-REPORT--2024-03-05T10:07:00';
     expect(readableNameForReportName(name, false)).toBe('Fire Report');
     try {
-      initTranslator('es');
+      await initTranslator('es');
       expect(readableNameForReportName(name, false)).toBe('Informe de incendios');
     } finally {
-      initTranslator('en');
+      await initTranslator('en');
     }
     expect(readableNameForReportName(name, false)).toBe('Fire Report');
   });

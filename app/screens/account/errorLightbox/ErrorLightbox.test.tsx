@@ -10,10 +10,10 @@ import {
 import { initTranslator } from '../../../shell/i18n/i18n';
 import { ErrorLightbox } from './ErrorLightbox';
 
-afterEach(() => {
+afterEach(async () => {
   cleanup();
   resetDialogsForTests();
-  initTranslator('en');
+  await initTranslator('en');
 });
 
 describe('ErrorLightbox', () => {
@@ -36,9 +36,9 @@ describe('ErrorLightbox', () => {
     warn.mockRestore();
   });
 
-  it('keeps "OK" in another language while the texts follow it', () => {
+  it('keeps "OK" in another language while the texts follow it', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    initTranslator('es');
+    await initTranslator('es');
     render(<ErrorLightbox onPressOK={() => undefined} />);
     const dialog = getOpenDialog();
     expect(dialog?.buttons).toEqual([{ text: 'OK', style: 'default' }]);

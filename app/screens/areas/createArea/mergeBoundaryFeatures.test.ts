@@ -21,17 +21,17 @@ const square = (x: number, y: number, size = 2): Feature => ({
 const of = (geometry: Geometry): Feature => ({ type: 'Feature', properties: {}, geometry });
 
 describe('merging the features of a boundary file', () => {
-  it('hands on a lone polygon unchanged', () => {
+  it('hands on a lone polygon unchanged', async () => {
     const lone = square(0, 0);
-    expect(mergeBoundaryFeatures([lone])).toBe(lone.geometry);
+    expect(await mergeBoundaryFeatures([lone])).toBe(lone.geometry);
   });
 
   it.each([
     ['overlapping', [square(0, 0), square(1, 1)], 'Polygon', 1],
     ['apart', [square(0, 0), square(5, 5)], 'MultiPolygon', 2],
     ['apart and overlapping', [square(0, 0), square(5, 5), square(1, 1)], 'MultiPolygon', 2],
-  ])('unites polygons that lie %s', (_name, features, type, pieces) => {
-    const merged = mergeBoundaryFeatures(features);
+  ])('unites polygons that lie %s', async (_name, features, type, pieces) => {
+    const merged = await mergeBoundaryFeatures(features);
     expect(merged.type).toBe(type);
     expect(merged.type === 'Polygon' ? 1 : merged.coordinates.length).toBe(pieces);
   });
@@ -65,7 +65,7 @@ describe('merging the features of a boundary file', () => {
       ],
     ],
     ['a feature without geometry', [{ type: 'Feature', properties: {}, geometry: null }]],
-  ])('refuses %s', (_name, features) => {
-    expect(() => mergeBoundaryFeatures(features)).toThrow(InvalidBoundaryError);
+  ])('refuses %s', async (_name, features) => {
+    await expect(mergeBoundaryFeatures(features)).rejects.toThrow(InvalidBoundaryError);
   });
 });

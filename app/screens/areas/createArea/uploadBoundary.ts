@@ -51,7 +51,7 @@ export async function readBoundary(
     if (!first) throw new Error('The converted boundary was not stored');
     const document = JSON.parse(await fs.readText(first.uri)) as { features?: unknown };
     if (!Array.isArray(document?.features)) return null;
-    return mergeBoundaryFeatures(document.features);
+    return await mergeBoundaryFeatures(document.features);
   } finally {
     await fs.remove(file.uri).catch((error: unknown) => console.warn('TWK', error));
     await readers.deleteLayerFile(id);
