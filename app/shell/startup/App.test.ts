@@ -30,6 +30,7 @@ function harness(overridden: RootStateOverrides, overrides: Partial<AppDependenc
   } as unknown as AppStore;
   const deps: AppDependencies = {
     setupCrashLogging: vi.fn(async () => {}),
+    emptyTemporaryFolder: vi.fn(async () => true),
     createAppStore: (callback) => {
       persistCallback = callback;
       return { store, runSagas: vi.fn() } as unknown as AppStoreHandle;
@@ -114,6 +115,24 @@ describe('the launch', () => {
     expect(h.roots).toEqual([screen]);
     expect(h.deps.registerScreens).toHaveBeenCalledTimes(1);
     expect(h.deps.migrateFilesFromV1ToV2).not.toHaveBeenCalled();
+  });
+
+  it('opens the first screen only once the temporary folder is emptied, and also when that fails', async () => {
+    let finish: (outcome: unknown) => void = () => {};
+    const emptying = new Promise((resolve, reject) => {
+      finish = (outcome) => (outcome instanceof Error ? reject(outcome) : resolve(outcome));
+    });
+    const h = harness({}, { emptyTemporaryFolder: vi.fn(() => emptying) });
+    await h.app.setupApp();
+    expect(h.deps.emptyTemporaryFolder).toHaveBeenCalledTimes(1);
+    const restored = h.restore();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(h.deps.registerScreens).not.toHaveBeenCalled();
+    const failure = new Error('OPFS went away');
+    finish(failure);
+    await restored;
+    expect(h.roots).toEqual(['Verdalis.Home']);
+    expect(h.deps.reportError).toHaveBeenCalledWith(failure);
   });
 
   it('signs out an Apple user whose credential is revoked, and never asks where Apple is unsupported', async () => {

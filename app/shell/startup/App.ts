@@ -26,6 +26,8 @@ export interface DialogButton {
 /** Everything the start-up calls in other parts of the app, so it can be tested on its own. */
 export interface AppDependencies {
   setupCrashLogging(): Promise<void>;
+  /** Clears what an earlier page left in the temporary folder. */
+  emptyTemporaryFolder(): Promise<unknown>;
   createAppStore(persistCallback: () => void): AppStoreHandle;
   registerScreens(store: AppStore): void;
   initialiseLocationFramework(store: AppStore): Promise<void>;
@@ -59,6 +61,7 @@ export class App {
   currentAppState: AppStateName = 'background';
   private handle: AppStoreHandle | null = null;
   private settingUp = false;
+  private temporaryFolderEmptied: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly deps: AppDependencies) {
     if (deps.isAppleSignInSupported())
@@ -82,6 +85,11 @@ export class App {
     if (this.settingUp) return;
     this.settingUp = true;
     await this.deps.setupCrashLogging();
+    // Emptied while the state is read, and before any screen can put a file there.
+    this.temporaryFolderEmptied = this.deps.emptyTemporaryFolder().catch((error) => {
+      console.warn('TWK', 'Could not empty the temporary folder', error);
+      this.deps.reportError(error);
+    });
     this.handle = this.deps.createAppStore(() => {
       void this.onRestored();
     });
@@ -89,6 +97,7 @@ export class App {
 
   private async onRestored(): Promise<void> {
     const handle = this.handle!;
+    await this.temporaryFolderEmptied;
     this.store = handle.store;
     this.deps.registerScreens(handle.store);
     this.deps.initialiseLocationFramework(handle.store).catch((error) => this.deps.reportError(error));

@@ -5,6 +5,7 @@ import { subscribeAppState } from '../../platform/appState/appState';
 import { getConfig } from '../../platform/config/config';
 import { captureException, initCrashReporter } from '../../platform/crash/crashReporter';
 import { showAlert } from '../../platform/dialogs/dialogs';
+import { emptyTemporaryFolderAtStart } from '../../platform/files/temporaryFolder';
 import { installOfflineModeInterceptor, setAccessToken } from '../../platform/map/mapConfig';
 import { Navigation } from '../../platform/navigation/Navigation';
 import type { NavOptions } from '../../platform/navigation/navigationTypes';
@@ -45,6 +46,7 @@ export function createAppDependencies(): AppDependencies {
         release: getVersionName(),
       });
     },
+    emptyTemporaryFolder: () => emptyTemporaryFolderAtStart(),
     createAppStore: (persistCallback) => createAppStore(persistCallback),
     registerScreens: (store) => registerScreens(store, Provider as unknown as StoreProviderComponent),
     initialiseLocationFramework: (store) => initialiseLocationFramework(store),
