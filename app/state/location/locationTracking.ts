@@ -210,6 +210,17 @@ export function deleteAllLocations(): Promise<void> {
   return getPositionService().deleteAllLocations();
 }
 
+/**
+ * What a signed-out user leaves of positions goes with the account: tracking stops (a route
+ * being recorded went with the routes), the recorded positions are deleted and the last known
+ * position is forgotten, so the next person on the phone never starts from it.
+ */
+export async function forgetRecordedPositions(): Promise<void> {
+  lastKnownLocation = null;
+  await stopTrackingLocation();
+  await deleteAllLocations();
+}
+
 export function getValidLocations(
   callback: (locations: LocationPoint[] | undefined, error: unknown) => void,
 ): Promise<void> {

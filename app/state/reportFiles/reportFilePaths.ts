@@ -45,6 +45,14 @@ export function reportRootDir(): string {
   return joinReportPath(appDocumentsRootDir(), FILES.reports);
 }
 
+/** The folder of the documents folder that CSV exports of reports are written to. */
+export const CSV_EXPORT_FOLDER = 'Reports';
+
+/** Where CSV exports of reports are written, one folder and one zip per export. */
+export function csvExportRootDir(): string {
+  return joinReportPath(appDocumentsRootDir(), CSV_EXPORT_FOLDER);
+}
+
 export function pathForReport(reportName: string, root: string = reportRootDir()): string {
   return joinReportPath(root, encodeReportFolderName(reportName));
 }
