@@ -59,9 +59,10 @@ function harness(overridden: RootStateOverrides, overrides: Partial<AppDependenc
     })),
     startTrackingLocation: vi.fn(async () => {}),
     alwaysAuthorization: 1,
-    showAppSettings: vi.fn(),
-    showLocationSettings: vi.fn(),
-    isAndroid: () => true,
+    locationSettingsButtons: () => [
+      { text: 'routes.insufficientPermissionsDialogOpenAppSettings' },
+      { text: 'routes.insufficientPermissionsDialogOpenDeviceSettings' },
+    ],
     showAlert: (title, _message, buttons) =>
       dialogs.push({ title, buttons: buttons.map((b) => b.text), press: (i) => buttons[i].onPress?.() }),
     t: (key) => key,

@@ -45,9 +45,8 @@ export interface AppDependencies {
   checkLocationStatus(): Promise<LocationStatus | false>;
   startTrackingLocation(level: number): Promise<void>;
   alwaysAuthorization: number;
-  showAppSettings(): void;
-  showLocationSettings(): void;
-  isAndroid(): boolean;
+  /** The dialog buttons to the settings that can fix a location problem, where they can be opened. */
+  locationSettingsButtons(): DialogButton[];
   showAlert(title: string, message: string, buttons: DialogButton[]): void;
   t(key: string): string;
   migrateFilesFromV1ToV2(dispatch: AppStore['dispatch']): Promise<void>;
@@ -193,19 +192,7 @@ export class App {
 
   private showBackgroundError(): void {
     const { t } = this.deps;
-    const buttons: DialogButton[] = [
-      { text: t('commonText.ok') },
-      {
-        text: t('routes.insufficientPermissionsDialogOpenAppSettings'),
-        onPress: () => this.deps.showAppSettings(),
-      },
-    ];
-    if (this.deps.isAndroid()) {
-      buttons.push({
-        text: t('routes.insufficientPermissionsDialogOpenDeviceSettings'),
-        onPress: () => this.deps.showLocationSettings(),
-      });
-    }
+    const buttons: DialogButton[] = [{ text: t('commonText.ok') }, ...this.deps.locationSettingsButtons()];
     this.deps.showAlert(
       t('routes.backgroundErrorDialogTitle'),
       t('routes.backgroundErrorDialogMessage'),

@@ -18,8 +18,7 @@ import {
   ABLLocationAuthorizedAlways,
   checkLocationStatus,
   initialiseLocationFramework,
-  showAppSettings,
-  showLocationSettings,
+  locationSettingsButtons,
   startTrackingLocation,
 } from '../../state/location/locationTracking';
 import { discardActiveRoute } from '../../state/routes/routesActions';
@@ -77,9 +76,7 @@ export function createAppDependencies(): AppDependencies {
     checkLocationStatus,
     startTrackingLocation,
     alwaysAuthorization: ABLLocationAuthorizedAlways,
-    showAppSettings,
-    showLocationSettings,
-    isAndroid: () => getPersona() === 'android',
+    locationSettingsButtons: () => locationSettingsButtons(t),
     showAlert: (title, message, buttons) => showAlert(title, message, buttons),
     t: (key) => t(key),
     migrateFilesFromV1ToV2: (dispatch) => migrateFilesFromV1ToV2(dispatch),
