@@ -89,11 +89,17 @@ describe('new versions through the service worker', () => {
     p.controllerChanges();
     expect(p.reload).not.toHaveBeenCalled();
 
+    // The state's last changes are written before the page goes.
+    let saved: () => void = () => {};
+    p.updates.saveBeforeReload(() => new Promise<void>((resolve) => (saved = resolve)));
     await p.updates.activate();
     expect(next.messages).toEqual([SKIP_WAITING_MESSAGE]);
     expect(p.reload).not.toHaveBeenCalled();
     p.controllerChanges();
-    expect(p.reload).toHaveBeenCalledTimes(1);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(p.reload).not.toHaveBeenCalled();
+    saved();
+    await vi.waitFor(() => expect(p.reload).toHaveBeenCalledTimes(1));
   });
 
   it('activates nothing when no version waits, and survives a failed check', async () => {

@@ -29,6 +29,8 @@ export interface ContainerLike {
 export interface BrowserAppUpdates extends AppUpdates {
   /** Follows the app's registration once the browser has it. */
   watch(registration: RegistrationLike): void;
+  /** What must be written before the page reloads into the new version (the app's state). */
+  saveBeforeReload(save: () => Promise<void>): void;
 }
 
 export function createBrowserAppUpdates(
@@ -38,13 +40,19 @@ export function createBrowserAppUpdates(
   let registration: RegistrationLike | null = null;
   const listeners = new Set<() => void>();
   let activating = false;
+  let save: () => Promise<void> = async () => {};
 
   const arrived = () => {
     for (const listener of [...listeners]) listener();
   };
 
   container?.addEventListener('controllerchange', () => {
-    if (activating) reload();
+    if (!activating) return;
+    activating = false;
+    // The last changes are still waiting for their throttled write: a reload would lose them.
+    void save()
+      .catch((error: unknown) => console.warn('TWK', 'Could not save before the update', error))
+      .then(reload);
   });
 
   return {
@@ -58,6 +66,9 @@ export function createBrowserAppUpdates(
         });
       });
       if (next.waiting) arrived();
+    },
+    saveBeforeReload(next) {
+      save = next;
     },
     isWaiting: () => Boolean(registration?.waiting),
     onWaiting(listener) {

@@ -12,6 +12,7 @@ interface Harness {
   dialogs: Array<{ title: string; buttons: string[]; press: (index: number) => void }>;
   setAppState: (state: AppStateName) => void;
   restore: () => Promise<void>;
+  flush: () => Promise<void>;
 }
 
 function harness(overridden: RootStateOverrides, overrides: Partial<AppDependencies> = {}): Harness {
@@ -21,6 +22,7 @@ function harness(overridden: RootStateOverrides, overrides: Partial<AppDependenc
   let appStateListener: (state: AppStateName) => void = () => {};
   let persistCallback: () => void = () => {};
   const state = rootStateWith(overridden);
+  const flush = vi.fn(async () => {});
   const store = {
     getState: () => state,
     dispatch: (action: AppAction) => {
@@ -31,9 +33,10 @@ function harness(overridden: RootStateOverrides, overrides: Partial<AppDependenc
   const deps: AppDependencies = {
     setupCrashLogging: vi.fn(async () => {}),
     emptyTemporaryFolder: vi.fn(async () => true),
+    saveBeforeUpdateReload: vi.fn(),
     createAppStore: (callback) => {
       persistCallback = callback;
-      return { store, runSagas: vi.fn() } as unknown as AppStoreHandle;
+      return { store, runSagas: vi.fn(), persistor: { flush } } as unknown as AppStoreHandle;
     },
     registerScreens: vi.fn(),
     initialiseLocationFramework: vi.fn(async () => {}),
@@ -78,6 +81,7 @@ function harness(overridden: RootStateOverrides, overrides: Partial<AppDependenc
     roots,
     dialogs,
     setAppState: (next) => appStateListener(next),
+    flush,
     restore: async () => {
       await app.setupApp();
       persistCallback();
@@ -134,6 +138,14 @@ describe('the launch', () => {
     await restored;
     expect(h.roots).toEqual(['Verdalis.Home']);
     expect(h.deps.reportError).toHaveBeenCalledWith(failure);
+  });
+
+  it('has a reload into a new version wait for the state to be written', async () => {
+    const h = harness({});
+    await h.restore();
+    const [save] = vi.mocked(h.deps.saveBeforeUpdateReload).mock.calls[0];
+    await save();
+    expect(h.flush).toHaveBeenCalledTimes(1);
   });
 
   it('signs out an Apple user whose credential is revoked, and never asks where Apple is unsupported', async () => {

@@ -28,6 +28,8 @@ export interface AppDependencies {
   setupCrashLogging(): Promise<void>;
   /** Clears what an earlier page left in the temporary folder. */
   emptyTemporaryFolder(): Promise<unknown>;
+  /** Hands over what writes the state, for a reload into a new version to wait for. */
+  saveBeforeUpdateReload(save: () => Promise<void>): void;
   createAppStore(persistCallback: () => void): AppStoreHandle;
   registerScreens(store: AppStore): void;
   initialiseLocationFramework(store: AppStore): Promise<void>;
@@ -98,6 +100,7 @@ export class App {
     const handle = this.handle!;
     await this.temporaryFolderEmptied;
     this.store = handle.store;
+    this.deps.saveBeforeUpdateReload(() => this.flushState());
     this.deps.registerScreens(handle.store);
     this.deps.initialiseLocationFramework(handle.store).catch((error) => this.deps.reportError(error));
     handle.runSagas();

@@ -10,6 +10,7 @@ import { installOfflineModeInterceptor, setAccessToken } from '../../platform/ma
 import { Navigation } from '../../platform/navigation/Navigation';
 import type { NavOptions } from '../../platform/navigation/navigationTypes';
 import { getPersona, isAppleSignInSupported } from '../../platform/persona/persona';
+import { getBrowserAppUpdates } from '../../platform/serviceWorker/appUpdates';
 import {
   getAppleCredentialState,
   subscribeAppleCredentialRevoked,
@@ -46,6 +47,7 @@ export function createAppDependencies(): AppDependencies {
       });
     },
     emptyTemporaryFolder: () => emptyTemporaryFolderAtStart(),
+    saveBeforeUpdateReload: (save) => getBrowserAppUpdates().saveBeforeReload(save),
     createAppStore: (persistCallback) => createAppStore(persistCallback),
     registerScreens: (store) => registerScreens(store, Provider as unknown as StoreProviderComponent),
     initialiseLocationFramework: (store) => initialiseLocationFramework(store),
