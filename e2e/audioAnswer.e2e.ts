@@ -2,7 +2,7 @@
 // described, and uploaded as its own part.
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp } from './browser';
+import { baseUrl, launchBrowser, openApp } from './browser';
 import { nextTap, onTop, reportOf, signedInOnDashboard, startReport, uploadsNamed } from './reportHelpers';
 import { waitFor } from './standIn';
 
@@ -67,9 +67,20 @@ describe('a voice answer in the browser', () => {
       const found = await uploadsNamed(reportName);
       return found.length ? found : undefined;
     });
+    // AAC in MPEG-4 where the browser records it, else WebM (Chromium here): named, declared
+    // and sent as what it holds.
+    const aac = await page.evaluate(() => MediaRecorder.isTypeSupported('audio/mp4;codecs=mp4a.40.2'));
+    const [extension, type] = aac ? ['mp4', 'audio/mp4'] : ['webm', 'audio/webm'];
     const audio = upload.parts.find((part) => part.name === 'voice');
-    expect(audio).toMatchObject({ filename: `${reportName}-audio-voice.mp4`, type: 'audio/mp4' });
+    expect(audio).toMatchObject({ filename: `${reportName}-audio-voice.${extension}`, type });
     expect(audio?.size).toBeGreaterThan(1000);
+    const file = (upload as unknown as { files: Array<{ name: string; url: string }> }).files.find(
+      (sent) => sent.name === 'voice',
+    );
+    const bytes = new Uint8Array(await (await fetch(`${baseUrl()}${file?.url}`)).arrayBuffer());
+    const container = Buffer.from(bytes.subarray(0, 12));
+    if (aac) expect(container.subarray(4, 8).toString('latin1')).toBe('ftyp');
+    else expect(container.subarray(0, 4).toString('hex')).toBe('1a45dfa3');
     expect(upload.parts.find((part) => part.name === 'voice-note')?.value).toBe('Chainsaws to the north');
     expect(errors).toEqual([]);
     await context.close();

@@ -397,11 +397,8 @@ describe('tracking a route on the map', () => {
     await page.waitForFunction(() => __verdalisDialogs.getOpenDialog()?.title === 'Unable to track route');
     const dialog = await page.evaluate(() => __verdalisDialogs.getOpenDialog());
     expect(dialog.message).toBe('We need background location permissions to be able to track your route.');
-    expect(dialog.buttons.map((button: { text: string }) => button.text)).toEqual([
-      'OK',
-      'Check permissions',
-      'Check location settings',
-    ]);
+    // A page can open no settings, so none is offered.
+    expect(dialog.buttons.map((button: { text: string }) => button.text)).toEqual(['OK']);
     await page.evaluate(() => __verdalisDialogs.pressDialogButton(0));
     expect(await activeRouteId(page)).toBeUndefined();
     await closeMap(page);

@@ -7,6 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp } from './browser';
 import { byTestId, nextTap, onTop, pressTopBar, signedInOnDashboard } from './reportHelpers';
+import { storedFiles } from './storedFiles';
 
 // biome-ignore lint/suspicious/noExplicitAny: the page's test handles are untyped on this side
 declare const __verdalis: any;
@@ -22,6 +23,8 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(() => browser?.close());
+
+const temporaryFiles = (page: Page) => storedFiles(page, 'file:///temporary');
 
 const row = (page: Page, title: string) =>
   page.locator(`${byTestId('mappingFileRow')}:visible`).filter({ hasText: title });
@@ -100,6 +103,8 @@ describe.skipIf(!corpusThere)('mapping files', () => {
         .layers.imported.map((layer: { name: string; isCustom: boolean }) => [layer.name, layer.isCustom]),
     );
     expect(imported).toEqual([['Trio paths', true]]);
+    // Neither the refused files nor the imported one left a copy behind.
+    await expect.poll(() => temporaryFiles(page)).toEqual([]);
 
     await onTop(page, 'shareSelectorEdit').click();
     await row(page, 'Trio paths').getByTestId('mappingFileIcon-settingsEdit').click();
@@ -180,6 +185,12 @@ describe.skipIf(!corpusThere)('mapping files', () => {
     expect(await onTop(page, 'importMappingFileRename').innerText()).toContain(
       'You have already given a basemap this name',
     );
+    // The first import and the refusal took their copies with them; the open naming screen
+    // still holds its own, which a page closed now would leave behind but for the start's sweep.
+    expect(await temporaryFiles(page)).toHaveLength(1);
+    await page.reload();
+    await page.waitForFunction(() => Boolean(__verdalis?.store));
+    expect(await temporaryFiles(page)).toEqual([]);
     expect(errors).toEqual([]);
   });
 });

@@ -13,6 +13,7 @@ import { SAVE_AREA_COMMIT } from '../state/areas/areasActions';
 import { storeLayerFile } from '../state/layers/layerFileStore';
 import { IMPORT_LAYER_COMMIT, IMPORT_LAYER_REQUEST } from '../state/layers/layersActions';
 import type { Layer, LayerFile } from '../state/layers/layerTypes';
+import { isAudioAttachmentType } from '../state/reportFiles/reportFilePaths';
 import { storeReportFiles } from '../state/reportFiles/reportFileStore';
 import type { ReportFile } from '../state/reportFiles/reportFileTypes';
 import { IMPORT_REPORT, IMPORT_TEMPLATE } from '../state/reports/reportsActionTypes';
@@ -86,11 +87,10 @@ export function isPlaceableLayerFile(file: Partial<LayerFile>, stagingPath: stri
   return stagedPath(stagingPath, file.path) !== null;
 }
 
-const REPORT_FILE_TYPES = new Set(['image/jpeg', 'audio/mp4', 'audio/m4a']);
-
 export function isPlaceableReportFile(file: Partial<ReportFile>, stagingPath: string): boolean {
   if (!isSafeName(file.reportName) || !isSafeName(file.questionName)) return false;
-  if (!REPORT_FILE_TYPES.has(String(file.type))) return false;
+  const type = String(file.type);
+  if (type !== 'image/jpeg' && !isAudioAttachmentType(type)) return false;
   if (file.index !== undefined && file.index !== null && !(Number.isInteger(file.index) && file.index >= 0)) {
     return false;
   }

@@ -70,6 +70,8 @@ async function deviceA(): Promise<RootState> {
     pathForReportQuestionAttachment('R1', 'photo', 'image/jpeg', undefined, 0),
     strToU8('jpeg'),
   );
+  // a voice note recorded as WebM, where the browser records no AAC
+  await fs.writeBytes(pathForReportQuestionAttachment('R1', 'voice', 'audio/webm'), strToU8('webm'));
   await fs.writeBytes(
     pathForLayerFile({ type: 'contextual_layer', layerId: 'cat', tileXYZ: [2167, 1927, 12] }),
     strToU8('in'),
@@ -136,6 +138,7 @@ describe('a bundle made on one device and imported on another', () => {
     const zip = unzipSync(await getFileSystem().readBytes(result.path));
     expect(Object.keys(zip).sort()).toEqual([
       'R1/photo/attachment_0.jpeg',
+      'R1/voice/attachment_audio.webm',
       'bundle.json',
       'contextual_layer/cat/12x2167x1927',
       'contextual_layer/my-layer/2x1x1/data.geojson',
@@ -165,6 +168,12 @@ describe('a bundle made on one device and imported on another', () => {
     ]);
     expect(data.manifest.reportFiles).toMatchObject([
       { reportName: 'R1', questionName: 'photo', path: '/R1/photo/attachment_0.jpeg', index: 0, size: 4 },
+      {
+        reportName: 'R1',
+        questionName: 'voice',
+        path: '/R1/voice/attachment_audio.webm',
+        type: 'audio/webm',
+      },
     ]);
     expect(data.reports[0].area.templateId).toBe('tpl-1');
 
@@ -193,6 +202,7 @@ describe('a bundle made on one device and imported on another', () => {
     expect(
       await fs.readText(pathForReportQuestionAttachment('R1', 'photo', 'image/jpeg', undefined, 0)),
     ).toBe('jpeg');
+    expect(await fs.readText(pathForReportQuestionAttachment('R1', 'voice', 'audio/webm'))).toBe('webm');
     expect(
       await fs.exists(
         pathForLayerFile({ type: 'contextual_layer', layerId: 'cat', tileXYZ: [2167, 1927, 12] }),

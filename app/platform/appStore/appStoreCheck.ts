@@ -1,6 +1,8 @@
-// Whether a newer version of the app is published. The browser build updates itself
-// through its service worker, so there is never a store page to send the user to; native
-// builds and tests put their own check in place.
+// Whether a newer version of the app is published, and how the user takes it. The browser
+// build updates itself through its service worker: the new version is the worker waiting,
+// so there is never a store page to send the user to, and taking it hands the page over to
+// that worker. Native builds and tests put their own check in place.
+import { getAppUpdates } from '../serviceWorker/appUpdates';
 
 export interface AppStoreVersionAnswer {
   needsUpdate: boolean;
@@ -9,7 +11,12 @@ export interface AppStoreVersionAnswer {
 
 export type AppStoreCheck = () => Promise<AppStoreVersionAnswer>;
 
-const browserCheck: AppStoreCheck = async () => ({ needsUpdate: false, url: '' });
+const browserCheck: AppStoreCheck = async () => {
+  const updates = getAppUpdates();
+  // A version already waiting is the answer; asking again would only fetch it once more.
+  if (!updates.isWaiting()) await updates.checkForUpdate();
+  return { needsUpdate: updates.isWaiting(), url: '' };
+};
 
 let current: AppStoreCheck = browserCheck;
 
@@ -20,4 +27,12 @@ export function checkAppStoreVersion(): Promise<AppStoreVersionAnswer> {
 /** Tests put a fake in place; undefined goes back to the browser check. */
 export function setAppStoreCheck(check: AppStoreCheck | undefined): void {
   current = check ?? browserCheck;
+}
+
+/**
+ * Takes the newer version the check found. In the browser the page reloads once the new
+ * version has taken over; the store page of a native build is not needed here.
+ */
+export function installAppUpdate(_url: string): Promise<void> {
+  return getAppUpdates().activate();
 }

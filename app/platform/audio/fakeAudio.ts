@@ -13,6 +13,8 @@ export interface FakeAudio extends AudioFacility {
   /** Reports playback progress to the player started last. */
   progress(progress: PlaybackProgress): void;
   seeks: number[];
+  /** The address of each playback started. */
+  played: string[];
 }
 
 export function createFakeAudio(): FakeAudio {
@@ -23,6 +25,7 @@ export function createFakeAudio(): FakeAudio {
     picked: null,
     startError: null,
     seeks: [],
+    played: [],
     progress: (progress) => listener?.(progress),
     createRecorder: () => ({
       async start() {
@@ -37,8 +40,9 @@ export function createFakeAudio(): FakeAudio {
       },
     }),
     createPlayer: () => ({
-      async start(_uri, onProgress) {
+      async start(uri, onProgress) {
         fake.calls.push('play');
+        fake.played.push(uri);
         listener = onProgress;
       },
       pause: () => void fake.calls.push('pausePlaying'),

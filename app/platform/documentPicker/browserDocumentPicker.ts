@@ -2,6 +2,7 @@
 // large file (an MBTiles basemap of hundreds of megabytes) is never held whole in memory.
 import { chooseFile } from '../filePicker/chooseFile';
 import { getFileSystem, safeJoin, temporaryDirectory } from '../files/fileSystem';
+import { fileUriSegments } from '../files/fileUriSegments';
 import type { DocumentPicker, PickedDocument } from './documentPickerTypes';
 
 const PICKED_FOLDER = 'picked';
@@ -18,6 +19,17 @@ function storedName(name: string): string {
           .slice(0, 16);
   const random = Math.random().toString(36).slice(2, 10);
   return `${Date.now()}-${random}${extension ? `.${extension}` : ''}`;
+}
+
+/** Whether the address is one of this picker's copies, never their folder or anything beside it. */
+function isPickedCopy(uri: string): boolean {
+  const folder = fileUriSegments(safeJoin(temporaryDirectory(), PICKED_FOLDER));
+  try {
+    const segments = fileUriSegments(uri);
+    return segments.length === folder.length + 1 && folder.every((segment, i) => segments[i] === segment);
+  } catch {
+    return false;
+  }
 }
 
 async function storeFile(file: File): Promise<string> {
@@ -43,6 +55,12 @@ async function storeFile(file: File): Promise<string> {
 
 export function createBrowserDocumentPicker(): DocumentPicker {
   return {
+    async release(uri) {
+      if (!isPickedCopy(uri)) return;
+      await getFileSystem()
+        .remove(uri)
+        .catch((error: unknown) => console.warn('TWK', 'Could not remove a picked copy', error));
+    },
     async pickSingle() {
       const file = await chooseFile({ accept: '', testId: 'documentPicker' });
       if (!file) return null;

@@ -13,4 +13,9 @@ export interface PickedDocument {
 export interface DocumentPicker {
   /** The picked document, or null when the user picked nothing. */
   pickSingle(): Promise<PickedDocument | null>;
+  /**
+   * Lets go of a picked document's copy once the app is done with it (imported, refused or
+   * given up); an address that is not one of the picker's copies is left alone. Never fails.
+   */
+  release(uri: string): Promise<void>;
 }

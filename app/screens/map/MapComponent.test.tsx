@@ -19,6 +19,8 @@ import { setMapEngineFactory } from '../../platform/map/createMapEngine';
 import { createFakeMapEngine, type FakeMapEngine } from '../../platform/map/mapEngineFake';
 import { getMapScene } from '../../platform/map/mapSceneRegistry';
 import { Navigation, resetNavigationForTests } from '../../platform/navigation/Navigation';
+import { createFakeSystemSettings } from '../../platform/systemSettings/fakeSystemSettings';
+import { setSystemSettings } from '../../platform/systemSettings/systemSettings';
 import { DEFAULT_LAYER_SETTINGS } from '../../state/layerSettings/layerSettingsTypes';
 import { resetLocationTrackingForTests } from '../../state/location/locationTracking';
 import { MapComponent, type MapComponentProps } from './MapComponent';
@@ -47,6 +49,7 @@ afterEach(() => {
   setPositionService(null);
   setHeadingSource(null);
   setScreenWakeLock(null);
+  setSystemSettings(null);
 });
 
 const outline = [
@@ -202,31 +205,41 @@ describe('the map screen', () => {
     });
   });
 
-  it('refuses to start a route without the location permission, and makes none', async () => {
-    const onStartTrackingRoute = vi.fn();
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    service.authorization = AUTHORIZATION.NOT_AUTHORIZED;
-    await renderMap({ onStartTrackingRoute, areaId: 'area-1' });
-    await act(async () => {
-      screen.getByTestId('mapFooter-customReporting').click();
-    });
-    // The map reports its centre after the camera has moved.
-    await act(async () => {
-      engine.emit('moveend', {});
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
-    await act(async () => {
-      screen.getByTestId('mapFooter-startTracking').click();
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
-    expect(getOpenDialog()?.title).toBe('Unable to track route');
-    expect(getOpenDialog()?.buttons.map((button) => button.text)).toEqual([
-      'OK',
-      'Check permissions',
-      'Check location settings',
-    ]);
-    expect(onStartTrackingRoute).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['in a browser, which opens no settings', null, ['OK'], []],
+    [
+      'where the settings can be opened',
+      createFakeSystemSettings(),
+      ['OK', 'Check permissions', 'Check location settings'],
+      ['app'],
+    ],
+  ])(
+    'refuses to start a route without the location permission, and makes none, %s',
+    async (_case, settings, buttons, opened) => {
+      setSystemSettings(settings);
+      const onStartTrackingRoute = vi.fn();
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      service.authorization = AUTHORIZATION.NOT_AUTHORIZED;
+      await renderMap({ onStartTrackingRoute, areaId: 'area-1' });
+      await act(async () => {
+        screen.getByTestId('mapFooter-customReporting').click();
+      });
+      // The map reports its centre after the camera has moved.
+      await act(async () => {
+        engine.emit('moveend', {});
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      });
+      await act(async () => {
+        screen.getByTestId('mapFooter-startTracking').click();
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      });
+      expect(getOpenDialog()?.title).toBe('Unable to track route');
+      expect(getOpenDialog()?.buttons.map((button) => button.text)).toEqual(buttons);
+      if (settings) pressDialogButton(1);
+      expect(settings?.opened ?? []).toEqual(opened);
+      expect(onStartTrackingRoute).not.toHaveBeenCalled();
+    },
+  );
 
   it('opens the drawer from its button after it was closed some other way', async () => {
     const { pushMapScreen } = await import('../../shell/navigation/mapNavigation');

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigation, resetNavigationForTests } from '../../platform/navigation/Navigation';
 import { ImportMappingFileRename, type ImportMappingFileRenameProps } from './ImportMappingFileRename';
@@ -36,6 +37,7 @@ function show(extra: Partial<ImportMappingFileRenameProps> = {}) {
     importing: false,
     clearState: vi.fn(),
     import: vi.fn(async () => undefined),
+    releaseFile: vi.fn(),
     ...extra,
   };
   const view = render(<ImportMappingFileRename {...props} />);
@@ -87,5 +89,24 @@ describe('ImportMappingFileRename', () => {
     expect(props.onImported).not.toHaveBeenCalled();
     expect(screen.getByTestId('importMappingFileImportError').textContent).toMatch(text);
     expect(JSON.stringify(Navigation.getLayoutTree())).toContain('"Verdalis.ImportMappingFileRename"');
+    // Tried again from here, so the picked copy stays until the screen closes.
+    expect(props.releaseFile).not.toHaveBeenCalled();
+    view.unmount();
+    await vi.waitFor(() =>
+      expect(props.releaseFile).toHaveBeenCalledExactlyOnceWith('file:///temporary/picked/1.geojson'),
+    );
+  });
+
+  it('keeps the picked copy through the double mount of a development build', async () => {
+    const shown = show().props;
+    cleanup();
+    const props = { ...shown, releaseFile: vi.fn() };
+    render(
+      <StrictMode>
+        <ImportMappingFileRename {...props} />
+      </StrictMode>,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(props.releaseFile).not.toHaveBeenCalled();
   });
 });

@@ -25,6 +25,8 @@ export interface ImportMappingFileRenameProps {
   importing: boolean;
   clearState: () => void;
   import: (file: LayerImportFile) => Promise<unknown>;
+  /** Lets go of the picked file's copy: called once, when the screen closes, imported or not. */
+  releaseFile: (uri: string) => void;
 }
 
 /** The error line under the name: the size limit's own text, else the kind's general one. */
@@ -47,6 +49,19 @@ export function ImportMappingFileRename(props: ImportMappingFileRenameProps) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the screen is made
   useEffect(() => {
     props.clearState();
+  }, []);
+
+  // A failed import may be tried again from here, so the copy stays until the screen goes. The
+  // release waits a moment: a development build mounts every screen twice over at first.
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      setTimeout(() => {
+        if (!mounted.current) latest.current.props.releaseFile(latest.current.props.file.uri);
+      }, 0);
+    };
   }, []);
 
   const validity = fileNameIsValid(file.id, file.name, existing, LAYER_MAX_NAME_LENGTH);

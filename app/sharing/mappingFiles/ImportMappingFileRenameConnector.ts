@@ -1,5 +1,6 @@
 import { connect } from 'react-redux';
 import { createSelector } from 'reselect';
+import { getDocumentPicker } from '../../platform/documentPicker/documentPicker';
 import type { MappingFileKind } from '../../shell/catalogue/acceptedFileTypes';
 import type { AppDispatch, RootState } from '../../shell/store/storeTypes';
 import { importLayer } from '../../state/layers/importLayer';
@@ -33,6 +34,7 @@ export function mapImportMappingFileRenameDispatch(dispatch: AppDispatch) {
   return {
     clearState: () => void dispatch(clearImportContextualLayerState()),
     import: (file: LayerImportFile) => dispatch(importLayer(file)),
+    releaseFile: (uri: string) => void getDocumentPicker().release(uri),
   };
 }
 

@@ -53,6 +53,7 @@ describe('importMappingFile', () => {
       file: { name: 'notes.txt' },
       mappingFileType: 'contextual_layer',
     });
+    expect(picker.released).toEqual(['file:///temporary/picked/1.txt']);
     (passProps.onRetry as () => void)();
     await vi.waitFor(() => expect(picker.picks).toBe(2));
   });
@@ -79,5 +80,16 @@ describe('importMappingFile', () => {
     expect(file.name).toBeUndefined();
     expect(file.id).toMatch(/^[A-Za-z0-9-]+$/);
     expect(props.passProps).toMatchObject({ mappingFileType: 'contextual_layer', popToComponentId: 'files' });
+    // The naming screen still needs the copy.
+    expect(picker.released).toEqual([]);
+  });
+
+  it('lets go of the copy of a file whose check failed', async () => {
+    picker.queue.push({ uri: 'file:///temporary/picked/3.mbtiles', name: 'Sat.mbtiles', size: 9 });
+    const push = vi.spyOn(Navigation, 'push');
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await importMappingFile({ componentId: 'type', mappingFileType: 'basemap' });
+    expect(push).not.toHaveBeenCalled();
+    expect(picker.released).toEqual(['file:///temporary/picked/3.mbtiles']);
   });
 });

@@ -51,12 +51,16 @@ export function newLayerId(): string {
   return generateUniqueID().replace(/[^A-Za-z0-9-]/g, '');
 }
 
-/** One attempt; it ends quietly when the user picks nothing or the picker or the check fails. */
+/**
+ * One attempt; it ends quietly when the user picks nothing or the picker or the check fails.
+ * A refused file's copy is let go of here, an accepted one's by the naming screen when it closes.
+ */
 export async function importMappingFile(options: ImportMappingFileOptions): Promise<void> {
   const { componentId, mappingFileType, onImported, popToComponentId } = options;
+  const picker = getDocumentPicker();
   let picked: PickedDocument | null;
   try {
-    picked = await getDocumentPicker().pickSingle();
+    picked = await picker.pickSingle();
   } catch (error) {
     console.warn('TWK', 'The document picker failed', error);
     return;
@@ -65,6 +69,8 @@ export async function importMappingFile(options: ImportMappingFileOptions): Prom
   try {
     const verdict = await verifyImportedFile(picked, mappingFileType, options);
     if (!verdict.accepted) {
+      // The modal needs only the name and size; the copy goes at once.
+      void picker.release(picked.uri);
       await showErrorModal({
         error: verdict.error,
         file: picked,
@@ -81,6 +87,7 @@ export async function importMappingFile(options: ImportMappingFileOptions): Prom
     }
   } catch (error) {
     console.warn('TWK', 'The picked file could not be checked', error);
+    void picker.release(picked.uri);
     return;
   }
   const file: LayerImportFile = {

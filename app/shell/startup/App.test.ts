@@ -12,6 +12,7 @@ interface Harness {
   dialogs: Array<{ title: string; buttons: string[]; press: (index: number) => void }>;
   setAppState: (state: AppStateName) => void;
   restore: () => Promise<void>;
+  flush: () => Promise<void>;
 }
 
 function harness(overridden: RootStateOverrides, overrides: Partial<AppDependencies> = {}): Harness {
@@ -21,6 +22,7 @@ function harness(overridden: RootStateOverrides, overrides: Partial<AppDependenc
   let appStateListener: (state: AppStateName) => void = () => {};
   let persistCallback: () => void = () => {};
   const state = rootStateWith(overridden);
+  const flush = vi.fn(async () => {});
   const store = {
     getState: () => state,
     dispatch: (action: AppAction) => {
@@ -30,9 +32,11 @@ function harness(overridden: RootStateOverrides, overrides: Partial<AppDependenc
   } as unknown as AppStore;
   const deps: AppDependencies = {
     setupCrashLogging: vi.fn(async () => {}),
+    emptyTemporaryFolder: vi.fn(async () => true),
+    saveBeforeUpdateReload: vi.fn(),
     createAppStore: (callback) => {
       persistCallback = callback;
-      return { store, runSagas: vi.fn() } as unknown as AppStoreHandle;
+      return { store, runSagas: vi.fn(), persistor: { flush } } as unknown as AppStoreHandle;
     },
     registerScreens: vi.fn(),
     initialiseLocationFramework: vi.fn(async () => {}),
@@ -58,9 +62,10 @@ function harness(overridden: RootStateOverrides, overrides: Partial<AppDependenc
     })),
     startTrackingLocation: vi.fn(async () => {}),
     alwaysAuthorization: 1,
-    showAppSettings: vi.fn(),
-    showLocationSettings: vi.fn(),
-    isAndroid: () => true,
+    locationSettingsButtons: () => [
+      { text: 'routes.insufficientPermissionsDialogOpenAppSettings' },
+      { text: 'routes.insufficientPermissionsDialogOpenDeviceSettings' },
+    ],
     showAlert: (title, _message, buttons) =>
       dialogs.push({ title, buttons: buttons.map((b) => b.text), press: (i) => buttons[i].onPress?.() }),
     t: (key) => key,
@@ -76,6 +81,7 @@ function harness(overridden: RootStateOverrides, overrides: Partial<AppDependenc
     roots,
     dialogs,
     setAppState: (next) => appStateListener(next),
+    flush,
     restore: async () => {
       await app.setupApp();
       persistCallback();
@@ -142,6 +148,32 @@ describe('the launch', () => {
     await restored;
     expect(order).toEqual(['texts', 'options']);
     expect(h.roots).toEqual(['Verdalis.Dashboard']);
+  });
+
+  it('opens the first screen only once the temporary folder is emptied, and also when that fails', async () => {
+    let finish: (outcome: unknown) => void = () => {};
+    const emptying = new Promise((resolve, reject) => {
+      finish = (outcome) => (outcome instanceof Error ? reject(outcome) : resolve(outcome));
+    });
+    const h = harness({}, { emptyTemporaryFolder: vi.fn(() => emptying) });
+    await h.app.setupApp();
+    expect(h.deps.emptyTemporaryFolder).toHaveBeenCalledTimes(1);
+    const restored = h.restore();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(h.deps.registerScreens).not.toHaveBeenCalled();
+    const failure = new Error('OPFS went away');
+    finish(failure);
+    await restored;
+    expect(h.roots).toEqual(['Verdalis.Home']);
+    expect(h.deps.reportError).toHaveBeenCalledWith(failure);
+  });
+
+  it('has a reload into a new version wait for the state to be written', async () => {
+    const h = harness({});
+    await h.restore();
+    const [save] = vi.mocked(h.deps.saveBeforeUpdateReload).mock.calls[0];
+    await save();
+    expect(h.flush).toHaveBeenCalledTimes(1);
   });
 
   it('signs out an Apple user whose credential is revoked, and never asks where Apple is unsupported', async () => {

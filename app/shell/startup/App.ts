@@ -26,6 +26,10 @@ export interface DialogButton {
 /** Everything the start-up calls in other parts of the app, so it can be tested on its own. */
 export interface AppDependencies {
   setupCrashLogging(): Promise<void>;
+  /** Clears what an earlier page left in the temporary folder. */
+  emptyTemporaryFolder(): Promise<unknown>;
+  /** Hands over what writes the state, for a reload into a new version to wait for. */
+  saveBeforeUpdateReload(save: () => Promise<void>): void;
   createAppStore(persistCallback: () => void): AppStoreHandle;
   registerScreens(store: AppStore): void;
   initialiseLocationFramework(store: AppStore): Promise<void>;
@@ -44,9 +48,8 @@ export interface AppDependencies {
   checkLocationStatus(): Promise<LocationStatus | false>;
   startTrackingLocation(level: number): Promise<void>;
   alwaysAuthorization: number;
-  showAppSettings(): void;
-  showLocationSettings(): void;
-  isAndroid(): boolean;
+  /** The dialog buttons to the settings that can fix a location problem, where they can be opened. */
+  locationSettingsButtons(): DialogButton[];
   showAlert(title: string, message: string, buttons: DialogButton[]): void;
   t(key: string): string;
   migrateFilesFromV1ToV2(dispatch: AppStore['dispatch']): Promise<void>;
@@ -60,6 +63,7 @@ export class App {
   currentAppState: AppStateName = 'background';
   private handle: AppStoreHandle | null = null;
   private settingUp = false;
+  private temporaryFolderEmptied: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly deps: AppDependencies) {
     if (deps.isAppleSignInSupported())
@@ -83,6 +87,11 @@ export class App {
     if (this.settingUp) return;
     this.settingUp = true;
     await this.deps.setupCrashLogging();
+    // Emptied while the state is read, and before any screen can put a file there.
+    this.temporaryFolderEmptied = this.deps.emptyTemporaryFolder().catch((error) => {
+      console.warn('TWK', 'Could not empty the temporary folder', error);
+      this.deps.reportError(error);
+    });
     this.handle = this.deps.createAppStore(() => {
       void this.onRestored();
     });
@@ -90,7 +99,9 @@ export class App {
 
   private async onRestored(): Promise<void> {
     const handle = this.handle!;
+    await this.temporaryFolderEmptied;
     this.store = handle.store;
+    this.deps.saveBeforeUpdateReload(() => this.flushState());
     this.deps.registerScreens(handle.store);
     this.deps.initialiseLocationFramework(handle.store).catch((error) => this.deps.reportError(error));
     handle.runSagas();
@@ -185,19 +196,7 @@ export class App {
 
   private showBackgroundError(): void {
     const { t } = this.deps;
-    const buttons: DialogButton[] = [
-      { text: t('commonText.ok') },
-      {
-        text: t('routes.insufficientPermissionsDialogOpenAppSettings'),
-        onPress: () => this.deps.showAppSettings(),
-      },
-    ];
-    if (this.deps.isAndroid()) {
-      buttons.push({
-        text: t('routes.insufficientPermissionsDialogOpenDeviceSettings'),
-        onPress: () => this.deps.showLocationSettings(),
-      });
-    }
+    const buttons: DialogButton[] = [{ text: t('commonText.ok') }, ...this.deps.locationSettingsButtons()];
     this.deps.showAlert(
       t('routes.backgroundErrorDialogTitle'),
       t('routes.backgroundErrorDialogMessage'),

@@ -5,10 +5,12 @@ import { subscribeAppState } from '../../platform/appState/appState';
 import { getConfig } from '../../platform/config/config';
 import { captureException, initCrashReporter } from '../../platform/crash/crashReporter';
 import { showAlert } from '../../platform/dialogs/dialogs';
+import { emptyTemporaryFolderAtStart } from '../../platform/files/temporaryFolder';
 import { installOfflineModeInterceptor, setAccessToken } from '../../platform/map/mapConfig';
 import { Navigation } from '../../platform/navigation/Navigation';
 import type { NavOptions } from '../../platform/navigation/navigationTypes';
 import { getPersona, isAppleSignInSupported } from '../../platform/persona/persona';
+import { getBrowserAppUpdates } from '../../platform/serviceWorker/appUpdates';
 import {
   getAppleCredentialState,
   subscribeAppleCredentialRevoked,
@@ -17,8 +19,7 @@ import {
   ABLLocationAuthorizedAlways,
   checkLocationStatus,
   initialiseLocationFramework,
-  showAppSettings,
-  showLocationSettings,
+  locationSettingsButtons,
   startTrackingLocation,
 } from '../../state/location/locationTracking';
 import { discardActiveRoute } from '../../state/routes/routesActions';
@@ -44,6 +45,8 @@ export function createAppDependencies(): AppDependencies {
         release: getVersionName(),
       });
     },
+    emptyTemporaryFolder: () => emptyTemporaryFolderAtStart(),
+    saveBeforeUpdateReload: (save) => getBrowserAppUpdates().saveBeforeReload(save),
     createAppStore: (persistCallback) => createAppStore(persistCallback),
     registerScreens: (store) => registerScreens(store, Provider as unknown as StoreProviderComponent),
     initialiseLocationFramework: (store) => initialiseLocationFramework(store),
@@ -74,9 +77,7 @@ export function createAppDependencies(): AppDependencies {
     checkLocationStatus,
     startTrackingLocation,
     alwaysAuthorization: ABLLocationAuthorizedAlways,
-    showAppSettings,
-    showLocationSettings,
-    isAndroid: () => getPersona() === 'android',
+    locationSettingsButtons: () => locationSettingsButtons(t),
     showAlert: (title, message, buttons) => showAlert(title, message, buttons),
     t: (key) => t(key),
     migrateFilesFromV1ToV2: (dispatch) => migrateFilesFromV1ToV2(dispatch),

@@ -6,7 +6,9 @@ import { areasEffects } from '../../state/areas/areasEffects';
 import { layerSettingsEffects } from '../../state/layerSettings/layerSettingsEffects';
 import { layersEffects } from '../../state/layers/layersEffects';
 import { reportsEffects } from '../../state/reports/reportsEffects';
+import { routesEffects } from '../../state/routes/routesEffects';
 import { teamsEffects } from '../../state/teams/teamsEffects';
+import { userEffects } from '../../state/user/userEffects';
 import type { EffectEntry } from './effects';
 
 export const rootEffects: readonly EffectEntry[] = [
@@ -16,5 +18,7 @@ export const rootEffects: readonly EffectEntry[] = [
   ...layerSettingsEffects,
   ...layersEffects,
   ...reportsEffects,
+  ...routesEffects,
   ...teamsEffects,
+  ...userEffects,
 ];

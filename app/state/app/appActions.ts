@@ -83,23 +83,34 @@ export function showNotConnectedNotification(): Thunk<void> {
   };
 }
 
+/**
+ * What the app-store check ends in: the slice's new record (`lastUpdate` from `stored`, else
+ * now, unless an update was found now), or nothing when the check failed.
+ */
+export async function appVersionChecked(
+  stored: string | null,
+  now: () => Date = () => new Date(),
+): Promise<AppAction<NeedsAppUpdate> | undefined> {
+  const previous = stored ?? now().toISOString();
+  let answer: { needsUpdate: boolean; url: string };
+  try {
+    answer = await checkAppStoreVersion();
+  } catch (error) {
+    console.warn('TWK', 'App store version check failed', error);
+    return undefined;
+  }
+  const needsAppUpdate: NeedsAppUpdate = {
+    shouldUpdate: answer.needsUpdate === true,
+    url: answer.url ?? '',
+    lastUpdate: answer.needsUpdate ? now().toISOString() : previous,
+  };
+  return { type: SET_NEEDS_APP_UPDATE, payload: needsAppUpdate };
+}
+
 /** Asks the app store whether a newer version exists; a failed check changes nothing. */
 export function checkAppVersion(now: () => Date = () => new Date()): Thunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const stored = getState().app.needsAppUpdate.lastUpdate;
-    const previous = stored ?? now().toISOString();
-    let answer: { needsUpdate: boolean; url: string };
-    try {
-      answer = await checkAppStoreVersion();
-    } catch (error) {
-      console.warn('TWK', 'App store version check failed', error);
-      return;
-    }
-    const needsAppUpdate: NeedsAppUpdate = {
-      shouldUpdate: answer.needsUpdate === true,
-      url: answer.url ?? '',
-      lastUpdate: answer.needsUpdate ? now().toISOString() : previous,
-    };
-    dispatch({ type: SET_NEEDS_APP_UPDATE, payload: needsAppUpdate });
+    const checked = await appVersionChecked(getState().app.needsAppUpdate.lastUpdate, now);
+    if (checked) dispatch(checked);
   };
 }

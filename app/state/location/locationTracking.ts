@@ -5,6 +5,7 @@
 // switched off. While a route is recorded and tracking runs, the screen is kept on: a page
 // records nothing with the screen off.
 import { captureException } from '../../platform/crash/crashReporter';
+import type { AlertButton } from '../../platform/dialogs/dialogs';
 import {
   ACCURACY,
   AUTHORIZATION,
@@ -22,6 +23,7 @@ import {
 import { getPermissions } from '../../platform/permissions/permissions';
 import { PERMISSIONS, RESULTS } from '../../platform/permissions/permissionTypes';
 import { getPersona } from '../../platform/persona/persona';
+import { getSystemSettings } from '../../platform/systemSettings/systemSettings';
 import { LOCATION_TRACKING } from '../../shell/constants/constants';
 import { VDError } from '../../shell/VDError';
 import { setStoredLocationsClearer } from '../routes/routesActions';
@@ -210,6 +212,17 @@ export function deleteAllLocations(): Promise<void> {
   return getPositionService().deleteAllLocations();
 }
 
+/**
+ * What a signed-out user leaves of positions goes with the account: tracking stops (a route
+ * being recorded went with the routes), the recorded positions are deleted and the last known
+ * position is forgotten, so the next person on the phone never starts from it.
+ */
+export async function forgetRecordedPositions(): Promise<void> {
+  lastKnownLocation = null;
+  await stopTrackingLocation();
+  await deleteAllLocations();
+}
+
 export function getValidLocations(
   callback: (locations: LocationPoint[] | undefined, error: unknown) => void,
 ): Promise<void> {
@@ -232,10 +245,35 @@ export function stopTrackingHeading(): void {
 }
 
 export function showAppSettings(): void {
-  // A web app has no settings page of its own; the browser's site settings hold its permissions.
+  void getSystemSettings().openAppSettings();
 }
 
-export function showLocationSettings(): void {}
+export function showLocationSettings(): void {
+  void getSystemSettings().openLocationSettings();
+}
+
+/**
+ * The buttons of a location problem's dialog that lead to the settings which can fix it,
+ * after its own buttons: only those the device can open (none in a browser, whose site
+ * settings a page cannot open).
+ */
+export function locationSettingsButtons(t: (key: string) => string): AlertButton[] {
+  const settings = getSystemSettings();
+  const buttons: AlertButton[] = [];
+  if (settings.canOpenAppSettings()) {
+    buttons.push({
+      text: t('routes.insufficientPermissionsDialogOpenAppSettings'),
+      onPress: showAppSettings,
+    });
+  }
+  if (settings.canOpenLocationSettings()) {
+    buttons.push({
+      text: t('routes.insufficientPermissionsDialogOpenDeviceSettings'),
+      onPress: showLocationSettings,
+    });
+  }
+  return buttons;
+}
 
 /** Forgets what the module keeps between calls, so each test starts afresh. */
 export function resetLocationTrackingForTests(): void {

@@ -3,11 +3,12 @@
 // users, templates and bundles, so every segment goes through `safeJoin`; the two names that
 // encoding leaves as they are but a path would read as a step ("." and "..") are written
 // with their dots escaped, so no report or question can share its parent's folder.
+import { extensionForAudioType } from '../../platform/audio/recordingType';
 import { documentsDirectory, safeJoin } from '../../platform/files/fileSystem';
 import { getPersona } from '../../platform/persona/persona';
 import { FILES } from '../../shell/constants/constants';
 import { VDError } from '../../shell/VDError';
-import type { ReportFile } from './reportFileTypes';
+import type { ReportFile, ReportFileType } from './reportFileTypes';
 
 export function joinReportPath(root: string, ...segments: string[]): string {
   try {
@@ -45,6 +46,14 @@ export function reportRootDir(): string {
   return joinReportPath(appDocumentsRootDir(), FILES.reports);
 }
 
+/** The folder of the documents folder that CSV exports of reports are written to. */
+export const CSV_EXPORT_FOLDER = 'Reports';
+
+/** Where CSV exports of reports are written, one folder and one zip per export. */
+export function csvExportRootDir(): string {
+  return joinReportPath(appDocumentsRootDir(), CSV_EXPORT_FOLDER);
+}
+
 export function pathForReport(reportName: string, root: string = reportRootDir()): string {
   return joinReportPath(root, encodeReportFolderName(reportName));
 }
@@ -57,23 +66,59 @@ export function pathForReportQuestion(
   return joinReportPath(pathForReport(reportName, root), encodeReportFolderName(questionName));
 }
 
-export function fileNameForAttachment(type: string, index?: number | null): string {
-  switch (type) {
-    case 'image/jpeg':
-      return index !== undefined && index !== null ? `attachment_${index}.jpeg` : 'attachment.jpeg';
-    case 'audio/mp4':
-      return 'attachment_audio.mp4';
-    case 'audio/m4a':
-      return 'attachment_audio.m4a';
+/** The stored types of recordings and the extensions they are named with. */
+const AUDIO_EXTENSIONS: Readonly<Record<string, string>> = {
+  'audio/mp4': 'mp4',
+  'audio/m4a': 'm4a',
+  'audio/webm': 'webm',
+  'audio/ogg': 'ogg',
+  'audio/mpeg': 'mp3',
+  'audio/wav': 'wav',
+};
+
+export function isAudioAttachmentType(type: string): boolean {
+  return Object.hasOwn(AUDIO_EXTENSIONS, type);
+}
+
+/** The extension a stored recording of the type is named with. */
+export function audioAttachmentExtension(type: string): string {
+  if (!isAudioAttachmentType(type)) throw new VDError({ message: `Unsupported attachment type: ${type}` });
+  return AUDIO_EXTENSIONS[type];
+}
+
+/**
+ * The stored type of a recording of the given media type: MPEG-4 audio as it always was
+ * (by the persona's extension), any other container under its own name, so that the file's
+ * name and declared type say what it holds. A type nobody named is taken as MPEG-4.
+ */
+export function audioAttachmentType(mimeType: string | undefined): string {
+  switch (extensionForAudioType(mimeType ?? '')) {
+    case 'webm':
+      return 'audio/webm';
+    case 'ogg':
+      return 'audio/ogg';
+    case 'mp3':
+      return 'audio/mpeg';
+    case 'wav':
+      return 'audio/wav';
     default:
-      throw new VDError({ message: `Unsupported attachment type: ${type}` });
+      return `audio/${getAudioExtension()}`;
   }
 }
 
-export function attachmentForFileName(fileName: string): 'image/jpeg' | 'audio/mp4' | 'audio/m4a' {
-  if (fileName.endsWith('.mp4')) return 'audio/mp4';
-  if (fileName.endsWith('.m4a')) return 'audio/m4a';
-  return 'image/jpeg';
+export function fileNameForAttachment(type: string, index?: number | null): string {
+  if (type === 'image/jpeg') {
+    return index !== undefined && index !== null ? `attachment_${index}.jpeg` : 'attachment.jpeg';
+  }
+  if (isAudioAttachmentType(type)) return `attachment_audio.${audioAttachmentExtension(type)}`;
+  throw new VDError({ message: `Unsupported attachment type: ${type}` });
+}
+
+/** The stored type a file name stands for: a recording by its extension, else a picture. */
+export function attachmentForFileName(fileName: string): ReportFileType {
+  const extension = fileName.slice(fileName.lastIndexOf('.') + 1);
+  const audio = Object.keys(AUDIO_EXTENSIONS).find((type) => AUDIO_EXTENSIONS[type] === extension);
+  return (audio as ReportFileType | undefined) ?? 'image/jpeg';
 }
 
 export function pathForReportQuestionAttachment(

@@ -11,7 +11,15 @@ import {
   pathForReportQuestion,
   reportRootDir,
 } from './reportFilePaths';
-import { deleteReportFile, deleteReportFiles, queryReportFiles, storeReportFiles } from './reportFileStore';
+import {
+  deleteAudioAttachments,
+  deleteReportFile,
+  deleteReportFiles,
+  findAudioAttachment,
+  queryReportFiles,
+  storeAudioAttachment,
+  storeReportFiles,
+} from './reportFileStore';
 import type { ReportFile } from './reportFileTypes';
 
 let scratch: string;
@@ -67,6 +75,7 @@ describe('report file paths', () => {
     ['image/jpeg', undefined, 'attachment.jpeg'],
     ['audio/mp4', undefined, 'attachment_audio.mp4'],
     ['audio/m4a', 3, 'attachment_audio.m4a'],
+    ['audio/webm', undefined, 'attachment_audio.webm'],
   ])('names a %s with index %s %s', (type, index, name) => {
     expect(fileNameForAttachment(type, index)).toBe(name);
   });
@@ -107,6 +116,26 @@ describe('report file store', () => {
     ]);
     // A second recording of one question replaces the first.
     expect(await getFileSystem().readText(all[3].path)).toBe('second take');
+  });
+
+  it('keeps one recording per question, named by the type it was recorded in', async () => {
+    await storeReportFiles([record({ path: await source('p.jpg'), index: 1 })]);
+    const { reportName, questionName } = record({ path: '', questionName: 'voice' });
+    await storeAudioAttachment(reportName, questionName, {
+      uri: await source('a.m4a', 'first'),
+      mimeType: 'audio/mp4',
+    });
+    const kept = await storeAudioAttachment(reportName, questionName, {
+      uri: await source('b.webm', 'second'),
+      mimeType: 'audio/webm;codecs=opus',
+    });
+    expect(kept.endsWith('/voice/attachment_audio.webm')).toBe(true);
+    const files = await queryReportFiles({ reportName, questionName });
+    expect(files.map((file) => [file.path, file.type])).toEqual([[kept, 'audio/webm']]);
+    expect(await findAudioAttachment(reportName, questionName)).toBe(kept);
+    await deleteAudioAttachments(reportName, questionName);
+    expect(await findAudioAttachment(reportName, questionName)).toBeUndefined();
+    expect(await queryReportFiles({ reportName, questionName: 'photos' })).toHaveLength(1);
   });
 
   it('lists the questions of a report whose names begin with a dot', async () => {

@@ -5,7 +5,9 @@ import { getFileSystem } from '../../platform/files/fileSystem';
 import { copyFileWithReplacement } from '../../shell/utils/fileUtils';
 import {
   attachmentForFileName,
+  audioAttachmentType,
   decodeReportFolderName,
+  isAudioAttachmentType,
   pathForReport,
   pathForReportFile,
   pathForReportQuestion,
@@ -103,6 +105,46 @@ export async function storeReportFiles(
       );
     }
   }
+}
+
+async function audioFilesOf(reportName: string, questionName: string): Promise<ReportFile[]> {
+  const files = await queryReportFiles({ reportName, questionName });
+  return files.filter((file) => isAudioAttachmentType(String(file.type)));
+}
+
+/**
+ * Keeps a take as the question's one recording, named and typed by what it was recorded in,
+ * and removes a recording of another type left there; resolves to where it now lies.
+ */
+export async function storeAudioAttachment(
+  reportName: string,
+  questionName: string,
+  take: { uri: string; mimeType?: string },
+): Promise<string> {
+  const stored = await storeReportFile({
+    reportName,
+    questionName,
+    type: audioAttachmentType(take.mimeType),
+    path: take.uri,
+    size: 0,
+  });
+  for (const file of await audioFilesOf(reportName, questionName)) {
+    if (file.path !== stored) await getFileSystem().remove(file.path);
+  }
+  return stored;
+}
+
+/** Where the question's recording lies, whatever its type; undefined when it has none. */
+export async function findAudioAttachment(
+  reportName: string,
+  questionName: string,
+): Promise<string | undefined> {
+  return (await audioFilesOf(reportName, questionName))[0]?.path;
+}
+
+/** Deletes the question's recording, whatever its type; the caller hears of a failure. */
+export async function deleteAudioAttachments(reportName: string, questionName: string): Promise<void> {
+  for (const file of await audioFilesOf(reportName, questionName)) await getFileSystem().remove(file.path);
 }
 
 /** Deletes one stored file; the caller hears of a failure. */

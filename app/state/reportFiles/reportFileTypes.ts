@@ -1,4 +1,5 @@
-export type ReportFileType = 'image/jpeg' | 'audio/mp4' | 'audio/m4a';
+export type ReportFileType =
+  'image/jpeg' | 'audio/mp4' | 'audio/m4a' | 'audio/webm' | 'audio/ogg' | 'audio/mpeg' | 'audio/wav';
 
 /** One stored photo or recording of a report. */
 export interface ReportFile {

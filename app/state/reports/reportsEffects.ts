@@ -1,7 +1,9 @@
 // What follows the reports reducer: folders of deleted reports go, logout takes every
-// report's files with it, and actions the reducer had to ignore are noted.
+// report's files and CSV exports with it, and actions the reducer had to ignore are noted.
+import { getFileSystem } from '../../platform/files/fileSystem';
 import type { EffectContext, EffectEntry } from '../../shell/store/effects';
 import type { AppAction, RootState } from '../../shell/store/storeTypes';
+import { csvExportRootDir } from '../reportFiles/reportFilePaths';
 import { deleteReportFiles } from '../reportFiles/reportFileStore';
 import { type Template, templateIdOf } from '../templates/templateTypes';
 import { LOGOUT_REQUEST } from '../user/userActionTypes';
@@ -43,6 +45,8 @@ export const reportsEffects: readonly EffectEntry[] = [
     LOGOUT_REQUEST,
     async () => {
       if (await deleteReportFiles()) console.info('Folder removed successfully');
+      // The CSV exports hold the same answers, readable by whoever signs in next.
+      await getFileSystem().remove(csvExportRootDir());
     },
   ],
   [

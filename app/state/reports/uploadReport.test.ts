@@ -5,6 +5,7 @@ import { setPersonaForTests } from '../../platform/persona/persona';
 import { rootStateWith } from '../../shell/store/rootState.fixtures';
 import type { AppAction, AppDispatch } from '../../shell/store/storeTypes';
 import { REFETCH_ASSIGNMENTS_FOLLOW_UP } from '../assignments/assignmentsActions';
+import { attachmentForFileName } from '../reportFiles/reportFilePaths';
 import type { ReportFile } from '../reportFiles/reportFileTypes';
 import type { Template } from '../templates/templateTypes';
 import type { Report } from './reportTypes';
@@ -59,18 +60,19 @@ describe('the upload form', () => {
   });
 
   it.each([
-    ['ios', 'audio/m4a', 'm4a'],
-    ['android', 'audio/mp4', 'mp4'],
-  ])('names a recording by the platform on %s', async (persona, type, extension) => {
+    ['an MPEG-4 recording by the platform on ios', 'ios', 'attachment_audio.m4a', 'audio/m4a', 'm4a'],
+    ['an MPEG-4 recording by the platform on android', 'android', 'attachment_audio.m4a', 'audio/mp4', 'mp4'],
+    ['a WebM recording as WebM', 'android', 'attachment_audio.webm', 'audio/webm', 'webm'],
+    ['an Ogg recording as Ogg', 'ios', 'attachment_audio.ogg', 'audio/ogg', 'ogg'],
+  ])('names and declares %s', async (_case, persona, stored, type, extension) => {
     setPersonaForTests(persona as 'ios' | 'android');
-    const body = await buildReportUploadForm(report, template, {}, recording);
+    const path = `file:///documents/reports/x/voice/${stored}`;
+    const body = await buildReportUploadForm(report, template, {}, async ({ reportName, questionName }) => [
+      { reportName, questionName, path, size: 1, type: attachmentForFileName(stored) },
+    ]);
     expect(body.parts.at(-1)).toEqual({
       name: 'voice',
-      file: {
-        uri: 'file:///documents/reports/x/voice/attachment_audio.m4a',
-        name: `AREA-REPORT--2024-03-05T10:07:00-audio-voice.${extension}`,
-        type,
-      },
+      file: { uri: path, name: `AREA-REPORT--2024-03-05T10:07:00-audio-voice.${extension}`, type },
     });
   });
 

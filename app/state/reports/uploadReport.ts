@@ -9,7 +9,7 @@ import type { AppAction, Thunk } from '../../shell/store/storeTypes';
 import { toFileUri } from '../../shell/utils/toFileUri';
 import { selectIsConnected } from '../app/appSelectors';
 import { REFETCH_ASSIGNMENTS_FOLLOW_UP } from '../assignments/assignmentsActions';
-import { getAudioExtension } from '../reportFiles/reportFilePaths';
+import { audioAttachmentExtension, audioAttachmentType } from '../reportFiles/reportFilePaths';
 import { queryReportFiles } from '../reportFiles/reportFileStore';
 import type { ReportFile } from '../reportFiles/reportFileTypes';
 import { getTemplate } from '../templates/getTemplate';
@@ -45,6 +45,19 @@ function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
 
+/**
+ * A recording goes under the name and type of what it was recorded in: MPEG-4 by the
+ * platform's extension, as it always was, any other container by its own.
+ */
+function recordingPart(reportName: string, questionName: string, file: ReportFile) {
+  const type = audioAttachmentType(String(file.type));
+  return {
+    uri: toFileUri(file.path),
+    name: `${reportName}-audio-${questionName}.${audioAttachmentExtension(type)}`,
+    type,
+  };
+}
+
 /** The form's parts: the report's metadata, then one part per answer, files for pictures and recordings. */
 export async function buildReportUploadForm(
   report: Report,
@@ -73,7 +86,6 @@ export async function buildReportUploadForm(
   if (isSet(area.teamId)) parts.push(text('teamId', area.teamId));
   if (isSet(template.assignmentId)) parts.push(text('assignmentId', template.assignmentId));
 
-  const audioExtension = getAudioExtension();
   for (const { question, answer } of mapFormToAnsweredQuestions(report.answers, template, null)) {
     const questionName = String(question.name);
     if (question.type === 'blob' || question.type === 'audio') {
@@ -88,11 +100,7 @@ export async function buildReportUploadForm(
                 name: `${report.reportName}-image-${questionName}.jpg`,
                 type: 'image/jpg',
               }
-            : {
-                uri: toFileUri(file.path),
-                name: `${report.reportName}-audio-${questionName}.${audioExtension}`,
-                type: `audio/${audioExtension}`,
-              },
+            : recordingPart(report.reportName, questionName, file),
         });
       }
     } else {

@@ -10,12 +10,15 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { documentsDirectory, getFileSystem, safeJoin, setFileSystem } from '../../platform/files/fileSystem';
 import { createNodeFileSystem } from '../../platform/files/nodeFileSystem';
+import { createFakePositionService } from '../../platform/geolocation/fakePositionService';
+import { setPositionService } from '../../platform/geolocation/positionService';
 import { createFakeSignInProviders } from '../../platform/signIn/fakeSignInProviders';
 import { setSignInProviders } from '../../platform/signIn/signInProviders';
 import { createMemoryKeyValueStore } from '../../platform/storage/keyValueStore';
 import { createAppStore } from '../../shell/store/createAppStore';
 import { whenEffectsIdle } from '../../shell/store/effects';
 import { getAssignments } from '../assignments/assignmentsActions';
+import { initialiseAlerts } from '../layerSettings/layerSettingsActions';
 import { getTeams } from '../teams/teamsActions';
 import { getUser, logout } from './userActions';
 
@@ -37,6 +40,7 @@ let scratch: string | undefined;
 
 afterEach(() => {
   setSignInProviders(undefined);
+  setPositionService(null);
   setFileSystem(null);
   if (scratch) rmSync(scratch, { recursive: true, force: true });
   scratch = undefined;
@@ -111,5 +115,50 @@ describe('logout', () => {
     });
     expect(state.assignments).toMatchObject({ data: [assignment], syncing: false });
     expect(state.teams).toMatchObject({ data: [], invites: [], synced: false, syncing: false });
+  });
+
+  it("takes the signed-out user's files and positions with it, and keeps what outlives the account", async () => {
+    scratch = mkdtempSync(join(tmpdir(), 'verdalis-logout-'));
+    const fs = createNodeFileSystem(scratch);
+    setFileSystem(fs);
+    setSignInProviders(createFakeSignInProviders());
+    const positions = createFakePositionService();
+    positions.running = true;
+    positions.stored = [{ latitude: -3.1, longitude: -60, accuracy: 5, altitude: 0, time: 1 }];
+    setPositionService(positions);
+    const gone = [
+      'file:///documents/reports/R1/photo/attachment_1.jpeg',
+      'file:///documents/reports/R1/voice/attachment_audio.mp4',
+      'file:///documents/Reports/2026-03-01_10-00-00/Patrol.csv',
+      'file:///documents/Reports/2026-03-01_10-00-00-zipped.zip',
+      'file:///temporary/bundle-staging/bundle-1.ablbundle',
+      'file:///temporary/picked-1-a.jpeg',
+      'file:///temporary/recording-1-b.webm',
+    ];
+    const kept = 'file:///documents/areaSnapshots/a.jpg';
+    for (const uri of [...gone, kept]) await fs.writeText(uri, 'data');
+    let restored!: () => void;
+    const whenRestored = new Promise<void>((resolve) => {
+      restored = resolve;
+    });
+    const { store } = createAppStore(() => restored(), {
+      storage: createMemoryKeyValueStore(),
+      outbox: { send: vi.fn(() => new Promise<never>(() => {})), detectNetwork: false },
+      throttleMs: 0,
+    });
+    await whenRestored;
+    store.dispatch(initialiseAlerts('area-1', true, false));
+    const layerSettings = store.getState().layerSettings;
+    expect(layerSettings).toHaveProperty('area-1');
+
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+    await store.dispatch(logout());
+    await whenEffectsIdle();
+
+    for (const uri of gone) expect(await fs.exists(uri), uri).toBe(false);
+    expect(await fs.exists(kept)).toBe(true);
+    expect(positions.stored).toEqual([]);
+    expect(positions.running).toBe(false);
+    expect(store.getState().layerSettings).toEqual(layerSettings);
   });
 });

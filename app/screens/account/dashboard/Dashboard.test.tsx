@@ -10,6 +10,8 @@ import { Navigation, resetNavigationForTests } from '../../../platform/navigatio
 import { createFakePermissions } from '../../../platform/permissions/fakePermissions';
 import { setPermissions } from '../../../platform/permissions/permissions';
 import { PERMISSIONS, RESULTS } from '../../../platform/permissions/permissionTypes';
+import { setAppUpdates } from '../../../platform/serviceWorker/appUpdates';
+import { createFakeAppUpdates } from '../../../platform/serviceWorker/fakeAppUpdates';
 import { Screens } from '../../../shell/navigation/screenNames';
 import { Dashboard, type DashboardProps } from './Dashboard';
 
@@ -65,6 +67,7 @@ afterEach(() => {
   setIncomingFileSource(undefined);
   setPermissions(null);
   setAnalyticsClient(null);
+  setAppUpdates(null);
 });
 
 describe('Dashboard', () => {
@@ -75,6 +78,21 @@ describe('Dashboard', () => {
     expect(given.checkAppVersion).toHaveBeenCalledTimes(1);
     expect(given.updateApp).toHaveBeenCalledTimes(1);
     expect(given.syncTeamsAndAssignments).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the update notice only while a new version is found, and takes that version when tapped', async () => {
+    const updates = createFakeAppUpdates();
+    setAppUpdates(updates);
+    const view = render(<Dashboard {...props()} />);
+    await flush();
+    expect(screen.queryByText('New Update Available')).toBeNull();
+    view.rerender(
+      <Dashboard {...props({ needsAppUpdate: { shouldUpdate: true, url: '', lastUpdate: null } })} />,
+    );
+    fireEvent.click(screen.getByTestId('dashboard-update'));
+    await flush();
+    expect(screen.getByText('Update your app to use new features')).toBeTruthy();
+    expect(updates.activations).toBe(1);
   });
 
   it('opens the start file once, and stops listening for handed-over files when it goes', async () => {

@@ -5,7 +5,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import nextIcon from '../../../assets/next.svg';
-import { openAddress } from '../../../platform/linking/addressOpener';
+import { installAppUpdate } from '../../../platform/appStore/appStoreCheck';
 import { Navigation } from '../../../platform/navigation/Navigation';
 import { getPermissions } from '../../../platform/permissions/permissions';
 import { getPersona, IOS_VERSION, type Persona } from '../../../platform/persona/persona';
@@ -134,7 +134,7 @@ export function Dashboard(props: DashboardProps) {
         {needsAppUpdate?.shouldUpdate ? (
           <Pressable
             style={styles.update}
-            onPress={() => void openAddress(needsAppUpdate.url)}
+            onPress={() => void installAppUpdate(needsAppUpdate.url)}
             accessibilityRole="button"
             testID="dashboard-update"
           >

@@ -26,8 +26,7 @@ import {
   ABLErrorPermission,
   ABLLocationAuthorizedAlways,
   ABLLocationAuthorizedInUse,
-  showAppSettings,
-  showLocationSettings,
+  locationSettingsButtons,
   startTrackingHeading,
   startTrackingLocation,
   stopTrackingHeading,
@@ -217,20 +216,10 @@ export function useRouteTracking(inputs: RouteTrackingInputs) {
       try {
         await geoLocate(true);
       } catch {
-        const buttons = [
-          { text: t('commonText.ok') },
-          { text: t('routes.insufficientPermissionsDialogOpenAppSettings'), onPress: showAppSettings },
-        ];
-        if (getPersona() === 'android') {
-          buttons.push({
-            text: t('routes.insufficientPermissionsDialogOpenDeviceSettings'),
-            onPress: showLocationSettings,
-          });
-        }
         showAlert(
           t('routes.insufficientPermissionsDialogTitle'),
           t('routes.insufficientPermissionsDialogMessage'),
-          buttons,
+          [{ text: t('commonText.ok') }, ...locationSettingsButtons(t)],
         );
         return;
       }

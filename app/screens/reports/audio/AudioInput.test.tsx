@@ -17,7 +17,10 @@ import {
 import { createNodeFileSystem } from '../../../platform/files/nodeFileSystem';
 import { createFakePermissions } from '../../../platform/permissions/fakePermissions';
 import { setPermissions } from '../../../platform/permissions/permissions';
-import { pathForReportQuestionAttachment } from '../../../state/reportFiles/reportFilePaths';
+import {
+  pathForReportQuestion,
+  pathForReportQuestionAttachment,
+} from '../../../state/reportFiles/reportFilePaths';
 import type { LocalisedQuestion, ReportAnswer } from '../../../state/templates/templateTypes';
 import { AudioInput } from './AudioInput';
 
@@ -31,7 +34,7 @@ const question: LocalisedQuestion = {
   childQuestion: { name: 'voice-note', type: 'text', label: 'Description' },
 };
 const REPORT = 'R';
-const stored = () => pathForReportQuestionAttachment(REPORT, 'voice', 'audio/mp4');
+const stored = (type = 'audio/mp4') => pathForReportQuestionAttachment(REPORT, 'voice', type);
 
 beforeEach(async () => {
   scratch = mkdtempSync(join(tmpdir(), 'verdalis-voice-'));
@@ -100,14 +103,22 @@ async function recordAndKeep(seen: ReportAnswer[]) {
 }
 
 describe('the voice answer', () => {
-  it('keeps a take as the question’s attachment with one marker', async () => {
-    const seen: ReportAnswer[] = [];
-    await recordAndKeep(seen);
-    expect(audio.calls).toEqual(['record', 'stopRecording', 'stopPlaying']);
-    expect(seen.at(-1)?.value).toEqual([{ type: 'audio/mp4', date: expect.any(Number) }]);
-    expect(await getFileSystem().readBytes(stored())).toEqual(new Uint8Array([9, 9]));
-    expect(screen.getByTestId('audioPlayback')).toBeTruthy();
-  });
+  it.each([
+    ['audio/mp4', 'audio/mp4'],
+    ['audio/webm;codecs=opus', 'audio/webm'],
+  ])(
+    'keeps a take recorded as %s as the question’s attachment of that type, with one marker',
+    async (recorded, type) => {
+      audio.take = { uri: audio.take?.uri ?? '', mimeType: recorded };
+      const seen: ReportAnswer[] = [];
+      await recordAndKeep(seen);
+      expect(audio.calls).toEqual(['record', 'stopRecording', 'stopPlaying']);
+      expect(seen.at(-1)?.value).toEqual([{ type: 'audio/mp4', date: expect.any(Number) }]);
+      expect(await getFileSystem().readBytes(stored(type))).toEqual(new Uint8Array([9, 9]));
+      expect(await getFileSystem().readDir(pathForReportQuestion(REPORT, 'voice'))).toHaveLength(1);
+      expect(screen.getByTestId('audioPlayback')).toBeTruthy();
+    },
+  );
 
   it('adds no marker and says so when the take cannot be copied', async () => {
     audio.take = { uri: safeJoin(temporaryDirectory(), 'gone.m4a'), mimeType: 'audio/mp4' };
@@ -118,8 +129,10 @@ describe('the voice answer', () => {
   });
 
   it('discards a kept recording: empty value, file gone, description kept, choice shown again', async () => {
+    audio.take = { uri: audio.take?.uri ?? '', mimeType: 'audio/webm' };
     const seen: ReportAnswer[] = [];
     await recordAndKeep(seen);
+    expect(await getFileSystem().exists(stored('audio/webm'))).toBe(true);
     await tap('audioDelete');
     await vi.waitFor(() => expect(screen.queryByTestId('addRecording')).toBeTruthy(), { timeout: 5000 });
     expect(seen.at(-1)).toEqual({
@@ -127,8 +140,18 @@ describe('the voice answer', () => {
       value: [],
       child: { questionName: 'voice-note', value: 'kept text' },
     });
-    expect(await getFileSystem().exists(stored())).toBe(false);
+    expect(await getFileSystem().exists(stored('audio/webm'))).toBe(false);
     expect(screen.getByTestId('addRecording')).toBeTruthy();
+  });
+
+  it('plays a recording kept before from its own file, whatever type it was recorded in', async () => {
+    await getFileSystem().writeBytes(stored('audio/webm'), new Uint8Array([7]));
+    render(<Host initial={{ questionName: 'voice', value: [{ type: 'audio/mp4', date: 1 }] }} seen={[]} />);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 30));
+    });
+    await tap('audioMiddle');
+    expect(audio.played).toEqual([stored('audio/webm')]);
   });
 
   it('ignores a jump before the player has told the length', async () => {

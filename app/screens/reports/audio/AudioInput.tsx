@@ -13,10 +13,14 @@ import { getPersona } from '../../../platform/persona/persona';
 import { trackVoiceRecordingStates } from '../../../shell/analytics/analytics';
 import { t } from '../../../shell/i18n/i18n';
 import {
-  getAudioExtension,
+  audioAttachmentType,
   pathForReportQuestionAttachment,
 } from '../../../state/reportFiles/reportFilePaths';
-import { deleteReportFile, storeReportFile } from '../../../state/reportFiles/reportFileStore';
+import {
+  deleteAudioAttachments,
+  findAudioAttachment,
+  storeAudioAttachment,
+} from '../../../state/reportFiles/reportFileStore';
 import { REPORT_BLOB_AUDIO_ATTACHMENT_PRESENT } from '../../../state/templates/mapFormToAnsweredQuestions';
 import type { ReportAnswer } from '../../../state/templates/templateTypes';
 import { valueList } from '../inputs/answerEdits';
@@ -31,8 +35,6 @@ import { RecordingView } from './RecordingView';
 
 export type AudioStatus = 'IDLE' | 'RECORDING' | 'PAUSED' | 'STOPPED';
 
-const attachmentType = () => `audio/${getAudioExtension()}`;
-
 function keptMarker(value: unknown): { date?: number } | undefined {
   return valueList(value).find(
     (entry): entry is { type: string; date?: number } =>
@@ -42,9 +44,10 @@ function keptMarker(value: unknown): { date?: number } | undefined {
   );
 }
 
+/** Where a kept recording lies as it was always stored; its own type is looked up on mount. */
 function storedAttachmentPath(reportName: string, questionName: string): string | undefined {
   try {
-    return pathForReportQuestionAttachment(reportName, questionName, attachmentType());
+    return pathForReportQuestionAttachment(reportName, questionName, audioAttachmentType(undefined));
   } catch {
     return undefined;
   }
@@ -114,6 +117,21 @@ export function AudioInput({ question, answer, onChange, reportName }: AnswerInp
     [],
   );
 
+  // A kept recording is named by the type it was recorded in, which only its file tells.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, for the recording kept before
+  useEffect(() => {
+    if (!initiallyKept) return;
+    let current = true;
+    findAudioAttachment(reportName, answer.questionName)
+      .then((found) => {
+        if (current && found && latest.current.submitted) setUri(found);
+      })
+      .catch((error: unknown) => console.warn('TWK', 'Could not find the kept recording', error));
+    return () => {
+      current = false;
+    };
+  }, []);
+
   const { recorder, player } = devices.current;
 
   const startRecording = async () => {
@@ -157,18 +175,13 @@ export function AudioInput({ question, answer, onChange, reportName }: AnswerInp
     }
   };
 
-  const keep = async (take: { uri: string } | undefined) => {
+  const keep = async (take: { uri: string; mimeType?: string } | undefined) => {
     player.stop();
     const current = latest.current;
     if (!take) return;
+    let stored: string;
     try {
-      await storeReportFile({
-        reportName,
-        questionName: current.answer.questionName,
-        type: attachmentType(),
-        path: take.uri,
-        size: 0,
-      });
+      stored = await storeAudioAttachment(reportName, current.answer.questionName, take);
     } catch (error) {
       console.warn('TWK', `Could not keep the recording of ${reportName}`, error);
       showAlert(t('commonText.error'), error instanceof Error ? error.message : String(error), [
@@ -182,7 +195,7 @@ export function AudioInput({ question, answer, onChange, reportName }: AnswerInp
       ...latest.current.answer,
       value: [...valueList(latest.current.answer.value), marker],
     });
-    setUri(take.uri);
+    setUri(stored);
     setSubmitted(true);
     setMethodDecided(true);
     setStatus('STOPPED');
@@ -202,8 +215,8 @@ export function AudioInput({ question, answer, onChange, reportName }: AnswerInp
     await recorder.stop().catch(() => undefined);
     player.stop();
     if (current.submitted) {
-      await deleteReportFile(reportName, current.answer.questionName, attachmentType()).catch(
-        (error: unknown) => console.warn('TWK', 'Could not delete the recording', error),
+      await deleteAudioAttachments(reportName, current.answer.questionName).catch((error: unknown) =>
+        console.warn('TWK', 'Could not delete the recording', error),
       );
     }
     setStatus('STOPPED');
@@ -262,7 +275,7 @@ export function AudioInput({ question, answer, onChange, reportName }: AnswerInp
           onPress: () => {
             void getAudio()
               .pickAudioFile()
-              .then((picked) => (picked ? keep({ uri: picked.uri }) : undefined))
+              .then((picked) => (picked ? keep(picked) : undefined))
               .catch((error: unknown) => console.warn('TWK', 'Could not take the picked recording', error));
           },
         },

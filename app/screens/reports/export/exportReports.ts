@@ -1,16 +1,16 @@
 // The CSV export: one file per template in a folder named after the export's start time,
-// and a zip of that folder beside it. Nothing is deleted afterwards.
+// and a zip of that folder beside it. Nothing is deleted afterwards but at logout.
 import { documentsDirectory, getFileSystem, safeJoin } from '../../../platform/files/fileSystem';
 import { getPermissions } from '../../../platform/permissions/permissions';
 import { PERMISSIONS } from '../../../platform/permissions/permissionTypes';
 import { getPersona } from '../../../platform/persona/persona';
 import { createZip } from '../../../platform/zip/createZip';
 import { dayjs } from '../../../shell/i18n/dateLocale';
+import { CSV_EXPORT_FOLDER } from '../../../state/reportFiles/reportFilePaths';
 import type { Report } from '../../../state/reports/reportTypes';
 import type { Template } from '../../../state/templates/templateTypes';
 import { renderReportsAsCsv } from './renderReportsAsCsv';
 
-export const EXPORT_FOLDER = 'Reports';
 const UNSAFE_FILE_NAME_CHARS = /[/\\:*?"<>|]/;
 
 /** The template's name in the language, else in its default language, as a file name. */
@@ -60,7 +60,7 @@ export async function exportReports(
   const rendered = renderReportsAsCsv(reports, templates, language);
   if (rendered.size === 0) return undefined;
   const folderName = exportFolderName(now());
-  const reportsFolder = safeJoin(baseFolder, EXPORT_FOLDER);
+  const reportsFolder = safeJoin(baseFolder, CSV_EXPORT_FOLDER);
   const folder = safeJoin(reportsFolder, folderName);
   const fs = getFileSystem();
   await fs.mkdir(folder);
