@@ -2,6 +2,7 @@
 // large file (an MBTiles basemap of hundreds of megabytes) is never held whole in memory.
 import { chooseFile } from '../filePicker/chooseFile';
 import { getFileSystem, safeJoin, temporaryDirectory } from '../files/fileSystem';
+import { writeStream } from '../files/writeStream';
 import type { DocumentPicker, PickedDocument } from './documentPickerTypes';
 
 const PICKED_FOLDER = 'picked';
@@ -25,19 +26,7 @@ async function storeFile(file: File): Promise<string> {
   const folder = safeJoin(temporaryDirectory(), PICKED_FOLDER);
   await fs.mkdir(folder);
   const uri = safeJoin(folder, storedName(file.name));
-  const writer = await fs.createWriter(uri);
-  try {
-    const reader = file.stream().getReader();
-    for (;;) {
-      const { done, value } = await reader.read();
-      if (done) break;
-      await writer.write(value);
-    }
-    await writer.close();
-  } catch (error) {
-    await writer.abort().catch(() => undefined);
-    throw error;
-  }
+  await writeStream(uri, file.stream());
   return uri;
 }
 

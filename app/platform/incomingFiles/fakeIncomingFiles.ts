@@ -9,7 +9,8 @@ export function createFakeIncomingFileSource(): FakeIncomingFileSource {
   const listeners = new Set<IncomingFileListener>();
   const waiting: string[] = [];
   let everListened = false;
-  return {
+  const source: FakeIncomingFileSource = {
+    picks: [],
     async takeInitialFile() {
       return waiting.shift() ?? null;
     },
@@ -28,5 +29,13 @@ export function createFakeIncomingFileSource(): FakeIncomingFileSource {
       for (const listener of [...listeners]) listener(address);
     },
     listenerCount: () => listeners.size,
+    async pickFile() {
+      const next = source.picks.shift() ?? null;
+      if (next instanceof Error) throw next;
+      if (next === null) return false;
+      source.deliver(next);
+      return true;
+    },
   };
+  return source;
 }

@@ -1,8 +1,11 @@
-// Files the system hands to the app: a sharing bundle the user opens with it. The browser
-// build takes them from the launch queue of an installed app (its file handler), stores each
-// in the temporary folder and hands on that file's address, so the import reads it like any
-// stored file. The page's own address never counts as a handed-over file: it is how the app
-// was opened, not something to import.
+// Files the system hands to the app: a sharing bundle the user opens with it. In a browser
+// they come from the launch queue of an installed app (its file handler), from the share
+// target (kept by the service worker until the app takes them over), from a drop onto the
+// page, or from the "open a sharing bundle" picker where none of those exists. Each is
+// streamed into the temporary folder and its address handed on, so the import reads it like
+// any stored file; the copy is let go once its import has ended or was refused. The page's
+// own address never counts as a handed-over file: it is how the app was opened, not
+// something to import.
 
 export type IncomingFileListener = (address: string) => void;
 
@@ -14,6 +17,11 @@ export interface IncomingFileSource {
   takeInitialFile(): Promise<string | null>;
   /** Files handed over while the app runs; returns the unsubscribe. */
   subscribe(listener: IncomingFileListener): () => void;
+  /**
+   * The browser's form of "open with": the user picks a file, which is then handed over as
+   * any other. Resolves false when nothing was picked; fails when the file cannot be stored.
+   */
+  pickFile(): Promise<boolean>;
 }
 
 /** A source files can be handed to directly (the fake, and the browser's for its tests). */
@@ -21,4 +29,6 @@ export interface FakeIncomingFileSource extends IncomingFileSource {
   /** A file handed over now (to the listeners, or kept as the start file when there are none). */
   deliver(address: string): void;
   listenerCount(): number;
+  /** What the next pickFile hands over: an address, null for nothing picked, or a failure. */
+  picks: Array<string | null | Error>;
 }
