@@ -24,7 +24,12 @@ import type { Report } from '../state/reports/reportTypes';
 import { IMPORT_ENTIRE_BUNDLE_REQUEST, type ImportRequest, type SharingBundle } from './bundleTypes';
 import { exportBundle } from './exportBundle';
 import { importBundle, importStagedBundle } from './importStagedBundle';
-import { checkBundleCompatibility, INVALID_BUNDLE_MESSAGE, unpackBundle } from './unpackBundle';
+import {
+  checkBundleCompatibility,
+  INVALID_BUNDLE_MESSAGE,
+  unpackBundle,
+  unpackHandedOverBundle,
+} from './unpackBundle';
 
 let dir: string;
 const DAY = Date.UTC(2026, 2, 1);
@@ -406,6 +411,26 @@ describe('hostile bundles', () => {
     expect(await fs.readText(`${documentsDirectory()}/reports/ok/q/attachment_0.jpeg`)).toBe('photo');
     expect(await fs.readDir(`${documentsDirectory()}/reports`)).toHaveLength(1);
     expect(warn.mock.calls.some((call) => String(call[1]).includes('Skipped the report ".."'))).toBe(true);
+  });
+});
+
+describe('a bundle handed to the app', () => {
+  it.each([
+    ['opens', zipSync({ 'bundle.json': json(bundleData()) }), null],
+    ['is not a bundle', strToU8('hello'), INVALID_BUNDLE_MESSAGE],
+    [
+      'is of another version',
+      zipSync({ 'bundle.json': json(bundleData({ version: 3 })) }),
+      'different version',
+    ],
+  ])('lets go of its handed-over copy when it %s', async (_case, bytes, failure) => {
+    const fs = getFileSystem();
+    const address = `${temporaryDirectory()}/incoming/7-handed.ablbundle`;
+    await fs.writeBytes(address, bytes);
+    const opening = unpackHandedOverBundle(address);
+    if (failure) await expect(opening).rejects.toThrow(failure);
+    else expect((await opening).data.version).toBe(2);
+    expect(await fs.exists(address)).toBe(false);
   });
 });
 
