@@ -85,9 +85,10 @@ export function createBrowserIncomingFileSource(
       if (waiting && first) void releaseIncomingFile(first);
       return waiting ?? first ?? null;
     },
-    async pickFile() {
+    async pickFile(onPicked) {
       const file = await chooseFile({ accept: bundleAccept(options.bundleMimeType), testId: 'bundlePicker' });
       if (!file) return false;
+      onPicked?.();
       source.deliver(await store(file.name, file));
       return true;
     },

@@ -29,10 +29,11 @@ export function createFakeIncomingFileSource(): FakeIncomingFileSource {
       for (const listener of [...listeners]) listener(address);
     },
     listenerCount: () => listeners.size,
-    async pickFile() {
+    async pickFile(onPicked) {
       const next = source.picks.shift() ?? null;
-      if (next instanceof Error) throw next;
       if (next === null) return false;
+      onPicked?.();
+      if (next instanceof Error) throw next;
       source.deliver(next);
       return true;
     },

@@ -19,9 +19,10 @@ export interface IncomingFileSource {
   subscribe(listener: IncomingFileListener): () => void;
   /**
    * The browser's form of "open with": the user picks a file, which is then handed over as
-   * any other. Resolves false when nothing was picked; fails when the file cannot be stored.
+   * any other. `onPicked` is called once a file is chosen and its copy is being stored.
+   * Resolves false when nothing was picked; fails when the file cannot be stored.
    */
-  pickFile(): Promise<boolean>;
+  pickFile(onPicked?: () => void): Promise<boolean>;
 }
 
 /** A source files can be handed to directly (the fake, and the browser's for its tests). */
