@@ -180,7 +180,7 @@ describe('English reference table', () => {
         offline: 6,
       }),
     );
-    expect(englishLeaves).toHaveLength(770);
+    expect(englishLeaves).toHaveLength(771);
     expect(englishLeaves.filter(([path]) => /\.\d+\./.test(path))).toHaveLength(131);
   });
 
