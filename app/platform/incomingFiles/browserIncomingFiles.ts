@@ -72,8 +72,9 @@ export function createBrowserIncomingFileSource(
   });
 
   let shared: Promise<string[]> | undefined;
+  // The queue's own deliver stays on the source: the browser tests hand files through it.
   return {
-    subscribe: source.subscribe,
+    ...source,
     async takeInitialFile() {
       shared ??= takeOverSharedFiles(options.caches, store, releaseIncomingFile).catch((error) => {
         console.warn('TWK', 'The shared files could not be read', error);
