@@ -49,13 +49,17 @@ it('goes on without a start file when the source cannot say, and opens nothing o
   expect(importsOpened()).toEqual([]);
 });
 
-it('a stop before the start file was looked at leaves the start file alone', async () => {
+it('a stop before the start file was looked at leaves the start file for the next receiver', async () => {
   files.deliver('file:///temporary/start.ablbundle');
   const afterStartFile = vi.fn();
   receiveIncomingBundles(afterStartFile)();
   await settle();
   expect(afterStartFile).not.toHaveBeenCalled();
   expect(importsOpened()).toEqual([]);
+  const stop = receiveIncomingBundles(() => undefined);
+  await settle();
+  expect(importsOpened()).toEqual([[Screens.ImportBundleStart, 'file:///temporary/start.ablbundle']]);
+  stop();
 });
 
 it('opens one import for files handed over within a second, letting the copies of the others go', async () => {

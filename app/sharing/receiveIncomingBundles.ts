@@ -45,7 +45,7 @@ export function receiveIncomingBundles(afterStartFile: () => void): () => void {
   });
   let receiving = true;
   source
-    .takeInitialFile()
+    .takeInitialFile(() => receiving)
     .catch(() => null)
     .then((address) => {
       if (!receiving) return;

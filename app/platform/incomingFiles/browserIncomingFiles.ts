@@ -71,20 +71,25 @@ export function createBrowserIncomingFileSource(
     if (file) void hand(file);
   });
 
-  let shared: Promise<string[]> | undefined;
+  // Taken over when the app first asks for its start file, not at load: the app empties its
+  // temporary folder at start-up, and the worker's cache keeps the file safe until then.
+  let takenOver: Promise<void> | undefined;
+  const takeOver = async () => {
+    try {
+      const [first, ...more] = await takeOverSharedFiles(options.caches, store, releaseIncomingFile);
+      for (const extra of more) void releaseIncomingFile(extra);
+      if (first) source.keepAsStartFile(first);
+    } catch (error) {
+      console.warn('TWK', 'The shared files could not be read', error);
+    }
+  };
   // The queue's own deliver stays on the source: the browser tests hand files through it.
   return {
     ...source,
-    async takeInitialFile() {
-      shared ??= takeOverSharedFiles(options.caches, store, releaseIncomingFile).catch((error) => {
-        console.warn('TWK', 'The shared files could not be read', error);
-        return [];
-      });
-      const [first, ...more] = (await shared).splice(0);
-      for (const extra of more) void releaseIncomingFile(extra);
-      const waiting = await source.takeInitialFile();
-      if (waiting && first) void releaseIncomingFile(first);
-      return waiting ?? first ?? null;
+    async takeInitialFile(stillWanted) {
+      takenOver ??= takeOver();
+      await takenOver;
+      return source.takeInitialFile(stillWanted);
     },
     async pickFile(onPicked) {
       const file = await chooseFile({ accept: bundleAccept(options.bundleMimeType), testId: 'bundlePicker' });

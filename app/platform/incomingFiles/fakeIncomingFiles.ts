@@ -11,7 +11,10 @@ export function createFakeIncomingFileSource(): FakeIncomingFileSource {
   let everListened = false;
   const source: FakeIncomingFileSource = {
     picks: [],
-    async takeInitialFile() {
+    async takeInitialFile(stillWanted) {
+      // Answered after the caller's own turn, as a real source answers.
+      await Promise.resolve();
+      if (stillWanted && !stillWanted()) return null;
       return waiting.shift() ?? null;
     },
     subscribe(listener) {
@@ -27,6 +30,9 @@ export function createFakeIncomingFileSource(): FakeIncomingFileSource {
         return;
       }
       for (const listener of [...listeners]) listener(address);
+    },
+    keepAsStartFile(address) {
+      waiting.push(address);
     },
     listenerCount: () => listeners.size,
     async pickFile(onPicked) {

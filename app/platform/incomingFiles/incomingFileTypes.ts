@@ -12,9 +12,11 @@ export type IncomingFileListener = (address: string) => void;
 export interface IncomingFileSource {
   /**
    * The file the app was started with, if any. It is handed out once: a screen mounted again
-   * later in the same run does not import the same file a second time.
+   * later in the same run does not import the same file a second time. Finding it may take
+   * a while (a shared file is first taken over into storage); a caller that has stopped
+   * wanting it by then (`stillWanted` false) is given nothing, and the file waits for the next.
    */
-  takeInitialFile(): Promise<string | null>;
+  takeInitialFile(stillWanted?: () => boolean): Promise<string | null>;
   /** Files handed over while the app runs; returns the unsubscribe. */
   subscribe(listener: IncomingFileListener): () => void;
   /**
@@ -29,6 +31,8 @@ export interface IncomingFileSource {
 export interface FakeIncomingFileSource extends IncomingFileSource {
   /** A file handed over now (to the listeners, or kept as the start file when there are none). */
   deliver(address: string): void;
+  /** A file the app was started with, kept for the next takeInitialFile whoever listens. */
+  keepAsStartFile(address: string): void;
   listenerCount(): number;
   /** What the next pickFile hands over: an address, null for nothing picked, or a failure. */
   picks: Array<string | null | Error>;
