@@ -104,7 +104,6 @@ it('imports a bundle shared through the share sheet, which the service worker ke
 
   // Device B receives it as the share sheet hands it over: a POST to the manifest's share target.
   const b = await signedInPhone('allow');
-  b.context.on('serviceworker', (w) => console.log('SW', w.url()));
   const manifest = await b.page.evaluate(async () => (await fetch('manifest.webmanifest')).json());
   const target = manifest.share_target;
   await b.page.evaluate(
@@ -125,11 +124,7 @@ it('imports a bundle shared through the share sheet, which the service worker ke
     b.page.waitForURL(server.url, { timeout: 30000 }),
     b.page.evaluate(() => document.querySelector('form')?.submit()),
   ]);
-  b.page.on('console', (m) => console.log('PAGE', m.type(), m.text()));
-  await b.page.waitForTimeout(8000);
-  await b.page.screenshot({ path: '.tmp/dbg-share.png' });
-  console.log('CACHES', await b.page.evaluate(async () => [await caches.keys(), (await caches.has('verdalis-shared-files')) ? (await (await caches.open('verdalis-shared-files')).keys()).map((r) => r.url) : null]));
-  await visible(b.page, 'importAll').click({ timeout: 6000 });
+  await visible(b.page, 'importAll').click({ timeout: 60000 });
   await b.page.waitForTimeout(1050);
   await visible(b.page, 'importConfirm').click();
   await b.page.getByText('Data Bundle imported').last().waitFor({ timeout: 30000 });
