@@ -83,6 +83,20 @@ export function appViteConfig(mode: string): UserConfig {
         injectManifest: {
           // A classic worker script, as the page registers it.
           rollupFormat: 'iife',
+          // Workbox logs every request when NODE_ENV is not "production", which it is not in
+          // builds made from the test runner; the worker is the same either way. Its own build
+          // says only what is wrong.
+          buildPlugins: {
+            vite: [
+              {
+                name: 'verdalis-worker-quiet',
+                config: () => ({
+                  logLevel: 'warn',
+                  define: { 'process.env.NODE_ENV': JSON.stringify('production') },
+                }),
+              },
+            ],
+          },
           globPatterns: ['**/*.{js,mjs,css,html,svg,png,wasm,json}'],
           maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
         },
