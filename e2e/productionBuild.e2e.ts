@@ -8,6 +8,8 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { createStandInServer, type StandInServer } from '../server/createStandInServer';
 import { launchBrowser, PHONE } from './browser';
+import { byTestId, nextTap, onTop } from './reportHelpers';
+import { postToShareTarget } from './shareTarget';
 import { DEMO } from './standIn';
 
 const root = join(import.meta.dirname, '..');
@@ -57,9 +59,6 @@ it('starts in the browser with no test handle on the page', async () => {
   }
 });
 
-const byTestId = (id: string) => `[data-testid="${id}"]`;
-const visible = (page: Page, id: string) => page.locator(`${byTestId(id)}:visible`).last();
-
 /** A phone with the app open, signed in through its screens, on the Dashboard. */
 async function signedInPhone(
   serviceWorkers: 'allow' | 'block',
@@ -84,18 +83,18 @@ async function signedInPhone(
   await page.fill(byTestId('login-email-input'), DEMO.email);
   await page.fill(byTestId('login-password-input'), DEMO.password);
   await page.click(byTestId('login-email-submit'));
-  await visible(page, 'welcomeContinue').click({ timeout: 60000 });
-  await visible(page, 'dashboard-row-settings').waitFor();
+  await onTop(page, 'welcomeContinue').click({ timeout: 60000 });
+  await onTop(page, 'dashboard-row-settings').waitFor();
   return { context, page };
 }
 
 it('imports a bundle shared through the share sheet, which the service worker keeps until the app takes it', async () => {
   // Device A shares all its data; a browser without a share sheet downloads the bundle.
   const a = await signedInPhone('block');
-  await visible(a.page, 'dashboard-row-settings').click();
+  await onTop(a.page, 'dashboard-row-settings').click();
   const [download] = await Promise.all([
     a.page.waitForEvent('download', { timeout: 60000 }),
-    visible(a.page, 'settingsShare').click(),
+    onTop(a.page, 'settingsShare').click(),
   ]);
   const bytes = readFileSync(await download.path());
   await a.context.close();
@@ -104,29 +103,10 @@ it('imports a bundle shared through the share sheet, which the service worker ke
 
   // Device B receives it as the share sheet hands it over: a POST to the manifest's share target.
   const b = await signedInPhone('allow');
-  const manifest = await b.page.evaluate(async () => (await fetch('manifest.webmanifest')).json());
-  const target = manifest.share_target;
-  await b.page.evaluate(
-    ({ action, field }) => {
-      const form = document.createElement('form');
-      Object.assign(form, { method: 'post', enctype: 'multipart/form-data', action });
-      form.innerHTML = `<input type="file" name="${field}" data-testid="sharedFile">`;
-      document.body.append(form);
-    },
-    { action: target.action, field: target.params.files[0].name },
-  );
-  await b.page.setInputFiles(byTestId('sharedFile'), {
-    name: 'Bundle_from_A.ablbundle',
-    mimeType: 'application/octet-stream',
-    buffer: bytes,
-  });
-  await Promise.all([
-    b.page.waitForURL(server.url, { timeout: 30000 }),
-    b.page.evaluate(() => document.querySelector('form')?.submit()),
-  ]);
-  await visible(b.page, 'importAll').click({ timeout: 60000 });
-  await b.page.waitForTimeout(1050);
-  await visible(b.page, 'importConfirm').click();
+  await postToShareTarget(b.page, { name: 'Bundle_from_A.ablbundle', buffer: bytes });
+  await onTop(b.page, 'importAll').click({ timeout: 60000 });
+  await nextTap(b.page);
+  await onTop(b.page, 'importConfirm').click();
   await b.page.getByText('Data Bundle imported').last().waitFor({ timeout: 30000 });
   const plural = (count: number, one: string) => `${count} ${count === 1 ? one : `${one}s`}`;
   await b.page

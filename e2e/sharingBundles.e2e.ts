@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp } from './browser';
 import { byTestId, nextTap, onTop, signedInOnDashboard } from './reportHelpers';
+import { postToShareTarget } from './shareTarget';
 import { standInRequests, waitFor } from './standIn';
 
 // biome-ignore lint/suspicious/noExplicitAny: the page's test handles are untyped on this side
@@ -138,6 +139,9 @@ function holdings(page: Page) {
 // How a monitor's browser hands the bundle file to the app.
 type HandOver = (page: Page, bytes: number[]) => Promise<void>;
 
+// The share target is answered by the service worker, which the other ways do without.
+const WITH_WORKER = 'the share target of the installed app (the system share sheet)';
+
 // Chromium has a launch queue of its own, which only an installed app is handed files through.
 const LAUNCH_QUEUE_STUB = `
   Object.defineProperty(window, 'launchQueue', {
@@ -155,6 +159,15 @@ const ways: Array<[string, HandOver]> = [
         // biome-ignore lint/suspicious/noExplicitAny: the stub the test put in place of the browser's
         (window as any).__launchConsumer({ files: [{ getFile: async () => file }] });
       }, bytes),
+  ],
+  [
+    WITH_WORKER,
+    async (page, bytes) => {
+      await page.waitForFunction(() => Boolean(navigator.serviceWorker?.controller), undefined, {
+        timeout: 30000,
+      });
+      await postToShareTarget(page, { name: 'from-a.ablbundle', buffer: Buffer.from(bytes) });
+    },
   ],
   [
     'a drop onto the page',
@@ -214,8 +227,8 @@ describe('sharing bundles between two devices', () => {
 
   it.each(ways)(
     'a bundle handed over through %s imports its area, alerts, route, report with its photo and layer',
-    async (_way, handOver) => {
-      const b = await openApp(browser);
+    async (way, handOver) => {
+      const b = await openApp(browser, { serviceWorkers: way === WITH_WORKER ? 'allow' : 'block' });
       await b.page.addInitScript(LAUNCH_QUEUE_STUB);
       await b.page.reload();
       await signedInOnDashboard(b.page);
