@@ -47,6 +47,10 @@ export function appViteConfig(mode: string): UserConfig {
         // A new version waits until the app is next opened: never reload a page a monitor is using.
         registerType: 'prompt',
         injectRegister: null,
+        // Our own worker: it answers the share target as well as keeping the build offline.
+        strategies: 'injectManifest',
+        srcDir: 'app/platform/serviceWorker',
+        filename: 'sw.ts',
         includeAssets: ['favicon.svg'],
         manifest: {
           name: 'Verdalis',
@@ -56,13 +60,45 @@ export function appViteConfig(mode: string): UserConfig {
           background_color: '#f2f2f2',
           display: 'standalone',
           icons: [{ src: 'favicon.svg', sizes: 'any', type: 'image/svg+xml' }],
+          // What an installed app opens: bundles from the file manager (desktop browsers; the
+          // launch queue) and from the share sheet (Android; the worker answers the POST, whose
+          // path and field are the ones of app/platform/incomingFiles/sharedFileCache.ts).
+          file_handlers: [
+            { action: './', accept: { [readEnvConfig().SHARING_BUNDLE_MIME_TYPE]: ['.ablbundle'] } },
+          ],
+          share_target: {
+            action: './share-target',
+            method: 'POST',
+            enctype: 'multipart/form-data',
+            params: {
+              files: [
+                {
+                  name: 'bundle',
+                  accept: ['.ablbundle', '.zip', 'application/zip', readEnvConfig().SHARING_BUNDLE_MIME_TYPE],
+                },
+              ],
+            },
+          },
         },
-        workbox: {
+        injectManifest: {
+          // A classic worker script, as the page registers it.
+          rollupFormat: 'iife',
+          // Workbox logs every request when NODE_ENV is not "production", which it is not in
+          // builds made from the test runner; the worker is the same either way. Its own build
+          // says only what is wrong.
+          buildPlugins: {
+            vite: [
+              {
+                name: 'verdalis-worker-quiet',
+                config: () => ({
+                  logLevel: 'warn',
+                  define: { 'process.env.NODE_ENV': JSON.stringify('production') },
+                }),
+              },
+            ],
+          },
           globPatterns: ['**/*.{js,mjs,css,html,svg,png,wasm,json}'],
-          clientsClaim: true,
           maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
-          navigateFallback: 'index.html',
-          navigateFallbackDenylist: [/^\/(core|auth|data|tiles-service|mapservice|analytics|__stand-in)\//],
         },
       }),
     ],

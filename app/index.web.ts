@@ -1,10 +1,12 @@
 import { createRoot } from 'react-dom/client';
 import { mountPlatformHost } from './platform/host/mountPlatformHost';
+import { startIncomingFiles } from './platform/incomingFiles/incomingFiles';
 import { registerServiceWorker } from './platform/serviceWorker/registerServiceWorker';
 import { appEntry } from './shell/startup/appEntry';
 import { installTestHandles } from './shell/startup/installTestHandles';
 
 registerServiceWorker();
+startIncomingFiles();
 const app = appEntry();
 mountPlatformHost(createRoot);
 installTestHandles(app);

@@ -3,10 +3,14 @@
 import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser } from 'playwright-core';
+import { unzipSync } from 'fflate';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { createStandInServer, type StandInServer } from '../server/createStandInServer';
 import { launchBrowser, PHONE } from './browser';
+import { byTestId, nextTap, onTop } from './reportHelpers';
+import { postToShareTarget } from './shareTarget';
+import { DEMO } from './standIn';
 
 const root = join(import.meta.dirname, '..');
 const distDir = join(root, '.tmp', 'dist-production');
@@ -54,3 +58,78 @@ it('starts in the browser with no test handle on the page', async () => {
     await context.close();
   }
 });
+
+/** A phone with the app open, signed in through its screens, on the Dashboard. */
+async function signedInPhone(
+  serviceWorkers: 'allow' | 'block',
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    viewport: PHONE,
+    locale: 'en-GB',
+    timezoneId: 'America/Sao_Paulo',
+    serviceWorkers,
+    acceptDownloads: true,
+  });
+  // With the location allowed, the location explainer stays away from the Dashboard.
+  await context.grantPermissions(['geolocation']);
+  const page = await context.newPage();
+  await page.goto(server.url);
+  if (serviceWorkers === 'allow') {
+    await page.waitForFunction(() => Boolean(navigator.serviceWorker?.controller), undefined, {
+      timeout: 30000,
+    });
+  }
+  await page.click(byTestId('login-email'), { timeout: 30000 });
+  await page.fill(byTestId('login-email-input'), DEMO.email);
+  await page.fill(byTestId('login-password-input'), DEMO.password);
+  await page.click(byTestId('login-email-submit'));
+  await onTop(page, 'welcomeContinue').click({ timeout: 60000 });
+  await onTop(page, 'dashboard-row-settings').waitFor();
+  return { context, page };
+}
+
+it('imports a bundle shared through the share sheet, which the service worker keeps until the app takes it', async () => {
+  // Device A shares all its data; a browser without a share sheet downloads the bundle.
+  const a = await signedInPhone('block');
+  await onTop(a.page, 'dashboard-row-settings').click();
+  const [download] = await Promise.all([
+    a.page.waitForEvent('download', { timeout: 60000 }),
+    onTop(a.page, 'settingsShare').click(),
+  ]);
+  const bytes = readFileSync(await download.path());
+  await a.context.close();
+  const data = JSON.parse(new TextDecoder().decode(unzipSync(bytes)['bundle.json']));
+  expect(data.areas.length).toBeGreaterThan(0);
+
+  // Device B receives it as the share sheet hands it over: a POST to the manifest's share target.
+  const b = await signedInPhone('allow');
+  await postToShareTarget(b.page, { name: 'Bundle_from_A.ablbundle', buffer: bytes });
+  await onTop(b.page, 'importAll').click({ timeout: 60000 });
+  await nextTap(b.page);
+  await onTop(b.page, 'importConfirm').click();
+  await b.page.getByText('Data Bundle imported').last().waitFor({ timeout: 30000 });
+  const plural = (count: number, one: string) => `${count} ${count === 1 ? one : `${one}s`}`;
+  await b.page
+    .getByText(`${plural(data.areas.length, 'Area')}, ${plural(data.alerts.length, 'Alert')}`, {
+      exact: false,
+    })
+    .last()
+    .waitFor();
+  // Neither the worker's cache entry nor the app's copy of the file is left behind.
+  const left = await b.page.evaluate(async () => {
+    const cached = (await caches.has('verdalis-shared-files'))
+      ? (await (await caches.open('verdalis-shared-files')).keys()).length
+      : 0;
+    const root = await navigator.storage.getDirectory();
+    let copies = 0;
+    try {
+      const incoming = await (await root.getDirectoryHandle('temporary')).getDirectoryHandle('incoming');
+      for await (const _ of (incoming as unknown as { keys(): AsyncIterable<string> }).keys()) copies++;
+    } catch {
+      // no folder: no copy
+    }
+    return { cached, copies };
+  });
+  expect(left).toEqual({ cached: 0, copies: 0 });
+  await b.context.close();
+}, 180000);

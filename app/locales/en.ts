@@ -1157,6 +1157,7 @@ export const translationEn = {
     offlineModeDescription:
       'Use offline mode to prevent Verdalis mobile from syncing data to Verdalis web. This is useful when you want to save battery life and limit data transfer.',
     shareData: 'Share All App Data',
+    openBundle: 'Open a sharing bundle',
     title: 'Settings',
     unsafeLogout: 'Some data may be lost',
     unsavedDataLost:

@@ -1163,6 +1163,7 @@ export const translationEs: TranslationTable = {
     offlineModeDescription:
       'Use el modo sin conexión para evitar que Verdalis móvil sincronice datos con Verdalis web. Es útil cuando desea ahorrar batería y limitar la transferencia de datos.',
     shareData: 'Compartir todos los datos de la aplicación',
+    openBundle: 'Abrir un paquete compartido',
     title: 'Ajustes',
     unsafeLogout: 'Es posible que se pierdan algunos datos',
     unsavedDataLost:

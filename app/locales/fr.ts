@@ -1175,6 +1175,7 @@ export const translationFr: TranslationTable = {
     offlineModeDescription:
       'Utilisez le mode hors ligne pour empêcher Verdalis mobile de synchroniser les données avec Verdalis web. Ceci est utile si vous souhaitez économiser la batterie et limiter le transfert de données.',
     shareData: "Partager toutes les données de l'application",
+    openBundle: 'Ouvrir un paquet de partage',
     title: 'Paramètres',
     unsafeLogout: "Certaines données risquent d'être perdues",
     unsavedDataLost:

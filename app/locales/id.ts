@@ -1167,6 +1167,7 @@ export const translationId: TranslationTable = {
     offlineModeDescription:
       'Gunakan mode luring agar Verdalis mobile tidak menyinkronkan data ke Verdalis web. Ini berguna saat Anda ingin menghemat baterai dan membatasi transfer data.',
     shareData: 'Bagikan Semua Data Aplikasi',
+    openBundle: 'Buka bundel sebaran',
     title: 'Pengaturan',
     unsafeLogout: 'Sebagian data mungkin hilang',
     unsavedDataLost:

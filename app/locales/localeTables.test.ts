@@ -166,7 +166,7 @@ describe('English reference table', () => {
         partners: 2,
         report: 65,
         routes: 44,
-        settings: 26,
+        settings: 27,
         setupCountry: 5,
         setupDrawAreas: 3,
         setupOverview: 2,
@@ -180,7 +180,7 @@ describe('English reference table', () => {
         offline: 6,
       }),
     );
-    expect(englishLeaves).toHaveLength(771);
+    expect(englishLeaves).toHaveLength(772);
     expect(englishLeaves.filter(([path]) => /\.\d+\./.test(path))).toHaveLength(131);
   });
 

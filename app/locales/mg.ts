@@ -1171,6 +1171,7 @@ export const translationMg: TranslationTable = {
     offlineModeDescription:
       "Ampiasao ny fomba tsy misy aterineto mba tsy handrindran'ny Verdalis amin'ny finday ny angona ho any amin'ny tranokala Verdalis. Mahasoa izany raha te hitsitsy bateria sy hametra ny fifanakalozana angona ianao.",
     shareData: 'Hizara ny Angona amin’ny App Rehetra',
+    openBundle: 'Sokafy ny fehin’angona nozaraina',
     title: 'Lazaova',
     unsafeLogout: 'Mety ho very ny angona sasany',
     unsavedDataLost:

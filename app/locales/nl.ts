@@ -1165,6 +1165,7 @@ export const translationNl: TranslationTable = {
     offlineModeDescription:
       'Gebruik de offline modus om te voorkomen dat de Verdalis-app gegevens synchroniseert met Verdalis Web. Dit is handig als u de batterij wilt sparen en de gegevensoverdracht wilt beperken.',
     shareData: 'Deel alle app-gegevens',
+    openBundle: 'Open een gedeelde bundel',
     title: 'Instellingen',
     unsafeLogout: 'Sommige gegevens kunnen verloren gaan',
     unsavedDataLost:

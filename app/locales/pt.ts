@@ -1163,6 +1163,7 @@ export const translationPt: TranslationTable = {
     offlineModeDescription:
       'Para evitar que a versão móvel do Verdalis sincronize os dados com a versão Web, utilize o modo offline. Isso é útil quando pretende poupar a bateria e limitar a transferência de dados.',
     shareData: 'Partilhar Todos os Dados da Aplicação',
+    openBundle: 'Abrir um pacote para partilhar',
     title: 'Configurações',
     unsafeLogout: 'Alguns dados podem perder-se',
     unsavedDataLost:

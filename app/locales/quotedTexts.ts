@@ -640,6 +640,7 @@ export const quotedTexts: Record<LanguageCode, readonly QuotedText[]> = {
       'Use offline mode to prevent Verdalis mobile from syncing data to Verdalis web. This is useful when you want to save battery life and limit data transfer.',
     ],
     ['settings.shareData', 'Share All App Data'],
+    ['settings.openBundle', 'Open a sharing bundle'],
     ['settings.title', 'Settings'],
     ['settings.unsafeLogout', 'Some data may be lost'],
     [

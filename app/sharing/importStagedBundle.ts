@@ -6,8 +6,11 @@
 import { safeJoin } from '../platform/files/fileSystem';
 import { zipEntrySegments } from '../platform/zip/zipEntrySegments';
 import { trackImportedContent } from '../shell/analytics/analytics';
+import { t } from '../shell/i18n/i18n';
 import type { AppAction, AppDispatch, GetState, Thunk } from '../shell/store/storeTypes';
-import { storeAlerts } from '../state/alerts/storeAlerts';
+import { VDError } from '../shell/VDError';
+import { storeAlertsFailed } from '../state/alerts/alertsActions';
+import { type AlertsWriteOutcome, storeAlerts } from '../state/alerts/storeAlerts';
 import { SHARING_BUNDLE_IMPORTED } from '../state/app/appActionTypes';
 import { SAVE_AREA_COMMIT } from '../state/areas/areasActions';
 import { storeLayerFile } from '../state/layers/layerFileStore';
@@ -25,40 +28,22 @@ import {
   isCustomContextualLayer,
   summariseBundleContents,
 } from './bundleContents';
+import {
+  isImportableAlert,
+  isImportableArea,
+  isImportableReport,
+  isImportableRoute,
+  isSafeId,
+  isSafeName,
+  isSafeSegment,
+} from './bundleRecordChecks';
 import type { ImportRequest, SharingBundle, StagedBundle } from './bundleTypes';
 import { deleteStagedBundle } from './exportBundle';
 import { isTile } from './queryLayerFiles';
 import { checkBundleCompatibility } from './unpackBundle';
 
-const OBJECT_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
-
 function warnSkipped(what: string, value: unknown): void {
   console.warn('TWK', `Skipped ${what} ${JSON.stringify(value)} from the sharing bundle`);
-}
-
-/** One plain folder name that is also safe as a key of a plain object. */
-export function isSafeSegment(value: unknown): value is string {
-  return (
-    typeof value === 'string' &&
-    value !== '' &&
-    value !== '.' &&
-    value !== '..' &&
-    !/[/\\\0]/.test(value) &&
-    !OBJECT_KEYS.has(value)
-  );
-}
-
-/** A record id: not empty, no "." or ".." part, never a key that reaches an object's prototype. */
-export function isSafeId(value: unknown): value is string {
-  if (typeof value !== 'string' || value === '' || OBJECT_KEYS.has(value)) return false;
-  return value.split(/[/\\]/).every((part) => part !== '.' && part !== '..');
-}
-
-// Report names become folders (encoded) and keys of the reports list.
-function isSafeName(value: unknown): value is string {
-  return (
-    typeof value === 'string' && value !== '' && value !== '.' && value !== '..' && !OBJECT_KEYS.has(value)
-  );
 }
 
 const LAYER_URL = /^(https?:\/\/|mapbox:\/\/)/i;
@@ -125,24 +110,52 @@ function importLayerRecords(dispatch: AppDispatch, layers: readonly Layer[], own
   }
 }
 
-/** Dispatches the records the request takes, one by one, in the slices' order. */
+/** How the import's one database write went; the records themselves are dispatched. */
+export interface ImportedData {
+  alerts: AlertsWriteOutcome;
+}
+
+/** The bundle's alerts the import can store: on the globe, and not of an area it skips. */
+function importableAlerts(bundle: SharingBundle): SharingBundle['alerts'] {
+  const skippedAreas = new Set(
+    bundle.areas.filter((area) => !isImportableArea(area)).map((area) => String(area?.id)),
+  );
+  const alerts = bundle.alerts.filter(
+    (alert) => isImportableAlert(alert) && !skippedAreas.has(String(alert.areaId)),
+  );
+  const skipped = bundle.alerts.length - alerts.length;
+  if (skipped > 0) {
+    console.warn(
+      'TWK',
+      `Skipped ${skipped} alerts off the globe or of a skipped area from the sharing bundle`,
+    );
+  }
+  return alerts;
+}
+
+/**
+ * Dispatches the records the request takes, one by one, in the slices' order. A failed alerts
+ * write raises the alerts' own error toast and is given back, so the import can say it failed.
+ */
 export async function importAppData(
   bundle: SharingBundle,
   request: ImportRequest,
   dispatch: AppDispatch,
   getState?: GetState,
-): Promise<void> {
+): Promise<ImportedData> {
   const send = (type: string, payload: unknown): AppAction => dispatch({ type, payload });
+  let alerts: AlertsWriteOutcome = 'stored';
   if (request.areas) {
-    await storeAlerts(bundle.alerts);
+    alerts = await storeAlerts(importableAlerts(bundle));
+    if (alerts !== 'stored') dispatch(storeAlertsFailed(alerts === 'outOfSpace'));
     for (const area of bundle.areas) {
-      if (!isSafeId(area?.id)) warnSkipped('the area', area?.id);
+      if (!isImportableArea(area)) warnSkipped('the area', area?.id);
       else send(SAVE_AREA_COMMIT, { ...area, isImported: true });
     }
   }
   if (request.routes) {
     for (const route of bundle.routes) {
-      if (!isSafeId(route?.id)) warnSkipped('the route', route?.id);
+      if (!isImportableRoute(route)) warnSkipped('the route', route?.id);
       else send(IMPORT_ROUTE, { ...route, isImported: true });
     }
   }
@@ -155,8 +168,9 @@ export async function importAppData(
       }
     }
     for (const report of bundle.reports) {
-      if (!isSafeName(report?.reportName)) {
-        // Deleting such a report later would remove the whole reports folder.
+      // A report name that is no plain name: deleting such a report later would remove the
+      // whole reports folder.
+      if (!isImportableReport(report)) {
         warnSkipped('the report', report?.reportName);
         continue;
       }
@@ -172,6 +186,7 @@ export async function importAppData(
   if (request.ablContextualLayers.metadata) {
     importLayerRecords(dispatch, bundle.layers.filter(isAblContextualLayer), own);
   }
+  return { alerts };
 }
 
 /** Moves the layer files and copies the report files the request takes into place. */
@@ -201,6 +216,11 @@ export async function importFileManifest(
   await storeReportFiles(reportFiles);
 }
 
+/**
+ * Imports the records and files. When the alerts could not be stored everything else is
+ * still placed, and the import then fails with the reason: the user must not be told the
+ * alerts are there, and pressing import again once space is freed finishes it.
+ */
 export async function importStagedBundle(
   staged: StagedBundle,
   request: ImportRequest,
@@ -208,8 +228,14 @@ export async function importStagedBundle(
   getState?: GetState,
 ): Promise<void> {
   checkBundleCompatibility(staged.data.version);
-  await importAppData(staged.data, request, dispatch, getState);
+  const { alerts } = await importAppData(staged.data, request, dispatch, getState);
   await importFileManifest(staged, request, getState);
+  if (alerts !== 'stored') {
+    throw new VDError({
+      message: t(alerts === 'outOfSpace' ? 'sync.failed.outOfSpaceMessage' : 'sync.failed.title'),
+      code: 'ALERTS_NOT_STORED',
+    });
+  }
   trackImportedContent('bundle', 'bundle.ablbundle', true);
 }
 

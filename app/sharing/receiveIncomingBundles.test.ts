@@ -1,4 +1,9 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { getFileSystem, setFileSystem, temporaryDirectory } from '../platform/files/fileSystem';
+import { createNodeFileSystem } from '../platform/files/nodeFileSystem';
 import { createFakeIncomingFileSource } from '../platform/incomingFiles/fakeIncomingFiles';
 import { setIncomingFileSource } from '../platform/incomingFiles/incomingFiles';
 import type { FakeIncomingFileSource } from '../platform/incomingFiles/incomingFileTypes';
@@ -44,11 +49,37 @@ it('goes on without a start file when the source cannot say, and opens nothing o
   expect(importsOpened()).toEqual([]);
 });
 
-it('a stop before the start file was looked at leaves the start file alone', async () => {
+it('a stop before the start file was looked at leaves the start file for the next receiver', async () => {
   files.deliver('file:///temporary/start.ablbundle');
   const afterStartFile = vi.fn();
   receiveIncomingBundles(afterStartFile)();
   await settle();
   expect(afterStartFile).not.toHaveBeenCalled();
   expect(importsOpened()).toEqual([]);
+  const stop = receiveIncomingBundles(() => undefined);
+  await settle();
+  expect(importsOpened()).toEqual([[Screens.ImportBundleStart, 'file:///temporary/start.ablbundle']]);
+  stop();
+});
+
+it('opens one import for files handed over within a second, letting the copies of the others go', async () => {
+  const dir = await mkdtemp(join(tmpdir(), 'received-'));
+  setFileSystem(createNodeFileSystem(dir));
+  try {
+    const fs = getFileSystem();
+    const [first, second] = ['first', 'second'].map(
+      (name) => `${temporaryDirectory()}/incoming/${name}.ablbundle`,
+    );
+    for (const address of [first, second]) await fs.writeText(address, 'bundle');
+    const stop = receiveIncomingBundles(() => undefined);
+    files.deliver(first);
+    files.deliver(second);
+    await vi.waitFor(async () => expect(await fs.exists(second)).toBe(false));
+    expect(importsOpened()).toEqual([[Screens.ImportBundleStart, first]]);
+    expect(await fs.exists(first)).toBe(true);
+    stop();
+  } finally {
+    setFileSystem(null);
+    await rm(dir, { recursive: true, force: true });
+  }
 });

@@ -2,6 +2,7 @@
 // bundle import. The start file is looked at once per listener; a listener that has stopped
 // opens nothing, so a Dashboard replaced by another does not import the same file twice.
 import { getIncomingFileSource } from '../platform/incomingFiles/incomingFiles';
+import { releaseIncomingFile } from '../platform/incomingFiles/storeIncomingFile';
 import { Navigation } from '../platform/navigation/Navigation';
 import { Screens } from '../shell/navigation/screenNames';
 import { debounceUI } from '../shell/utils/debounceUI';
@@ -29,13 +30,22 @@ export function showImportBundleModal(bundlePath: string) {
  */
 export function receiveIncomingBundles(afterStartFile: () => void): () => void {
   const source = getIncomingFileSource();
-  const openImport = debounceUI((address: string) => void showImportBundleModal(address));
+  let opened: string | undefined;
+  const guarded = debounceUI((address: string) => {
+    opened = address;
+    void showImportBundleModal(address);
+  });
+  // A file handed over within the guard's second of another opens nothing: its copy goes.
+  const openImport = (address: string) => {
+    guarded(address);
+    if (opened !== address) void releaseIncomingFile(address);
+  };
   const unsubscribe = source.subscribe((address) => {
     if (address) openImport(address);
   });
   let receiving = true;
   source
-    .takeInitialFile()
+    .takeInitialFile(() => receiving)
     .catch(() => null)
     .then((address) => {
       if (!receiving) return;

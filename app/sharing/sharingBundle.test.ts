@@ -16,7 +16,7 @@ import { setFreeSpaceEstimator } from '../platform/files/freeSpace';
 import { createNodeFileSystem } from '../platform/files/nodeFileSystem';
 import { rootReducer } from '../shell/store/createAppStore';
 import type { AppAction, AppDispatch, RootState } from '../shell/store/storeTypes';
-import { deleteAlerts, queryAlerts } from '../state/alertsDb/alertsDatabase';
+import { deleteAlerts, initDb, queryAlerts } from '../state/alertsDb/alertsDatabase';
 import { pathForLayerFile } from '../state/layers/layerPaths';
 import type { Layer } from '../state/layers/layerTypes';
 import { pathForReportQuestionAttachment } from '../state/reportFiles/reportFilePaths';
@@ -24,7 +24,12 @@ import type { Report } from '../state/reports/reportTypes';
 import { IMPORT_ENTIRE_BUNDLE_REQUEST, type ImportRequest, type SharingBundle } from './bundleTypes';
 import { exportBundle } from './exportBundle';
 import { importBundle, importStagedBundle } from './importStagedBundle';
-import { checkBundleCompatibility, INVALID_BUNDLE_MESSAGE, unpackBundle } from './unpackBundle';
+import {
+  checkBundleCompatibility,
+  INVALID_BUNDLE_MESSAGE,
+  unpackBundle,
+  unpackHandedOverBundle,
+} from './unpackBundle';
 
 let dir: string;
 const DAY = Date.UTC(2026, 2, 1);
@@ -100,7 +105,14 @@ async function deviceA(): Promise<RootState> {
     layers: { ...state.layers, imported: [customLayer] },
     routes: {
       ...state.routes,
-      previousRoutes: [{ id: 'route-1', name: 'Walk', locations: [], areaId: 'area-1' } as never],
+      previousRoutes: [
+        {
+          id: 'route-1',
+          name: 'Walk',
+          locations: [{ latitude: 10.2, longitude: 10.5, accuracy: 5, altitude: 0, timestamp: DAY }],
+          areaId: 'area-1',
+        } as never,
+      ],
     },
     teams: {
       ...state.teams,
@@ -266,13 +278,21 @@ const tile = (type: string, layerId: string, tileXYZ: unknown, subFiles: unknown
 
 describe('hostile bundles', () => {
   it.each([['../evil'], ['/abs'], ['a/../../x'], ['..\\win']])(
-    'refuse the archive with the entry %s, writing nothing outside',
+    'leave out the entry %s, writing nothing outside, and import the rest',
     async (name) => {
-      const address = await stageZip({ 'bundle.json': json(bundleData()), [name]: strToU8('x') });
-      await expect(unpackBundle(address)).rejects.toThrow(INVALID_BUNDLE_MESSAGE);
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const address = await stageZip({
+        'bundle.json': json(bundleData({ areas: [area as never] })),
+        [name]: strToU8('x'),
+      });
+      const staged = await unpackBundle(address);
       const fs = getFileSystem();
       expect(await fs.exists(`${temporaryDirectory()}/evil`)).toBe(false);
       expect(await fs.exists(`${temporaryDirectory()}/bundle-staging/x`)).toBe(false);
+      expect((await fs.readDir(staged.path)).map((entry) => entry.name)).toEqual(['bundle.json']);
+      const store = newStore();
+      await importStagedBundle(staged, IMPORT_ENTIRE_BUNDLE_REQUEST, store.dispatch, store.getState);
+      expect(store.getState().areas.data.map((a) => a.id)).toEqual(['area-1']);
     },
   );
 
@@ -296,6 +316,20 @@ describe('hostile bundles', () => {
     expect(await getFileSystem().exists(`${temporaryDirectory()}/bundle-staging`)).toBe(true);
     const staged = await getFileSystem().readDir(`${temporaryDirectory()}/bundle-staging`);
     for (const folder of staged) expect(await getFileSystem().readDir(folder.uri)).toEqual([]);
+  });
+
+  it.each([
+    ['plenty of free space', 10 ** 12],
+    ['free space the browser does not tell', null],
+  ])('say a bundle over the app cap is too large, with %s', async (_case, free) => {
+    const big = zipSync({ 'bundle.json': json(bundleData()), big: new Uint8Array(3_000_000) }, { level: 9 });
+    const address = `${temporaryDirectory()}/incoming/big.ablbundle`;
+    await getFileSystem().writeBytes(address, big);
+    setFreeSpaceEstimator(async () => free);
+    await expect(unpackBundle(address, 1_000_000)).rejects.toMatchObject({
+      code: 'FILE_TOO_LARGE',
+      message: expect.stringMatching(/^File too large/),
+    });
   });
 
   it.each([
@@ -387,6 +421,125 @@ describe('hostile bundles', () => {
     expect(await fs.readText(`${documentsDirectory()}/reports/ok/q/attachment_0.jpeg`)).toBe('photo');
     expect(await fs.readDir(`${documentsDirectory()}/reports`)).toHaveLength(1);
     expect(warn.mock.calls.some((call) => String(call[1]).includes('Skipped the report ".."'))).toBe(true);
+  });
+});
+
+describe('a bundle handed to the app', () => {
+  it.each([
+    ['opens', zipSync({ 'bundle.json': json(bundleData()) }), null],
+    ['is not a bundle', strToU8('hello'), INVALID_BUNDLE_MESSAGE],
+    [
+      'is of another version',
+      zipSync({ 'bundle.json': json(bundleData({ version: 3 })) }),
+      'different version',
+    ],
+  ])('lets go of its handed-over copy when it %s', async (_case, bytes, failure) => {
+    const fs = getFileSystem();
+    const address = `${temporaryDirectory()}/incoming/7-handed.ablbundle`;
+    await fs.writeBytes(address, bytes);
+    const opening = unpackHandedOverBundle(address);
+    if (failure) await expect(opening).rejects.toThrow(failure);
+    else expect((await opening).data.version).toBe(2);
+    expect(await fs.exists(address)).toBe(false);
+  });
+});
+
+describe('records the app cannot use', () => {
+  const point = (latitude: number, longitude: number) => ({
+    latitude,
+    longitude,
+    accuracy: 5,
+    altitude: 0,
+    timestamp: DAY,
+  });
+  const alert = (areaId: string, lat: number, long: number) => ({
+    areaId,
+    slug: 'viirs',
+    lat,
+    long,
+    date: DAY,
+    confidence: 'h',
+  });
+
+  it('are skipped with a warning while the rest is imported', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const data = bundleData({
+      areas: [
+        area,
+        { ...area, id: 'no-geostore', geostore: undefined },
+        { ...area, id: 'blank-geostore', geostore: { ...area.geostore, id: '' } },
+      ] as never,
+      alerts: [
+        alert('area-1', 10.5, 10.5),
+        alert('area-1', 91, 10.5),
+        alert('area-1', 10.5, -180.5),
+        alert('no-geostore', 10.5, 10.5),
+      ],
+      routes: [
+        { id: 'walk', name: 'Walk', areaId: 'area-1', locations: [point(10.5, 10.5)] },
+        { id: 'no-positions', name: 'Empty', areaId: 'area-1', locations: [] },
+        { id: 'no-list', name: 'None', areaId: 'area-1' },
+        { id: 'off-globe', name: 'Off', areaId: 'area-1', locations: [point(10.5, 10.5), point(95, 0)] },
+      ] as never,
+      reports: [
+        report('R1'),
+        { ...report('no-area'), area: undefined },
+        { ...report('blank'), area: {} },
+      ] as never,
+    });
+    const store = newStore();
+    await importStagedBundle(
+      await unpackBundle(await stageZip({ 'bundle.json': json(data) })),
+      IMPORT_ENTIRE_BUNDLE_REQUEST,
+      store.dispatch,
+      store.getState,
+    );
+    const state = store.getState();
+    expect(state.areas.data.map((a) => a.id)).toEqual(['area-1']);
+    expect(state.routes.previousRoutes.map((route) => route.id)).toEqual(['walk']);
+    expect(Object.keys(state.reports.list)).toEqual(['R1']);
+    expect((await queryAlerts()).map((row) => [row.areaId, row.lat, row.long])).toEqual([
+      ['area-1', 10.5, 10.5],
+    ]);
+    const warned = warn.mock.calls.map((call) => String(call[1])).join('\n');
+    for (const id of [
+      'no-geostore',
+      'blank-geostore',
+      'no-positions',
+      'no-list',
+      'off-globe',
+      'no-area',
+      'blank',
+    ]) {
+      expect(warned).toContain(`"${id}"`);
+    }
+  });
+
+  it('a failed alerts write ends the import as a failure after placing the rest, with no success said', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(initDb().Alert, 'bulkPut').mockRejectedValueOnce(new DOMException('full', 'QuotaExceededError'));
+    const data = bundleData({
+      areas: [area as never],
+      alerts: [alert('area-1', 10.5, 10.5)],
+      reports: [report('R1')],
+    });
+    const store = newStore();
+    const seen: string[] = [];
+    const dispatch = ((action: AppAction) => {
+      if (typeof action === 'object') seen.push(action.type);
+      return store.dispatch(action);
+    }) as AppDispatch;
+    const staged = await unpackBundle(await stageZip({ 'bundle.json': json(data) }));
+    await expect(
+      importBundle(staged, IMPORT_ENTIRE_BUNDLE_REQUEST)(dispatch, store.getState),
+    ).rejects.toThrow('you must clear some unused files');
+    expect(seen).toContain('alerts/STORE_ALERTS_FAILED');
+    expect(seen).not.toContain('app/SHARING_BUNDLE_IMPORT_SUCCESSFUL');
+    expect(Object.keys(store.getState().reports.list)).toEqual(['R1']);
+    // once there is room, importing again finishes it
+    await importBundle(staged, IMPORT_ENTIRE_BUNDLE_REQUEST)(dispatch, store.getState);
+    expect(await queryAlerts()).toHaveLength(1);
+    expect(seen.at(-1)).toBe('app/SHARING_BUNDLE_IMPORT_SUCCESSFUL');
   });
 });
 

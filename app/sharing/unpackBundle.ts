@@ -1,14 +1,16 @@
 // Reading a sharing bundle into a staging folder. The archive goes through `safeExtract`,
-// which refuses names that leave the folder, links and archives that unpack to more than
-// they say; before that, what it declares must fit in the space the browser still gives us.
-// bundle.json must hold every list the import reads, or the bundle is refused as a whole.
+// which leaves out names that leave the folder and links, and refuses archives that unpack
+// to more than they say; before that, what it declares must fit the app's own cap and then
+// the space the browser still gives us. bundle.json must hold every list the import reads,
+// or the bundle is refused as a whole.
 import { getFileSystem, safeJoin } from '../platform/files/fileSystem';
 import { estimateFreeSpace } from '../platform/files/freeSpace';
+import { releaseIncomingFile } from '../platform/incomingFiles/storeIncomingFile';
 import { readZipDirectory, ZipFormatError } from '../platform/zip/readZipDirectory';
 import { DEFAULT_EXTRACT_LIMITS, safeExtract, ZipLimitError } from '../platform/zip/safeExtract';
-import { UnsafeZipEntryError } from '../platform/zip/zipEntrySegments';
 import { t } from '../shell/i18n/i18n';
-import { VDError } from '../shell/VDError';
+import { formatBytes } from '../shell/utils/formatBytes';
+import { ERROR_CODES, VDError } from '../shell/VDError';
 import {
   APP_DATA_FORMAT_VERSION,
   BUNDLE_DATA_FILE_NAME,
@@ -56,8 +58,21 @@ async function declaredSize(address: string): Promise<number> {
   return entries.reduce((sum, entry) => sum + (entry.isDirectory ? 0 : entry.uncompressedSize), 0);
 }
 
-/** Unpacks the bundle at the address into a new staging folder. */
-export async function unpackBundle(address: string): Promise<StagedBundle> {
+/** The most a bundle may unpack to: the app's own cap, whatever space the device has. */
+export const BUNDLE_SIZE_CAP = DEFAULT_EXTRACT_LIMITS.maxTotalBytes;
+
+function tooLarge(cap: number): VDError {
+  return new VDError({
+    message: `File too large: this bundle unpacks to more than ${formatBytes(cap)}.`,
+    code: ERROR_CODES.FILE_TOO_LARGE,
+  });
+}
+
+/**
+ * Unpacks the bundle at the address into a new staging folder. An entry whose name would
+ * leave the folder (or a link) is left out with a warning, and the rest is unpacked.
+ */
+export async function unpackBundle(address: string, cap = BUNDLE_SIZE_CAP): Promise<StagedBundle> {
   const fs = getFileSystem();
   const path = await createTemporaryStagingDirectory();
   let total: number;
@@ -67,30 +82,40 @@ export async function unpackBundle(address: string): Promise<StagedBundle> {
     if (error instanceof ZipFormatError) throw invalid(error);
     throw error;
   }
+  // The app's cap first: a bundle over it would not fit however much the user cleared.
+  if (total > cap) throw tooLarge(cap);
   const free = await estimateFreeSpace();
   if (free !== null && total > free) {
     throw new VDError({ message: BUNDLE_TOO_LARGE_MESSAGE, code: 'BUNDLE_TOO_LARGE' });
   }
   try {
     await safeExtract(address, path, {
-      maxTotalBytes: Math.min(DEFAULT_EXTRACT_LIMITS.maxTotalBytes, free ?? Number.POSITIVE_INFINITY),
+      maxTotalBytes: Math.min(cap, free ?? Number.POSITIVE_INFINITY),
+      maxEntryBytes: cap,
+      unsafeEntries: 'skip',
     });
   } catch (error) {
-    if (error instanceof ZipLimitError && error.limit === 'maxTotalBytes' && free !== null && total <= free) {
-      throw new VDError({ message: BUNDLE_TOO_LARGE_MESSAGE, code: 'BUNDLE_TOO_LARGE', cause: error });
-    }
-    if (
-      error instanceof ZipFormatError ||
-      error instanceof UnsafeZipEntryError ||
-      error instanceof ZipLimitError
-    ) {
-      throw invalid(error);
-    }
+    // What it declared fits, so a limit reached while unpacking means the archive lied.
+    if (error instanceof ZipFormatError || error instanceof ZipLimitError) throw invalid(error);
     throw error;
   }
   const dataFile = safeJoin(path, BUNDLE_DATA_FILE_NAME);
   if (!(await fs.exists(dataFile))) throw invalid();
   return { path, data: parseBundleData(await fs.readText(dataFile)) };
+}
+
+/**
+ * Unpacks and checks a bundle handed to the app, then lets go of the handed-over copy,
+ * whichever way it went: from here on the import reads the staging folder.
+ */
+export async function unpackHandedOverBundle(address: string): Promise<StagedBundle> {
+  try {
+    const staged = await unpackBundle(address);
+    checkBundleCompatibility(staged.data.version);
+    return staged;
+  } finally {
+    await releaseIncomingFile(address);
+  }
 }
 
 /** Refuses bundles of another format; an old format below 1 passes with a warning. */

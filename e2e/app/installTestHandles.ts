@@ -47,7 +47,7 @@ function define(name: string, value: unknown): void {
 async function handIncomingFile(name: string, bytes: ArrayLike<number>): Promise<void> {
   const source = getIncomingFileSource();
   try {
-    const address = await storeIncomingFile(name, Uint8Array.from(bytes));
+    const address = await storeIncomingFile(name, new Blob([Uint8Array.from(bytes)]));
     if ('deliver' in source && typeof source.deliver === 'function') source.deliver(address);
   } catch (error) {
     console.warn('TWK', 'A file handed to the app could not be stored', error);

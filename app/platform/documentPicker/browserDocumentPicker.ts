@@ -3,6 +3,7 @@
 import { chooseFile } from '../filePicker/chooseFile';
 import { getFileSystem, safeJoin, temporaryDirectory } from '../files/fileSystem';
 import { fileUriSegments } from '../files/fileUriSegments';
+import { writeStream } from '../files/writeStream';
 import type { DocumentPicker, PickedDocument } from './documentPickerTypes';
 
 const PICKED_FOLDER = 'picked';
@@ -37,19 +38,7 @@ async function storeFile(file: File): Promise<string> {
   const folder = safeJoin(temporaryDirectory(), PICKED_FOLDER);
   await fs.mkdir(folder);
   const uri = safeJoin(folder, storedName(file.name));
-  const writer = await fs.createWriter(uri);
-  try {
-    const reader = file.stream().getReader();
-    for (;;) {
-      const { done, value } = await reader.read();
-      if (done) break;
-      await writer.write(value);
-    }
-    await writer.close();
-  } catch (error) {
-    await writer.abort().catch(() => undefined);
-    throw error;
-  }
+  await writeStream(uri, file.stream());
   return uri;
 }
 

@@ -27,6 +27,11 @@ export interface FileSystem {
   readBytes(uri: string): Promise<Uint8Array>;
   /** The file's bytes in order, in chunks, without holding the whole file. */
   readStream(uri: string): AsyncIterable<Uint8Array>;
+  /**
+   * The stored file as a Blob that reads from storage when it is used (shared, sent), so a
+   * large file is never copied into memory to hand it on.
+   */
+  openBlob(uri: string): Promise<Blob>;
   /** Bytes start (inclusive) to end (exclusive); shorter at the end of the file. */
   readRange(uri: string, start: number, end: number): Promise<Uint8Array>;
   /** Writes replace the whole file, creating its folders; the old content stays until the new is complete. */

@@ -2,7 +2,7 @@
 // paths below the root; nothing can reach above it. Writes go to a hidden file beside the
 // target and are renamed into place, so a failed write or move never loses the old target.
 
-import { createReadStream } from 'node:fs';
+import { createReadStream, openAsBlob } from 'node:fs';
 import { copyFile, cp, mkdir, open, readdir, readFile, rename, rm, stat } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -108,6 +108,12 @@ export function createNodeFileSystem(rootDir: string): FileSystem {
       } catch (error) {
         throw toFsError(error, uri);
       }
+    },
+
+    async openBlob(uri) {
+      const path = pathOf(uri);
+      if ((await pathKind(path)) !== 'file') throw new FileSystemError('ENOENT', `ENOENT: ${uri}`);
+      return openAsBlob(path);
     },
 
     async *readStream(uri) {

@@ -275,6 +275,9 @@ export function createOpfsFileSystem(getRoot: () => Promise<FileSystemDirectoryH
       return new Uint8Array(await (await fileAt(uri)).arrayBuffer());
     },
 
+    // OPFS hands out a File backed by the stored bytes, not a copy.
+    openBlob: (uri) => fileAt(uri),
+
     async *readStream(uri) {
       const reader = (await fileAt(uri)).stream().getReader();
       try {

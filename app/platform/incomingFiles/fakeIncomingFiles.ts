@@ -9,8 +9,12 @@ export function createFakeIncomingFileSource(): FakeIncomingFileSource {
   const listeners = new Set<IncomingFileListener>();
   const waiting: string[] = [];
   let everListened = false;
-  return {
-    async takeInitialFile() {
+  const source: FakeIncomingFileSource = {
+    picks: [],
+    async takeInitialFile(stillWanted) {
+      // Answered after the caller's own turn, as a real source answers.
+      await Promise.resolve();
+      if (stillWanted && !stillWanted()) return null;
       return waiting.shift() ?? null;
     },
     subscribe(listener) {
@@ -27,6 +31,18 @@ export function createFakeIncomingFileSource(): FakeIncomingFileSource {
       }
       for (const listener of [...listeners]) listener(address);
     },
+    keepAsStartFile(address) {
+      waiting.push(address);
+    },
     listenerCount: () => listeners.size,
+    async pickFile(onPicked) {
+      const next = source.picks.shift() ?? null;
+      if (next === null) return false;
+      onPicked?.();
+      if (next instanceof Error) throw next;
+      source.deliver(next);
+      return true;
+    },
   };
+  return source;
 }

@@ -29,10 +29,12 @@ function download(blob: Blob, name: string): void {
 export function createBrowserShare(): ShareFacility {
   return {
     async shareFile(uri, options = {}) {
-      const bytes = await getFileSystem().readBytes(uri);
+      // The stored file itself, not a copy in memory: a bundle with a large MBTiles basemap
+      // must not exhaust a phone's memory on its way to the share sheet.
+      const stored = await getFileSystem().openBlob(uri);
       const name = options.fileName ?? fileNameOf(uri);
       const type = options.mimeType ?? 'application/octet-stream';
-      const blob = new Blob([bytes as BlobPart], { type });
+      const blob = stored.type === type ? stored : stored.slice(0, stored.size, type);
       const nav = globalThis.navigator as Navigator | undefined;
       if (nav?.share && typeof File === 'function') {
         const file = new File([blob], name, { type });

@@ -1,9 +1,10 @@
 // Every archive the app unpacks (tile packages, KMZ and zipped shapefiles, sharing bundles)
 // goes through here. The whole directory is checked before anything is written: names
-// must stay inside the destination, links and other special files are refused, and the
-// declared sizes must fit the limits. Sizes are checked again while each entry inflates,
-// in small steps, so an archive that lies about its sizes is stopped before it fills the
-// disk. A refused or broken archive leaves none of its new files behind.
+// must stay inside the destination, links and other special files are refused (or, for a
+// caller that asks, left out), and the declared sizes must fit the limits. Sizes are checked
+// again while each entry inflates, in small steps, so an archive that lies about its sizes
+// is stopped before it fills the disk. A refused or broken archive leaves none of its new
+// files behind.
 
 import { Inflate } from 'fflate';
 import { getFileSystem, safeJoin } from '../files/fileSystem';
@@ -83,7 +84,30 @@ interface PlannedEntry {
   uri: string;
 }
 
-function plan(entries: ZipDirectoryEntry[], destDir: string, limits: ExtractLimits): PlannedEntry[] {
+export interface ExtractOptions extends Partial<ExtractLimits> {
+  /**
+   * What becomes of an entry whose name would leave the destination, or that is a link or
+   * another special file: by default the archive is refused; "skip" leaves the entry out
+   * with a warning and unpacks the rest (a sharing bundle keeps its valid records).
+   */
+  unsafeEntries?: 'refuse' | 'skip';
+}
+
+function checkedUri(entry: ZipDirectoryEntry, destDir: string): string {
+  const segments = zipEntrySegments(entry.name);
+  if (entry.unixType === UNIX_SYMLINK) throw new UnsafeZipEntryError(entry.name, 'link');
+  if (entry.unixType !== 0 && entry.unixType !== UNIX_REGULAR && entry.unixType !== UNIX_DIRECTORY) {
+    throw new UnsafeZipEntryError(entry.name, 'special file');
+  }
+  return safeJoin(destDir, ...segments);
+}
+
+function plan(
+  entries: ZipDirectoryEntry[],
+  destDir: string,
+  limits: ExtractLimits,
+  unsafeEntries: 'refuse' | 'skip',
+): PlannedEntry[] {
   if (entries.length > limits.maxEntries) {
     throw new ZipLimitError(
       'maxEntries',
@@ -93,12 +117,14 @@ function plan(entries: ZipDirectoryEntry[], destDir: string, limits: ExtractLimi
   let declaredTotal = 0;
   const planned: PlannedEntry[] = [];
   for (const entry of entries) {
-    const segments = zipEntrySegments(entry.name);
-    if (entry.unixType === UNIX_SYMLINK) throw new UnsafeZipEntryError(entry.name, 'link');
-    if (entry.unixType !== 0 && entry.unixType !== UNIX_REGULAR && entry.unixType !== UNIX_DIRECTORY) {
-      throw new UnsafeZipEntryError(entry.name, 'special file');
+    let uri: string;
+    try {
+      uri = checkedUri(entry, destDir);
+    } catch (error) {
+      if (unsafeEntries !== 'skip' || !(error instanceof UnsafeZipEntryError)) throw error;
+      console.warn('TWK', `Skipped an archive entry: ${error.message}`);
+      continue;
     }
-    const uri = safeJoin(destDir, ...segments);
     if (entry.isDirectory) {
       planned.push({ entry, uri });
       continue;
@@ -125,9 +151,10 @@ function plan(entries: ZipDirectoryEntry[], destDir: string, limits: ExtractLimi
 export async function safeExtract(
   source: Uint8Array | string,
   destDir: string,
-  limits: Partial<ExtractLimits> = {},
+  options: ExtractOptions = {},
 ): Promise<string[]> {
   const fs = getFileSystem();
+  const { unsafeEntries = 'refuse', ...limits } = options;
   const effective: ExtractLimits = { ...DEFAULT_EXTRACT_LIMITS, ...limits };
   const archive: ZipSource =
     typeof source === 'string'
@@ -136,7 +163,7 @@ export async function safeExtract(
           read: (start, end) => fs.readRange(source, start, end),
         })
       : bytesZipSource(source);
-  const planned = plan(await readZipDirectory(archive), destDir, effective);
+  const planned = plan(await readZipDirectory(archive), destDir, effective, unsafeEntries);
 
   const written: string[] = [];
   const seen = new Set<string>();

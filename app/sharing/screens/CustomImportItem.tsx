@@ -58,6 +58,10 @@ export function CustomImportItem(props: CustomImportItemProps) {
       style={styles.item}
       disabled={!active}
       onPress={callback}
+      // The web build reads the aria props; the accessibility* ones serve the native builds.
+      role="checkbox"
+      aria-checked={active && isSelected}
+      aria-disabled={!active}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: active && isSelected, disabled: !active }}
       testID={testID}

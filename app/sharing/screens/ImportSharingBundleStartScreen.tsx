@@ -10,7 +10,7 @@ import { debounceUI } from '../../shell/utils/debounceUI';
 import { formatBytes } from '../../shell/utils/formatBytes';
 import { calculateImportBundleSize, generateBundleName, summariseBundleContents } from '../bundleContents';
 import { IMPORT_ENTIRE_BUNDLE_REQUEST, type StagedBundle } from '../bundleTypes';
-import { checkBundleCompatibility, unpackBundle } from '../unpackBundle';
+import { unpackHandedOverBundle } from '../unpackBundle';
 import {
   type CustomImportForm,
   copyRequest,
@@ -58,8 +58,7 @@ export function ImportSharingBundleStartScreen({
     started.current = true;
     (async () => {
       try {
-        const staged = await unpackBundle(bundlePath);
-        checkBundleCompatibility(staged.data.version);
+        const staged = await unpackHandedOverBundle(bundlePath);
         const flow = createCustomImportFlow(staged);
         if (flow.numSteps === 1) {
           await Navigation.setStackRoot(componentId, importAllLayout(flow));

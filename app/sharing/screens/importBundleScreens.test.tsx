@@ -83,8 +83,13 @@ describe('the custom import flow', () => {
     );
     expect(screen.getByText('Step 1 of 3')).toBeTruthy();
     expect(screen.getByText('1 Area: Rio Verde')).toBeTruthy();
+    // a screen reader hears each checkbox's state
+    const checked = (id: string) => screen.getByTestId(id).getAttribute('aria-checked');
+    expect([checked('importItemAreas'), checked('importItemRoutes')]).toEqual(['true', 'false']);
     fireEvent.click(screen.getByTestId('importItemAreas'));
     fireEvent.click(screen.getByTestId('importItemRoutes')); // no routes: does not respond
+    expect(checked('importItemAreas')).toBe('false');
+    expect(screen.getAllByRole('checkbox')).toHaveLength(3);
     await act(async () => {
       fireEvent.click(screen.getByTestId('importNext'));
     });

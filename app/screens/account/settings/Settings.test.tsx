@@ -47,6 +47,7 @@ function renderSettings(overrides: Partial<SettingsProps> = {}) {
     logout: vi.fn(),
     setOfflineMode: vi.fn(),
     shareAppData: vi.fn(async () => 'path'),
+    openBundle: vi.fn(async () => true),
     ...overrides,
   };
   const s = store();
@@ -68,6 +69,7 @@ beforeEach(async () => {
 afterEach(() => {
   cleanup();
   setShare(null);
+  vi.restoreAllMocks();
 });
 
 describe('Settings', () => {
@@ -126,6 +128,34 @@ describe('Settings', () => {
     await act(async () => fireEvent.click(screen.getByTestId('settingsShare')));
     expect(shareAppData).toHaveBeenCalledTimes(1);
     await act(async () => finish());
+  });
+
+  it('opens a sharing bundle from the device, busy while the file is stored, and says when it cannot be', async () => {
+    let stored: (picked: boolean) => void = () => undefined;
+    const openBundle = vi.fn(
+      (onPicked: () => void) =>
+        new Promise<boolean>((resolve) => {
+          onPicked();
+          stored = resolve;
+        }),
+    );
+    renderSettings({ openBundle });
+    const row = screen.getByTestId('settingsOpenBundle');
+    expect(row.textContent).toBe('Open a sharing bundle');
+    await act(async () => fireEvent.click(row));
+    expect(openBundle).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('settingsOpenBundle').querySelector('[role="progressbar"]')).toBeTruthy();
+    await act(async () => stored(true));
+    expect(screen.getByTestId('settingsOpenBundle').querySelector('[role="progressbar"]')).toBeNull();
+    expect(getOpenDialog()).toBeNull();
+    cleanup();
+    renderSettings({ openBundle: vi.fn(async () => Promise.reject(new Error('disk full'))) });
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await act(async () => fireEvent.click(screen.getByTestId('settingsOpenBundle')));
+    expect([getOpenDialog()?.title, getOpenDialog()?.message]).toEqual([
+      'Error',
+      'Error importing ABL Bundle.',
+    ]);
   });
 
   it('maps the unsafe logout from the reports', () => {

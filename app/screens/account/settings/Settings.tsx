@@ -4,6 +4,7 @@ import nextIcon from '../../../assets/next.svg';
 import shareIcon from '../../../assets/reports/export.svg';
 import basemapIcon from '../../../assets/sharing/basemap.svg';
 import layerIcon from '../../../assets/sharing/layer.svg';
+import openBundleIcon from '../../../assets/sharing/openBundle.svg';
 import { showAlert } from '../../../platform/dialogs/dialogs';
 import { canOpenUrl, openUrl } from '../../../platform/linking/linking';
 import { Navigation } from '../../../platform/navigation/Navigation';
@@ -37,6 +38,11 @@ export interface SettingsProps {
   setOfflineMode: (offlineMode: boolean) => void;
   /** Writes and shares the whole app's bundle; resolves once the share sheet is done. */
   shareAppData: () => Promise<unknown>;
+  /**
+   * The browser's form of opening a file with the app: picks a sharing bundle and hands it to
+   * the import. `onPicked` marks the start of storing the chosen file.
+   */
+  openBundle: (onPicked: () => void) => Promise<unknown>;
 }
 
 const ABOUT_PAGES = [
@@ -65,6 +71,7 @@ export function Settings(props: SettingsProps) {
   latest.current = props;
   const [isExportInProgress, setExportInProgress] = useState(false);
   const running = useRef(false);
+  const [isOpeningBundle, setOpeningBundle] = useState(false);
   const [versionName] = useState(getVersionName);
 
   useEffect(() => {
@@ -113,7 +120,23 @@ export function Settings(props: SettingsProps) {
           component: { name, options: { topBar: { title: { text: title } } } },
         }),
     );
-    return { logout, basemaps: mappingFiles('basemap'), layers: mappingFiles('contextual_layer'), about };
+    const openBundle = debounceUI(async () => {
+      try {
+        await latest.current.openBundle(() => setOpeningBundle(true));
+      } catch (error) {
+        console.warn('TWK', 'The picked sharing bundle could not be stored', error);
+        showAlert(t('commonText.error'), t('createAnArea.invalidBundle'), [{ text: t('commonText.ok') }]);
+      } finally {
+        setOpeningBundle(false);
+      }
+    });
+    return {
+      logout,
+      basemaps: mappingFiles('basemap'),
+      layers: mappingFiles('contextual_layer'),
+      about,
+      openBundle,
+    };
   }, []);
 
   const share = async () => {
@@ -213,6 +236,22 @@ export function Settings(props: SettingsProps) {
           </View>
         </Row>
       )}
+      <Row
+        action={
+          isOpeningBundle
+            ? undefined
+            : { callback: () => void handlers.openBundle(), icon: { uri: nextIcon } }
+        }
+        testID="settingsOpenBundle"
+      >
+        <View style={styles.iconRow}>
+          <Image source={{ uri: openBundleIcon }} style={styles.icon} />
+          <Text style={styles.rowText}>{t('settings.openBundle')}</Text>
+          {isOpeningBundle ? (
+            <ActivityIndicator size="large" color={colors.turtleGreen} style={styles.spinner} />
+          ) : null}
+        </View>
+      </Row>
       <Text style={styles.label}>{t('settings.aboutApp')}</Text>
       <List content={aboutContent} />
       <View style={styles.footer}>

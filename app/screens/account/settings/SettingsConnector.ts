@@ -1,4 +1,5 @@
 import { connect } from 'react-redux';
+import { getIncomingFileSource } from '../../../platform/incomingFiles/incomingFiles';
 import { shareAllAppData } from '../../../sharing/shareAllAppData';
 import type { AppDispatch, RootState } from '../../../shell/store/storeTypes';
 import { isUnsafeLogout } from '../../../shell/utils/sessionChecks';
@@ -20,6 +21,7 @@ export function mapSettingsDispatch(dispatch: AppDispatch) {
     logout: () => void dispatch(logout()),
     setOfflineMode: (offlineMode: boolean) => void dispatch(setOfflineMode(offlineMode)),
     shareAppData: () => dispatch(shareAllAppData()),
+    openBundle: (onPicked: () => void) => getIncomingFileSource().pickFile(onPicked),
   };
 }
 

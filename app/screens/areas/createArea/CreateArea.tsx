@@ -7,7 +7,7 @@ import { getFileSystem } from '../../../platform/files/fileSystem';
 import { Navigation } from '../../../platform/navigation/Navigation';
 import { AREA_ONLY_IMPORT_REQUEST } from '../../../sharing/bundleTypes';
 import { copyRequest, createCustomImportFlow } from '../../../sharing/screens/createCustomImportFlow';
-import { checkBundleCompatibility, unpackBundle } from '../../../sharing/unpackBundle';
+import { unpackHandedOverBundle } from '../../../sharing/unpackBundle';
 import { trackCreateAreaType } from '../../../shell/analytics/analytics';
 import { t } from '../../../shell/i18n/i18n';
 import { fadeModalOptions } from '../../../shell/navigation/appNavigation';
@@ -127,8 +127,7 @@ export function CreateArea(props: CreateAreaProps) {
       try {
         const file = await latest.current.pickDocument();
         if (!file) return;
-        const staged = await unpackBundle(file.uri);
-        checkBundleCompatibility(staged.data.version);
+        const staged = await unpackHandedOverBundle(file.uri);
         const form = createCustomImportFlow(staged);
         trackCreateAreaType('VDBundle');
         latest.current.startImport();
