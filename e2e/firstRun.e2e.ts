@@ -202,20 +202,18 @@ describe('first run', () => {
       () => document.querySelector('[data-testid="login-email-error"]')?.textContent === 'Error during login',
     );
 
-    // No answer at all: one line saying why, and no failure alert on top of it.
+    // No network: the line says why and the failed sign-in's alert comes up too, at every try.
     await page.unroute('**/auth/auth/login');
-    await page.route('**/auth/auth/login', (route) => route.abort('connectionrefused'));
-    await nextTap(page);
-    await page.click(byTestId('login-email-submit'));
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="login-email-error"]')?.textContent ===
-        'You must be online to login',
-    );
-    await page.waitForFunction(() => __verdalis.store.getState().user.loading === false);
-    await page.waitForTimeout(300);
-    expect(await page.locator(byTestId('alert-dialog')).count()).toBe(0);
+    await context.setOffline(true);
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      await nextTap(page);
+      await page.click(byTestId('login-email-submit'));
+      expect(await dialogText(page)).toContain('There was an error during login/logout');
+      expect(await page.innerText(byTestId('login-email-error'))).toBe('You must be online to login');
+      await closeDialog(page);
+    }
     expect(await page.evaluate(() => __verdalis.store.getState().user.loggedIn)).toBe(false);
+    await page.waitForSelector(byTestId('login-email-screen'));
     await context.close();
   });
 
