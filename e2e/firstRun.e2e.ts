@@ -366,9 +366,17 @@ describe('first run', () => {
     const { context, page } = await openApp(browser);
     const analytics = recordAnalytics(page);
     await page.waitForSelector(byTestId('login-screen'), { timeout: 20000 });
+    const signInPage = context.waitForEvent('request', (request) =>
+      request.url().includes('/auth/auth/twitter'),
+    );
     const popup = context.waitForEvent('page');
     await page.click(byTestId('login-twitter'));
     await popup;
+    // The callback travels unencoded, and the browser and the service both take it so.
+    const origin = new URL(page.url()).origin;
+    expect((await signInPage).url()).toBe(
+      `${origin}/auth/auth/twitter?token=true&callbackUrl=${origin}/auth/auth/callback`,
+    );
     await waitForRoot(page, 'Verdalis.Dashboard');
     expect(await page.evaluate(() => __verdalis.store.getState().user.socialNetwork)).toBe('twitter');
     await sendAnalyticsNow(page);
