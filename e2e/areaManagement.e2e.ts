@@ -271,6 +271,25 @@ describe('route detail', () => {
     expect(start).toBeTruthy();
     expect(end).toBe(start);
     expect(await onTop(page, 'answerCard-route-distance').innerText()).toMatch(/Distance\s+0 m/);
+
+    // The name field takes no more than 30 characters: what it shows is what is stored.
+    await nextTap(page);
+    await onTop(page, 'answerEdit-route-name').click();
+    const field = page.locator(byTestId('alert-prompt-input'));
+    await field.selectText();
+    await field.pressSequentially('Along the river to the old sawmill');
+    expect(await field.inputValue()).toBe('Along the river to the old saw');
+    await page.click(byTestId('alert-button-1'));
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            __verdalis.store
+              .getState()
+              .routes.previousRoutes.find((route: Hooks) => route.id === 'device-route-one').name,
+        ),
+      )
+      .toBe('Along the river to the old saw');
     expect(errors).toEqual([]);
     await context.close();
   });
