@@ -25,16 +25,29 @@ describe('interface language from the device languages', () => {
     expect(getLanguage()).toBe(languageCode);
   });
 
-  it('keeps the whole tag for the locale and sets up the translator and dates from it', () => {
+  it('keeps the whole tag for the locale and sets up the translator from it', () => {
     setDeviceLocalesForTests(['pt-BR']);
     setI18nConfig();
     expect(getLocale()).toBe('pt-BR');
     expect(i18n.locale).toBe('pt');
-    expect(dayjs.locale()).toBe('pt');
     setDeviceLocalesForTests(['de-DE']);
     setI18nConfig();
     expect(i18n.locale).toBe('en');
-    expect(dayjs.locale()).toBe('en');
+  });
+
+  // Local noon, read and written in local time: the same text in every time zone.
+  const boxingDay = '2026-12-26T12:00:00';
+  it.each([
+    [['de-DE', 'fr-FR'], '26 déc. 2026', 'décembre'],
+    [['pt-BR'], '26 de dez de 2026', 'dezembro'],
+    [['de-DE'], 'Dec 26, 2026', 'December'],
+    // No Malagasy dates in the library: French, not English, stands in.
+    [['mg-MG'], '26 déc. 2026', 'décembre'],
+  ])('device %j writes dates in the interface language: %s', (tags, medium, month) => {
+    setDeviceLocalesForTests(tags);
+    setI18nConfig();
+    expect(dayjs(boxingDay).format('ll')).toBe(medium);
+    expect(dayjs(boxingDay).format('MMMM')).toBe(month);
   });
 });
 

@@ -6,6 +6,7 @@
 // `defaultValue` is shown, else the key's last part as readable English.
 
 import { I18n } from 'i18n-js';
+import { setDateLocale } from './dateLocale';
 import { type InterfaceLanguage, loadTranslationTables } from './translationTables';
 
 export interface TranslateParams {
@@ -49,9 +50,14 @@ function createTranslator(language: InterfaceLanguage): I18n {
 // real text.
 let translator = createTranslator('en');
 
-/** Replaces the translator; called by the set-up at every launch. */
+/**
+ * Replaces the translator; called by the set-up at every launch. Dates switch with it, so
+ * they always speak the interface's language, not the device's (a French interface on a
+ * German phone writes "26 déc. 2026").
+ */
 export function initTranslator(language: InterfaceLanguage): void {
   translator = createTranslator(language);
+  setDateLocale(language);
 }
 
 export function t(key: string, params?: TranslateParams): string {

@@ -4,8 +4,6 @@
 
 import { type DeviceLocale, getDeviceLocales } from '../../platform/locale/deviceLocales';
 import { setDocumentLanguage } from '../../platform/locale/documentLanguage';
-import { setDateLocale } from './dateLocale';
-import { getLanguage } from './deviceLanguage';
 import { initTranslator } from './i18n';
 import { INTERFACE_LANGUAGES, type InterfaceLanguage } from './translationTables';
 
@@ -48,5 +46,4 @@ export function setI18nConfig(): void {
   layoutDirection = match.isRTL ? 'rtl' : 'ltr';
   initTranslator(match.languageTag);
   setDocumentLanguage(match.languageTag);
-  setDateLocale(getLanguage());
 }
