@@ -4,6 +4,10 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 
+/** The narrowest phone the app is laid out for, and the languages with the longest texts. */
+export const NARROW = { width: 320, height: 568 };
+export const LONGEST_LANGUAGES = ['fr-FR', 'mg-MG'] as const;
+
 export interface LayoutCheckOptions {
   /** Selectors of parts the check leaves out (a bubble laid over the screen on purpose). */
   ignore?: string[];
