@@ -5,6 +5,7 @@ import type { Browser, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { recordAnalytics, sendAnalyticsNow } from './analyticsHelpers';
 import { launchBrowser, openApp } from './browser';
+import { expectLaidOut, LONGEST_LANGUAGES, NARROW } from './layoutChecks';
 import { DEMO } from './standIn';
 
 // biome-ignore lint/suspicious/noExplicitAny: the page's test handles are untyped on this side
@@ -387,4 +388,43 @@ describe('first run', () => {
       .toEqual([{ method: 'twitter' }]);
     await context.close();
   });
+});
+
+describe('the first run at 320 wide in the longest languages', () => {
+  it.each(LONGEST_LANGUAGES)(
+    'lays out sign-in, its error, the sync modal and the Dashboard in %s',
+    async (locale) => {
+      const { context, page, errors } = await openApp(browser, { locale, ...NARROW });
+      await page.waitForSelector(byTestId('login-screen'), { timeout: 20000 });
+      await expectLaidOut(page, `Login in ${locale}`);
+      await page.click(byTestId('login-email'));
+      await page.waitForSelector(byTestId('login-email-screen'));
+      await submitCredentials(page, DEMO.email, 'not-the-password');
+      await page.waitForSelector(byTestId('login-email-error'));
+      await expectLaidOut(page, `e-mail sign-in with its error in ${locale}`);
+
+      // The area list held back, so the sync modal stays while it is looked at.
+      let release = () => {};
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      await page.route(AREA_LIST, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.fill(byTestId('login-password-input'), DEMO.password);
+      await nextTap(page);
+      await page.click(byTestId('login-email-submit'));
+      await page.waitForSelector(byTestId('sync-modal'), { timeout: 20000 });
+      await page.waitForTimeout(400);
+      await expectLaidOut(page, `sync modal in ${locale}`);
+      release();
+      await waitForRoot(page, 'Verdalis.Dashboard');
+      await page.evaluate(() => __verdalisNav.navigator.dismissAllModals());
+      await page.waitForSelector(byTestId('dashboard-row-teams-subtitle'), { timeout: 20000 });
+      await expectLaidOut(page, `Dashboard in ${locale}`);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 });
