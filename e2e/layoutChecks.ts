@@ -163,7 +163,8 @@ export function layoutFaults(page: Page, options: LayoutCheckOptions = {}): Prom
         { left: rect.left, right: rect.right, top: rect.top, bottom: rect.bottom },
         frame.clip,
       );
-      if (isEmpty(seen)) continue;
+      // An icon under a toast or a sheet is not what the user sees now.
+      if (isEmpty(seen) || covered(mark, seen)) continue;
       const src = mark.getAttribute('src') ?? '';
       const name = src && !src.startsWith('data:') ? (src.split('/').pop()?.split('?')[0] ?? src) : 'icon';
       items.push({
