@@ -110,9 +110,13 @@ export function layoutFaults(page: Page, options: LayoutCheckOptions = {}): Prom
       element: Element;
       box: Box;
       scroller: Element | null;
+      /** The toast, modal or dialog it is drawn in: one of those lies over the rest by design. */
+      layer: Element | null;
       text: boolean;
     }
     const items: Item[] = [];
+    const layerOf = (element: Element) =>
+      element.closest('[data-testid^="overlay-"], [data-testid^="modal-"], [role="alertdialog"]');
     const faults: string[] = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -148,7 +152,14 @@ export function layoutFaults(page: Page, options: LayoutCheckOptions = {}): Prom
         ) {
           faults.push(`cut off: ${label}`);
         }
-        items.push({ label, element, box: seen, scroller: frame.scroller, text: true });
+        items.push({
+          label,
+          element,
+          box: seen,
+          scroller: frame.scroller,
+          layer: layerOf(element),
+          text: true,
+        });
       }
     }
     // Icons and switches a text must keep clear of; larger pictures may carry text on purpose.
@@ -172,6 +183,7 @@ export function layoutFaults(page: Page, options: LayoutCheckOptions = {}): Prom
         element: mark,
         box: seen,
         scroller: frame.scroller,
+        layer: layerOf(mark),
         text: false,
       });
     }
@@ -180,7 +192,7 @@ export function layoutFaults(page: Page, options: LayoutCheckOptions = {}): Prom
       if (!a.text) continue;
       for (let j = 0; j < items.length; j += 1) {
         const b = items[j] as Item;
-        if (i === j || (b.text && j < i) || a.scroller !== b.scroller) continue;
+        if (i === j || (b.text && j < i) || a.scroller !== b.scroller || a.layer !== b.layer) continue;
         if (a.element === b.element || !overlaps(a.box, b.box)) continue;
         faults.push(`overlap: ${a.label} / ${b.label}`);
       }

@@ -208,6 +208,7 @@ export function VerticalSplitRow(props: VerticalSplitRowProps) {
           disabled={disableSettingsButton}
           disabledStyle={disableStyleSettingsButton}
           style={styles.settingsButton}
+          testID={testID && `${testID}-settings`}
         />
       ) : null}
       {hasLegend ? (
