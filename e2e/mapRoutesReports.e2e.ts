@@ -501,7 +501,7 @@ describe('the map at 320 wide in the longest languages', () => {
       await p.click(byTestId('mapFooter-stopTracking'));
       await p.waitForSelector(byTestId('routeTrackingDialog'));
       await laidOut('stop sheet');
-    await p.screenshot({ path: `${SHOTS}/map-route-stop-sheet-${locale}-320.png` });
+      await p.screenshot({ path: `${SHOTS}/map-route-stop-sheet-${locale}-320.png` });
       await p.click(byTestId('routeTrackingDialogButton0'));
       await p.waitForSelector(byTestId('saveRouteScreen'));
       await expectLaidOut(p, `save route in ${locale}`);
@@ -531,7 +531,7 @@ describe('the map at 320 wide in the longest languages', () => {
       );
       await p.waitForTimeout(400);
       await expectLaidOut(p, `multiple items in ${locale}`);
-    await p.screenshot({ path: `${SHOTS}/multiple-items-${locale}-320.png` });
+      await p.screenshot({ path: `${SHOTS}/multiple-items-${locale}-320.png` });
       expect(narrow.errors).toEqual([]);
       await narrow.context.close();
     },
