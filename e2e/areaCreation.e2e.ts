@@ -7,6 +7,7 @@ import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp } from './browser';
+import { expectLaidOut, LONGEST_LANGUAGES } from './layoutChecks';
 import { byTestId, nextTap, onTop, signedInOnDashboard } from './reportHelpers';
 import { ownStandIn, waitFor } from './standIn';
 
@@ -264,33 +265,56 @@ describe('creating an area', () => {
 });
 
 describe('on a narrow phone', () => {
-  it('lays out every step of area creation at 320 wide', async () => {
-    const { context, page, errors } = await openApp(browser, { url: standIn.url(), width: 320, height: 640 });
-    await signedInOnDashboard(page);
-    await onTop(page, 'dashboard-row-areas').click();
-    await onTop(page, 'areasScreen').waitFor();
-    await page.screenshot({ path: `${SHOTS}/areas-320.png` });
-    await onTop(page, 'areasScreen').click({ position: { x: 5, y: 5 } });
-    await onTop(page, 'addArea').click();
-    await onTop(page, 'createAreaScreen').waitFor();
-    await page.screenshot({ path: `${SHOTS}/create-area-320.png` });
-    await onTop(page, 'createAreaScreen').getByText('Draw A New Area').click();
-    await onTop(page, 'setupCountryScreen').waitFor();
-    await page.screenshot({ path: `${SHOTS}/setup-country-320.png` });
-    await openDrawingOnCuracao(page);
-    await tap(page, [
-      [80, 250],
-      [240, 250],
-      [160, 380],
-    ]);
-    await onTop(page, 'drawAreaNext').waitFor();
-    await page.screenshot({ path: `${SHOTS}/draw-area-320.png` });
-    await onTop(page, 'drawAreaNext').click();
-    await onTop(page, 'areaSnapshot').waitFor();
-    await page.screenshot({ path: `${SHOTS}/setup-overview-320.png` });
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+  it.each(['en-GB', ...LONGEST_LANGUAGES])(
+    'lays out every step of area creation at 320 wide in %s',
+    async (locale) => {
+      const { context, page, errors } = await openApp(browser, {
+        url: standIn.url(),
+        locale,
+        width: 320,
+        height: 640,
+      });
+      const laidOut = (where: string) => expectLaidOut(page, `${where} in ${locale}`);
+      await signedInOnDashboard(page);
+      await onTop(page, 'dashboard-row-areas').click();
+      await onTop(page, 'areasScreen').waitFor();
+      await page.screenshot({ path: `${SHOTS}/areas-${locale}-320.png` });
+      await onTop(page, 'areasScreen').click({ position: { x: 5, y: 5 } });
+      await laidOut('areas');
+      await onTop(page, 'addArea').click();
+      await onTop(page, 'createAreaScreen').waitFor();
+      await laidOut('create area');
+      await page.screenshot({ path: `${SHOTS}/create-area-${locale}-320.png` });
+      // Drawing is the first way offered.
+      await onTop(page, 'createAreaScreen').locator('[role="link"]').first().click();
+      await onTop(page, 'setupCountryScreen').waitFor();
+      await laidOut('country step');
+      await page.screenshot({ path: `${SHOTS}/setup-country-${locale}-320.png` });
+      await onTop(page, 'countrySelector').click();
+      await page.waitForTimeout(300);
+      await laidOut('country list');
+      await page.locator('input:visible').last().fill('curacao');
+      await page.getByText('Curaçao', { exact: true }).last().click();
+      await onTop(page, 'setupCountryNext').click();
+      await onTop(page, 'drawAreaMap').waitFor();
+      await page.waitForFunction(() => Boolean(__verdalis.map.describeMapScenes().drawArea?.camera));
+      await laidOut('drawing');
+      await tap(page, [
+        [80, 250],
+        [240, 250],
+        [160, 380],
+      ]);
+      await onTop(page, 'drawAreaNext').waitFor();
+      await laidOut('drawn area');
+      await page.screenshot({ path: `${SHOTS}/draw-area-${locale}-320.png` });
+      await onTop(page, 'drawAreaNext').click();
+      await onTop(page, 'areaSnapshot').waitFor();
+      await laidOut('area overview');
+      await page.screenshot({ path: `${SHOTS}/setup-overview-${locale}-320.png` });
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 });
 
 describe('uploading a boundary', () => {

@@ -4,6 +4,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp } from './browser';
+import { expectLaidOut, LONGEST_LANGUAGES, NARROW } from './layoutChecks';
 import { byTestId, nextTap, onTop, pressTopBar, signedInOnDashboard } from './reportHelpers';
 import { ownStandIn } from './standIn';
 
@@ -271,6 +272,25 @@ describe('route detail', () => {
     expect(start).toBeTruthy();
     expect(end).toBe(start);
     expect(await onTop(page, 'answerCard-route-distance').innerText()).toMatch(/Distance\s+0 m/);
+
+    // The name field takes no more than 30 characters: what it shows is what is stored.
+    await nextTap(page);
+    await onTop(page, 'answerEdit-route-name').click();
+    const field = page.locator(byTestId('alert-prompt-input'));
+    await field.selectText();
+    await field.pressSequentially('Along the river to the old sawmill');
+    expect(await field.inputValue()).toBe('Along the river to the old saw');
+    await page.click(byTestId('alert-button-1'));
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            __verdalis.store
+              .getState()
+              .routes.previousRoutes.find((route: Hooks) => route.id === 'device-route-one').name,
+        ),
+      )
+      .toBe('Along the river to the old saw');
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -304,6 +324,58 @@ describe('area and route detail at 320 wide', () => {
     await onTop(page, 'routeDetailScreen').waitFor();
     expect(await fitsInWindow(page, 'routeDelete')).toBe(true);
     await page.screenshot({ path: `${SHOTS}/route-detail-no-positions-320.png` });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('area and route detail at 320 wide in the longest languages', () => {
+  it.each(LONGEST_LANGUAGES)('lays out the details, their dialogs and their sheets in %s', async (locale) => {
+    const { context, page, errors } = await openApp(browser, { url: standIn.url(), locale, ...NARROW });
+    const laidOut = (where: string) => expectLaidOut(page, `${where} in ${locale}`);
+    await signedInOnDashboard(page);
+    await saveRoute(page, JAMARI, {
+      id: 'device-route-two',
+      name: 'Along the river to the old saw',
+      locations: [
+        { latitude: -9.15, longitude: -63.07, accuracy: 5, altitude: 0, timestamp: 1 },
+        { latitude: -9.151, longitude: -63.071, accuracy: 5, altitude: 0, timestamp: 2 },
+      ],
+    });
+    await onTop(page, 'dashboard-row-areas').click();
+    const areas = onTop(page, 'areasScreen');
+    await areas.waitFor();
+    await areas.click({ position: { x: 5, y: 5 } });
+    await areas
+      .locator(byTestId('areaRow'), { hasText: JAMARI })
+      .locator(byTestId('areaRow-settings'))
+      .click();
+    await onTop(page, 'areaDetailScreen').waitFor();
+    await toastsGone(page);
+    await laidOut('area detail');
+    await onTop(page, 'areaNameEdit').click();
+    await onTop(page, 'areaNameInput').waitFor();
+    await laidOut('area rename');
+    await pressTopBar(page, 'deleteArea');
+    await page.getByTestId('alert-dialog').waitFor();
+    await laidOut('area deletion');
+    // The last button keeps the area.
+    await page.locator('[data-testid^="alert-button-"]').last().click();
+
+    await onTop(page, 'areaDetailScreen')
+      .locator(byTestId('areaRouteRow'), { hasText: 'Along the river' })
+      .locator(byTestId('areaRouteRow-settings'))
+      .click();
+    await onTop(page, 'routeDetailScreen').waitFor();
+    await laidOut('route detail');
+    await onTop(page, 'answerEdit-route-name').click();
+    await page.getByTestId('alert-prompt-input').waitFor();
+    await laidOut('route rename');
+    await page.getByTestId('alert-button-0').click();
+    await nextTap(page);
+    await onTop(page, 'answerEdit-route-difficulty').click();
+    await page.getByTestId('action-sheet').waitFor();
+    await laidOut('route difficulty');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -3,6 +3,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { baseUrl, launchBrowser, openApp } from './browser';
+import { expectLaidOut, LONGEST_LANGUAGES, NARROW } from './layoutChecks';
 import { nextTap, onTop, reportOf, signedInOnDashboard, startReport, uploadsNamed } from './reportHelpers';
 import { waitFor } from './standIn';
 
@@ -82,6 +83,34 @@ describe('a voice answer in the browser', () => {
     if (aac) expect(container.subarray(4, 8).toString('latin1')).toBe('ftyp');
     else expect(container.subarray(0, 4).toString('hex')).toBe('1a45dfa3');
     expect(upload.parts.find((part) => part.name === 'voice-note')?.value).toBe('Chainsaws to the north');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('a voice answer at 320 wide in the longest languages', () => {
+  it.each(LONGEST_LANGUAGES)('lays out the recorder, recording and the kept take in %s', async (locale) => {
+    const { context, page, errors } = await openApp(browser, { locale, ...NARROW });
+    const laidOut = (where: string) => expectLaidOut(page, `${where} in ${locale}`);
+    await context.grantPermissions(['microphone']);
+    await signedInOnDashboard(page);
+    await startReport(page, { templates: [VOICE_TEMPLATE] });
+    await onTop(page, 'addRecording').waitFor();
+    await laidOut('voice answer');
+    await onTop(page, 'addRecording').click();
+    await page.getByTestId('alert-dialog').waitFor();
+    await laidOut('recording consent');
+    // The first button starts the recording.
+    await page.getByTestId('alert-button-0').click();
+    await onTop(page, 'audioIdle').waitFor();
+    await laidOut('recorder');
+    await onTop(page, 'audioMiddle').click();
+    await page.waitForTimeout(1200);
+    await laidOut('recording');
+    await onTop(page, 'audioMiddle').click();
+    await onTop(page, 'audioKeep').click();
+    await onTop(page, 'audioPlayback').waitFor();
+    await laidOut('kept take');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -30,6 +30,8 @@ export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> 
 
 export interface PageOptions {
   locale?: string;
+  /** The device's preferred languages, most preferred first, where one `locale` is not enough. */
+  languages?: string[];
   width?: number;
   height?: number;
   serviceWorkers?: 'allow' | 'block';
@@ -56,6 +58,11 @@ export async function openApp(
     permissions: options.permissions,
     hasTouch: options.hasTouch,
   });
+  if (options.languages) {
+    await context.addInitScript((languages) => {
+      Object.defineProperty(Navigator.prototype, 'languages', { get: () => languages });
+    }, options.languages);
+  }
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));

@@ -5,6 +5,7 @@ import type { Browser, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { recordAnalytics, sendAnalyticsNow } from './analyticsHelpers';
 import { launchBrowser, openApp } from './browser';
+import { expectLaidOut, LONGEST_LANGUAGES, NARROW } from './layoutChecks';
 import { DEMO } from './standIn';
 
 // biome-ignore lint/suspicious/noExplicitAny: the page's test handles are untyped on this side
@@ -202,20 +203,18 @@ describe('first run', () => {
       () => document.querySelector('[data-testid="login-email-error"]')?.textContent === 'Error during login',
     );
 
-    // No answer at all: one line saying why, and no failure alert on top of it.
+    // No network: the line says why and the failed sign-in's alert comes up too, at every try.
     await page.unroute('**/auth/auth/login');
-    await page.route('**/auth/auth/login', (route) => route.abort('connectionrefused'));
-    await nextTap(page);
-    await page.click(byTestId('login-email-submit'));
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="login-email-error"]')?.textContent ===
-        'You must be online to login',
-    );
-    await page.waitForFunction(() => __verdalis.store.getState().user.loading === false);
-    await page.waitForTimeout(300);
-    expect(await page.locator(byTestId('alert-dialog')).count()).toBe(0);
+    await context.setOffline(true);
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      await nextTap(page);
+      await page.click(byTestId('login-email-submit'));
+      expect(await dialogText(page)).toContain('There was an error during login/logout');
+      expect(await page.innerText(byTestId('login-email-error'))).toBe('You must be online to login');
+      await closeDialog(page);
+    }
     expect(await page.evaluate(() => __verdalis.store.getState().user.loggedIn)).toBe(false);
+    await page.waitForSelector(byTestId('login-email-screen'));
     await context.close();
   });
 
@@ -368,9 +367,17 @@ describe('first run', () => {
     const { context, page } = await openApp(browser);
     const analytics = recordAnalytics(page);
     await page.waitForSelector(byTestId('login-screen'), { timeout: 20000 });
+    const signInPage = context.waitForEvent('request', (request) =>
+      request.url().includes('/auth/auth/twitter'),
+    );
     const popup = context.waitForEvent('page');
     await page.click(byTestId('login-twitter'));
     await popup;
+    // The callback travels unencoded, and the browser and the service both take it so.
+    const origin = new URL(page.url()).origin;
+    expect((await signInPage).url()).toBe(
+      `${origin}/auth/auth/twitter?token=true&callbackUrl=${origin}/auth/auth/callback`,
+    );
     await waitForRoot(page, 'Verdalis.Dashboard');
     expect(await page.evaluate(() => __verdalis.store.getState().user.socialNetwork)).toBe('twitter');
     await sendAnalyticsNow(page);
@@ -381,4 +388,43 @@ describe('first run', () => {
       .toEqual([{ method: 'twitter' }]);
     await context.close();
   });
+});
+
+describe('the first run at 320 wide in the longest languages', () => {
+  it.each(LONGEST_LANGUAGES)(
+    'lays out sign-in, its error, the sync modal and the Dashboard in %s',
+    async (locale) => {
+      const { context, page, errors } = await openApp(browser, { locale, ...NARROW });
+      await page.waitForSelector(byTestId('login-screen'), { timeout: 20000 });
+      await expectLaidOut(page, `Login in ${locale}`);
+      await page.click(byTestId('login-email'));
+      await page.waitForSelector(byTestId('login-email-screen'));
+      await submitCredentials(page, DEMO.email, 'not-the-password');
+      await page.waitForSelector(byTestId('login-email-error'));
+      await expectLaidOut(page, `e-mail sign-in with its error in ${locale}`);
+
+      // The area list held back, so the sync modal stays while it is looked at.
+      let release = () => {};
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      await page.route(AREA_LIST, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.fill(byTestId('login-password-input'), DEMO.password);
+      await nextTap(page);
+      await page.click(byTestId('login-email-submit'));
+      await page.waitForSelector(byTestId('sync-modal'), { timeout: 20000 });
+      await page.waitForTimeout(400);
+      await expectLaidOut(page, `sync modal in ${locale}`);
+      release();
+      await waitForRoot(page, 'Verdalis.Dashboard');
+      await page.evaluate(() => __verdalisNav.navigator.dismissAllModals());
+      await page.waitForSelector(byTestId('dashboard-row-teams-subtitle'), { timeout: 20000 });
+      await expectLaidOut(page, `Dashboard in ${locale}`);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 });

@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createStandInServer, type StandInServer } from '../server/createStandInServer';
 import { launchBrowser, PHONE } from './browser';
 import { E2E_DIST_DIR } from './e2eDistDir';
+import { expectLaidOut, LONGEST_LANGUAGES, NARROW } from './layoutChecks';
 import { DEMO, type RecordedRequest, signInThroughHandle } from './standIn';
 
 // biome-ignore lint/suspicious/noExplicitAny: the page's test handles are untyped on this side
@@ -29,10 +30,16 @@ afterAll(async () => {
   await server?.close();
 });
 
-async function open(): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+async function open({
+  locale = 'en-GB',
+  viewport = PHONE,
+}: {
+  locale?: string;
+  viewport?: { width: number; height: number };
+} = {}): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await browser.newContext({
-    viewport: PHONE,
-    locale: 'en-GB',
+    viewport,
+    locale,
     timezoneId: 'America/Sao_Paulo',
     serviceWorkers: 'block',
   });
@@ -351,4 +358,72 @@ describe('FAQ', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+});
+
+describe('at 320 wide in the longest languages', () => {
+  it.each(LONGEST_LANGUAGES)(
+    'lays out the onboarding modals, the help and the account pages in %s',
+    async (locale) => {
+      const { context, page, errors } = await open({ locale, viewport: NARROW });
+      const modal = async (name: string, passProps: Record<string, unknown> = {}) => {
+        await page.evaluate(() => __verdalisNav.navigator.dismissAllModals());
+        await page.evaluate(
+          ([screen, props]) =>
+            __verdalisNav.navigator.showModal({
+              stack: {
+                children: [
+                  {
+                    component: {
+                      name: screen,
+                      passProps: props,
+                      options: { layout: { componentBackgroundColor: 'rgba(0,0,0,0.74)' } },
+                    },
+                  },
+                ],
+              },
+            }),
+          [name, passProps] as const,
+        );
+        await page.waitForFunction(
+          (screen) => __verdalisNav.getVisibleComponentNames().includes(screen),
+          name,
+        );
+        // Modals fade in.
+        await page.waitForTimeout(400);
+        await expectLaidOut(page, `${name} in ${locale}`);
+      };
+      await modal('Verdalis.Welcome');
+      await modal('Verdalis.LocationPermissions');
+      await modal('Verdalis.Information', {
+        title: 'Exploitation forestière illégale le long des rivières',
+        body: 'Des routes et des pistes récentes ouvertes dans la forêt primaire, souvent la nuit.',
+      });
+      await page.evaluate(() => __verdalisNav.navigator.dismissAllModals());
+
+      for (const name of [
+        'Verdalis.Partners',
+        'Verdalis.TermsAndConditions',
+        'Verdalis.ContactUs',
+        'Verdalis.DeleteAccount',
+        'Verdalis.FaqCategories',
+      ]) {
+        await showScreen(page, name);
+        await page.waitForTimeout(300);
+        await expectLaidOut(page, `${name} in ${locale}`);
+      }
+      // The longest category and its answers.
+      await page.getByTestId('faqCategoryRow').nth(1).click();
+      await page.waitForFunction(
+        () => __verdalisNav.getVisibleComponentNames().at(-1) === 'Verdalis.FaqCategory',
+      );
+      await expectLaidOut(page, `Verdalis.FaqCategory in ${locale}`);
+      await page.locator('[data-testid="faqQuestionRow"]:visible').first().click();
+      await page.waitForFunction(
+        () => __verdalisNav.getVisibleComponentNames().at(-1) === 'Verdalis.FaqDetail',
+      );
+      await expectLaidOut(page, `Verdalis.FaqDetail in ${locale}`);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 });

@@ -8,6 +8,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { createStandInServer, type StandInServer } from '../server/createStandInServer';
 import { launchBrowser, openApp } from './browser';
 import { E2E_DIST_DIR } from './e2eDistDir';
+import { expectLaidOut, LONGEST_LANGUAGES, NARROW } from './layoutChecks';
 import { continuePastWelcome, type RecordedRequest, signInAndSync } from './standIn';
 
 // biome-ignore lint/suspicious/noExplicitAny: the page's test handles are untyped on this side
@@ -290,4 +291,24 @@ describe('layer downloads', () => {
     expect(await page.$(byTestId(`dataCacher-${region}-failed`))).toBeNull();
     expect(errors).toEqual([]);
   });
+});
+
+describe('catalogue layers at 320 wide in the longest languages', () => {
+  it.each(LONGEST_LANGUAGES)(
+    "lays out the list of layers and a layer's download page in %s",
+    async (locale) => {
+      const narrow = await openApp(browser, { locale, ...NARROW, url: server.url });
+      const p = narrow.page;
+      await signInAndSync(p);
+      await continuePastWelcome(p);
+      await pushOverDashboard(p, 'Verdalis.ABLLayers');
+      await p.locator('[data-testid^="ablLayer-"]').first().waitFor();
+      await expectLaidOut(p, `catalogue layers in ${locale}`);
+      await p.locator('[data-testid^="ablLayer-"]').first().click();
+      await p.waitForSelector(byTestId('layerDownload'));
+      await expectLaidOut(p, `layer download in ${locale}`);
+      expect(narrow.errors).toEqual([]);
+      await narrow.context.close();
+    },
+  );
 });

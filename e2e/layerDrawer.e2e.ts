@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { recordAnalytics, sendAnalyticsNow } from './analyticsHelpers';
 import { launchBrowser, openApp } from './browser';
+import { expectLaidOut, LONGEST_LANGUAGES, NARROW } from './layoutChecks';
 import { continuePastWelcome, signInAndSync, waitFor } from './standIn';
 
 // biome-ignore lint/suspicious/noExplicitAny: the page's test handles are untyped on this side
@@ -277,5 +278,40 @@ describe('the layer drawer', () => {
     await openDrawer(page);
     expect(await drawerText(page)).toContain('Showing: 0 Routes');
     expect(errors).toEqual([]);
+  });
+});
+
+describe('the layer drawer at 320 wide in the longest languages', () => {
+  it.each(LONGEST_LANGUAGES)('lays out the drawer and its five settings pages in %s', async (locale) => {
+    const narrow = await openApp(browser, { locale, ...NARROW });
+    const p = narrow.page;
+    await signInAndSync(p);
+    await continuePastWelcome(p);
+    await p.evaluate(async () => {
+      const { store, actions } = __verdalis;
+      const id = store.getState().areas.data[0].id;
+      store.dispatch(actions.app.setMapWalkthroughSeen(true));
+      store.dispatch(actions.layerSettings.initialiseAreaLayerSettings(id, id));
+      await __verdalis.map.pushMapScreen('Verdalis.Dashboard', { areaId: id });
+    });
+    const pages: Array<[string, string]> = [
+      ['layerRow-alerts-settings', 'Verdalis.AlertLayerSettings'],
+      ['layerRow-routes-settings', 'Verdalis.RoutesLayerSettings'],
+      ['layerRow-reports-settings', 'Verdalis.ReportsLayerSettings'],
+      ['layerRow-contextualLayers-settings', 'Verdalis.ContextualLayersLayerSettings'],
+      ['layerBasemapButton', 'Verdalis.BasemapLayerSettings'],
+    ];
+    for (const [control, name] of pages) {
+      await nextTap(p);
+      await openDrawer(p);
+      await expectLaidOut(p, `layer drawer in ${locale}`);
+      await p.click(`${byTestId(control)} >> visible=true`);
+      await p.waitForFunction((wanted) => __verdalisNav.getVisibleComponentNames().at(-1) === wanted, name);
+      await p.waitForTimeout(300);
+      await expectLaidOut(p, `${name} in ${locale}`);
+      await back(p);
+    }
+    expect(narrow.errors).toEqual([]);
+    await narrow.context.close();
   });
 });

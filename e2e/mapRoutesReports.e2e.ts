@@ -6,6 +6,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { recordAnalytics, sendAnalyticsNow } from './analyticsHelpers';
 import { launchBrowser, openApp } from './browser';
+import { expectLaidOut, LONGEST_LANGUAGES, NARROW } from './layoutChecks';
 import { signInThroughHandle } from './standIn';
 import { waitForMapIdle } from './waitForMapIdle';
 
@@ -531,4 +532,75 @@ describe('reports on the map', () => {
     await closeMap(page);
     expect(errors).toEqual([]);
   });
+});
+
+describe('the map at 320 wide in the longest languages', () => {
+  it.each(LONGEST_LANGUAGES)(
+    'lays out its footers, the stop sheet, saving and a stack of reports in %s',
+    async (locale) => {
+      const narrow = await openApp(browser, {
+        locale,
+        ...NARROW,
+        geolocation: WALK[0],
+        permissions: ['geolocation', 'screen-wake-lock'],
+      });
+      const p = narrow.page;
+      const laidOut = async (where: string) => {
+        await waitForMapIdle(p);
+        await expectLaidOut(p, `${where} in ${locale}`);
+      };
+      await prepare(p);
+      await p.evaluate(async () => {
+        const id = __verdalis.store.getState().areas.data[0].id;
+        await __verdalis.map.pushMapScreen('Verdalis.Dashboard', { areaId: id });
+      });
+      await p.waitForFunction(() => __verdalis.map.describeMapScenes().map?.camera, undefined, {
+        timeout: 30000,
+      });
+      await laidOut('map');
+      await p.click(byTestId('mapFooter-customReporting'));
+      await laidOut('custom reporting');
+      await nextTap(p);
+      await p.click(byTestId('mapFooter-startTracking'));
+      await p.waitForFunction(() => Boolean(__verdalis.store.getState().routes.activeRoute));
+      await laidOut('route tracking');
+      await nextTap(p);
+      await p.click(byTestId('mapFooter-stopTracking'));
+      await p.waitForSelector(byTestId('routeTrackingDialog'));
+      await laidOut('stop sheet');
+      await p.screenshot({ path: `${SHOTS}/map-route-stop-sheet-${locale}-320.png` });
+      await p.click(byTestId('routeTrackingDialogButton0'));
+      await p.waitForSelector(byTestId('saveRouteScreen'));
+      await expectLaidOut(p, `save route in ${locale}`);
+
+      await p.evaluate(() => {
+        const report = (name: string) => ({ type: 'report', featureId: name, name, date: 1704189600000 });
+        return __verdalisNav.navigator.showModal({
+          stack: {
+            children: [
+              {
+                component: {
+                  name: 'Verdalis.MultipleItems',
+                  passProps: {
+                    tappedOnFeatures: [
+                      report('RIOVERDE-GLAD-REPORT--2024-01-02T10:00:00'),
+                      report('RIOVERDE-GLADSTWO|RADD-REPORT--2024-01-02T11:00:00'),
+                    ].map((feature) => ({ ...feature, lat: '-3.10000', long: '-60.02000' })),
+                  },
+                },
+              },
+            ],
+          },
+        });
+      });
+      await p.waitForFunction(() =>
+        __verdalisNav.getVisibleComponentNames().includes('Verdalis.MultipleItems'),
+      );
+      await p.waitForTimeout(400);
+      await expectLaidOut(p, `multiple items in ${locale}`);
+      await p.screenshot({ path: `${SHOTS}/multiple-items-${locale}-320.png` });
+      expect(narrow.errors).toEqual([]);
+      await narrow.context.close();
+    },
+  );
 });

@@ -3,6 +3,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp } from './browser';
+import { expectLaidOut, LONGEST_LANGUAGES, NARROW } from './layoutChecks';
 import {
   nextTap,
   onTop,
@@ -175,3 +176,94 @@ describe('the report form in the browser', () => {
 
 // biome-ignore lint/suspicious/noExplicitAny: the page's test handle is untyped on this side
 declare const __verdalis: any;
+
+// Every kind of answer, none required, with texts as long as a real form's.
+const EVERY_KIND_TEMPLATE = {
+  Id: '5f1c0a3e9d2b4c0017a1d002',
+  name: { en: 'Every kind' },
+  languages: ['en'],
+  defaultLanguage: 'en',
+  isLatest: true,
+  public: true,
+  questions: [
+    {
+      name: 'saw',
+      label: { en: 'What did you see near the river bank, and how far from it?' },
+      type: 'text',
+    },
+    { name: 'trees', label: { en: 'Number of felled trees' }, type: 'number' },
+    {
+      name: 'land',
+      label: { en: 'Kind of land' },
+      type: 'radio',
+      values: {
+        en: [
+          { value: 'primary', label: 'Primary forest, untouched until this year' },
+          { value: 'field', label: 'Field' },
+        ],
+      },
+    },
+    {
+      name: 'signs',
+      label: { en: 'Signs of' },
+      type: 'select',
+      values: {
+        en: [
+          { value: 'fire', label: 'Fire' },
+          { value: 'logging', label: 'Logging of many trees along a new track' },
+        ],
+      },
+    },
+    { name: 'when', label: { en: 'When did it happen?' }, type: 'date' },
+    { name: 'photo', label: { en: 'Picture' }, type: 'blob' },
+  ].map((question, order) => ({ ...question, order, required: false })),
+};
+
+const DATE_PLACEHOLDERS: Record<string, string> = {
+  'fr-FR': 'Sélectionner une date',
+  'mg-MG': 'Fidio ny daty',
+};
+
+describe('the report form at 320 wide in the longest languages', () => {
+  it.each(LONGEST_LANGUAGES)(
+    'lays out every answer, the review, the list and the export choice in %s',
+    async (locale) => {
+      const { context, page, errors } = await openApp(browser, { locale, ...NARROW });
+      await signedInOnDashboard(page);
+      const { reportName } = await startReport(page, { templates: [EVERY_KIND_TEMPLATE] });
+      for (const question of EVERY_KIND_TEMPLATE.questions) {
+        await onTop(page, 'reportForm').waitFor();
+        if (question.type === 'date') {
+          // The browser's own field, with the placeholder over it until a date is picked.
+          const placeholder = onTop(page, 'answerDate-when-placeholder');
+          expect(await placeholder.innerText()).toBe(DATE_PLACEHOLDERS[locale]);
+          await expectLaidOut(page, `date answer in ${locale}`);
+          await onTop(page, 'answerDate-when').fill('2026-03-14T09:30');
+          await onTop(page, 'answerDateText-when').waitFor();
+          expect(await page.locator('[data-testid="answerDate-when-placeholder"]').count()).toBe(0);
+        }
+        await expectLaidOut(page, `${question.type} answer in ${locale}`);
+        await nextTap(page);
+        await onTop(page, 'nextButton').click();
+      }
+      await onTop(page, 'reviewScreen').waitFor();
+      await expectLaidOut(page, `review in ${locale}`);
+
+      // Sent without a network it stays complete; opened again from the list it can be exported.
+      await context.setOffline(true);
+      await page.waitForFunction(() => __verdalis.store.getState().offline.online === false);
+      await onTop(page, 'reviewSend').click();
+      await expect.poll(async () => (await reportOf(page, reportName))?.status).toBe('complete');
+      await onTop(page, 'dashboard-row-reports').click();
+      await onTop(page, 'reportsSection-complete').waitFor();
+      await expectLaidOut(page, `reports list in ${locale}`);
+      await onTop(page, 'reportRow').click();
+      await onTop(page, 'reviewScreen').waitFor();
+      await pressTopBar(page, 'reviewExport');
+      await page.getByTestId('action-sheet').waitFor();
+      await expectLaidOut(page, `export choice in ${locale}`);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+});

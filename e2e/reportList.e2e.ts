@@ -7,6 +7,7 @@ import Papa from 'papaparse';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp } from './browser';
+import { expectLaidOut, LONGEST_LANGUAGES, NARROW } from './layoutChecks';
 import {
   nextTap,
   onTop,
@@ -19,6 +20,8 @@ import {
 
 // biome-ignore lint/suspicious/noExplicitAny: the page's test handle is untyped on this side
 declare const __verdalis: any;
+// biome-ignore lint/suspicious/noExplicitAny: the page's test handle is untyped on this side
+declare const __verdalisNav: any;
 
 let browser: Browser;
 beforeAll(async () => {
@@ -301,4 +304,77 @@ describe('reports in the list', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+});
+
+describe('reports at 320 wide in the longest languages', () => {
+  it.each(LONGEST_LANGUAGES)(
+    'lays out the template chooser, the list and its share and edit modes in %s',
+    async (locale) => {
+      const { context, page, errors } = await openApp(browser, { locale, ...NARROW });
+      const laidOut = (where: string) => expectLaidOut(page, `${where} in ${locale}`);
+      await signedInOnDashboard(page);
+      const template = (name: string, fields: Record<string, unknown>) => ({
+        Id: `${PATROL_ID}`,
+        name: { en: name },
+        defaultLanguage: 'en',
+        languages: ['en'],
+        isLatest: true,
+        questions: [],
+        ...fields,
+      });
+      await startReport(page, {
+        templates: [
+          template('Patrol of the northern boundary along the river', {
+            public: true,
+            createdAt: '2024-03-05T12:00:00Z',
+          }),
+          template('Fire check', {}),
+        ],
+      });
+      await onTop(page, 'templateRow').waitFor();
+      await laidOut('template chooser');
+      await pressTopBar(page, 'chooserCancel');
+
+      await page.evaluate(() => {
+        const { reports } = __verdalis.actions;
+        const area = __verdalis.store.getState().areas.data[0];
+        const form = {
+          Id: 'tpl',
+          name: { en: 'Form' },
+          languages: ['en'],
+          defaultLanguage: 'en',
+          questions: [],
+        };
+        for (const [reportName, status] of [
+          ['RIO_JAMARI_RESERVE-GLAD-REPORT--2024-03-05T10:00:00', 'draft'],
+          ['RIO_JAMARI_RESERVE-VIIRS-REPORT--2024-03-06T10:00:00', 'complete'],
+          ['RIO_JAMARI_RESERVE-REPORT--2024-03-07T10:00:00', 'uploaded'],
+        ]) {
+          __verdalis.store.dispatch(
+            reports.createReport({
+              reportName,
+              userPosition: '0,0',
+              clickedPosition: [],
+              area,
+              template: form,
+            }),
+          );
+          if (status !== 'draft') __verdalis.store.dispatch(reports.saveReport(reportName, { status }));
+        }
+      });
+      await onTop(page, 'dashboard-row-reports').click();
+      await onTop(page, 'reportsSection-draft').waitFor();
+      await laidOut('reports');
+      await onTop(page, 'shareSelectorShare').click();
+      await laidOut('reports to share');
+      await nextTap(page);
+      await page.evaluate(() => __verdalisNav.navigator.popToRoot('Verdalis.Dashboard'));
+      await onTop(page, 'dashboard-row-reports').click();
+      await onTop(page, 'reportsSection-draft').waitFor();
+      await pressTopBar(page, 'reportsEdit');
+      await laidOut('reports to delete');
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 });

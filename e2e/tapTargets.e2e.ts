@@ -4,6 +4,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp } from './browser';
+import { expectLaidOut, NARROW } from './layoutChecks';
 import { signInThroughHandle } from './standIn';
 
 // biome-ignore lint/suspicious/noExplicitAny: the page's test handles are untyped on this side
@@ -108,6 +109,30 @@ describe('Dashboard rows', () => {
       if (width === 320) expect(Math.max(...rows.map((row) => row.lines))).toBeGreaterThan(1);
     }
     await page.screenshot({ path: `test-results/screenshots/dashboard-${locale}-390.png` });
+    await context.close();
+  });
+});
+
+describe('Settings rows', () => {
+  it.each([
+    ['fr-FR', [390, 320]],
+    ['es-ES', [320]],
+    ['pt-BR', [320]],
+    ['mg-MG', [320]],
+  ])('wrap their labels beside the icon, clear of the chevron, in %s', async (locale, widths) => {
+    const { context, page, errors } = await openApp(browser, { locale, width: widths[0] });
+    await openDashboard(page);
+    await page.evaluate(() =>
+      __verdalisNav.navigator.push('Verdalis.Dashboard', { component: { name: 'Verdalis.Settings' } }),
+    );
+    await page.waitForSelector(byTestId('settingsShare'));
+    for (const width of widths) {
+      await page.setViewportSize({ width, height: NARROW.height });
+      await page.waitForTimeout(100);
+      await expectLaidOut(page, `Settings in ${locale} at ${width}`);
+    }
+    await page.screenshot({ path: `test-results/screenshots/settings-${locale}-${widths.at(-1)}.png` });
+    expect(errors).toEqual([]);
     await context.close();
   });
 });

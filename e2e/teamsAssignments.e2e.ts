@@ -4,6 +4,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp } from './browser';
+import { cutTexts, expectLaidOut, LONGEST_LANGUAGES } from './layoutChecks';
 import { byTestId, nextTap, onTop, signedInOnDashboard } from './reportHelpers';
 import { ownStandIn } from './standIn';
 
@@ -27,43 +28,67 @@ const requests = (method: string, prefix: string) => standIn.requests(method, pr
 const groupText = (page: Page, key: string) => onTop(page, `assignmentsGroup-${key}`).textContent();
 
 describe('teams and assignments', () => {
-  it('lays out the lists and details of teams, assignments, routes and areas at 320 wide', async () => {
-    const { context, page, errors } = await openApp(browser, { url: standIn.url(), width: 320, height: 640 });
-    await signedInOnDashboard(page);
-    const shots: Array<[string, string, string]> = [
-      ['dashboard-row-teams', 'teamsScreen', 'teams'],
-      ['dashboard-row-assignments', 'assignmentsScreen', 'assignments'],
-      ['dashboard-row-routes', 'routesScreen', 'routes'],
-    ];
-    for (const [row, screenId, name] of shots) {
-      await onTop(page, row).click();
-      await onTop(page, screenId).waitFor();
-      await page.screenshot({ path: `${SHOTS}/${name}-320.png` });
-      await page.evaluate(() => __verdalisNav.back());
+  it.each(['en-GB', ...LONGEST_LANGUAGES])(
+    'lays out the lists and details of teams, assignments, routes and areas at 320 wide in %s',
+    async (locale) => {
+      const { context, page, errors } = await openApp(browser, {
+        url: standIn.url(),
+        locale,
+        width: 320,
+        height: 640,
+      });
+      await signedInOnDashboard(page);
+      const laidOut = (where: string) => expectLaidOut(page, `${where} in ${locale}`);
+      const shots: Array<[string, string, string]> = [
+        ['dashboard-row-teams', 'teamsScreen', 'teams'],
+        ['dashboard-row-assignments', 'assignmentsScreen', 'assignments'],
+        ['dashboard-row-routes', 'routesScreen', 'routes'],
+      ];
+      for (const [row, screenId, name] of shots) {
+        await onTop(page, row).click();
+        await onTop(page, screenId).waitFor();
+        await laidOut(name);
+        await page.screenshot({ path: `${SHOTS}/${name}-${locale}-320.png` });
+        await page.evaluate(() => __verdalisNav.back());
+        await nextTap(page);
+      }
+      await onTop(page, 'dashboard-row-teams').click();
+      await onTop(page, 'teamsScreen').getByText('Riverside Rangers').click();
+      await onTop(page, 'teamDetailsScreen').waitFor();
+      await laidOut('team details');
+      await page.screenshot({ path: `${SHOTS}/team-details-${locale}-320.png` });
+      await page.evaluate(() => __verdalisNav.navigator.popToRoot('Verdalis.Dashboard'));
       await nextTap(page);
-    }
-    await onTop(page, 'dashboard-row-teams').click();
-    await onTop(page, 'teamsScreen').getByText('Riverside Rangers').click();
-    await onTop(page, 'teamDetailsScreen').waitFor();
-    await page.screenshot({ path: `${SHOTS}/team-details-320.png` });
-    await page.evaluate(() => __verdalisNav.navigator.popToRoot('Verdalis.Dashboard'));
-    await nextTap(page);
-    await onTop(page, 'dashboard-row-assignments').click();
-    await onTop(page, 'assignmentsScreen').getByText('Boundary walk, Dja east side').click();
-    await onTop(page, 'assignmentDetailsScreen').waitFor();
-    await page.screenshot({ path: `${SHOTS}/assignment-details-320.png` });
-    await page.evaluate(() => __verdalisNav.navigator.popToRoot('Verdalis.Dashboard'));
-    await nextTap(page);
-    await onTop(page, 'dashboard-row-areas').click();
-    await onTop(page, 'areasScreen').click({ position: { x: 5, y: 5 } });
-    await onTop(page, 'areasScreen').getByText('Settings').first().click();
-    await page.waitForFunction(() =>
-      __verdalisNav.getVisibleComponentNames().includes('Verdalis.AreaDetail'),
-    );
-    await page.screenshot({ path: `${SHOTS}/area-detail-320.png` });
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+
+      // Names wrap rather than being cut to a few letters, and the place keeps its coordinates.
+      await onTop(page, 'dashboard-row-assignments').click();
+      await onTop(page, 'assignmentsScreen').waitFor();
+      expect(await cutTexts(page, '[data-testid="assignmentRow"]')).toEqual([]);
+      const jamari = onTop(page, 'assignmentsScreen').locator(byTestId('assignmentRow'), {
+        hasText: 'Check the new clearing near the Jamari river',
+      });
+      expect(await jamari.innerText()).toContain('-9.14010, -63.08920');
+      await onTop(page, 'assignmentsScreen').getByText('Boundary walk, Dja east side').click();
+      await onTop(page, 'assignmentDetailsScreen').waitFor();
+      await laidOut('assignment details');
+      await page.screenshot({ path: `${SHOTS}/assignment-details-${locale}-320.png` });
+      await page.evaluate(() => __verdalisNav.navigator.popToRoot('Verdalis.Dashboard'));
+      await nextTap(page);
+
+      await onTop(page, 'dashboard-row-areas').click();
+      await onTop(page, 'areasScreen').click({ position: { x: 5, y: 5 } });
+      await laidOut('areas');
+      expect(await cutTexts(page, '[data-testid="areaRow"]')).toEqual([]);
+      await onTop(page, 'areaRow-settings').click();
+      await page.waitForFunction(() =>
+        __verdalisNav.getVisibleComponentNames().includes('Verdalis.AreaDetail'),
+      );
+      await laidOut('area detail');
+      await page.screenshot({ path: `${SHOTS}/area-detail-${locale}-320.png` });
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 
   it('joins the invited team after its confirmation and says so', async () => {
     const { context, page, errors } = await openApp(browser, { url: standIn.url() });

@@ -84,7 +84,9 @@ export function DialogHost() {
         style={sheet ? styles.sheet : styles.card}
       >
         {dialog.title ? <Text style={sheet ? styles.sheetTitle : styles.title}>{dialog.title}</Text> : null}
-        {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+        {dialog.message ? (
+          <Text style={sheet ? styles.sheetMessage : styles.message}>{dialog.message}</Text>
+        ) : null}
         {dialog.kind === 'prompt' ? (
           <TextInput
             testID="alert-prompt-input"

@@ -62,6 +62,15 @@ export const dialogStyles = StyleSheet.create({
     lineHeight: 22,
     marginBottom: 12,
   },
+  // A sheet runs from edge to edge: its message keeps the title's margins, under the title.
+  sheetMessage: {
+    fontSize: 14,
+    color: '#757575',
+    lineHeight: 20,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    marginBottom: 12,
+  },
   input: {
     borderBottomWidth: 2,
     borderBottomColor: '#97be43',

@@ -33,11 +33,10 @@ describe('readWebSignInToken', () => {
     expect(readWebSignInToken(address)).toBe(token);
   });
 
-  it('builds the sign-in address with the callback encoded in its query', () => {
-    const address = new URL(webSignInAddress('twitter'));
-    expect(`${address.origin}${address.pathname}`).toBe(`${ORIGIN}/auth/auth/twitter`);
-    expect(address.searchParams.get('token')).toBe('true');
-    expect(address.searchParams.get('callbackUrl')).toBe(`${ORIGIN}/auth/auth/callback`);
+  it('builds the sign-in address with the callback as it stands, not percent-encoded', () => {
+    expect(webSignInAddress('twitter')).toBe(
+      `${ORIGIN}/auth/auth/twitter?token=true&callbackUrl=${ORIGIN}/auth/auth/callback`,
+    );
   });
 });
 

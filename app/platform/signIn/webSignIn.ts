@@ -12,10 +12,10 @@ export function webSignInCallbackAddress(): string {
   return `${getConfig('API_AUTH')}${getConfig('API_AUTH_CALLBACK_PATH')}`;
 }
 
+// The auth service reads the callback from the rest of the query as it stands, so it goes
+// in unencoded: it is our own build-time address, never outside input.
 export function webSignInAddress(provider: string): string {
-  return `${getConfig('API_AUTH')}/auth/${encodeURIComponent(provider)}?token=true&callbackUrl=${encodeURIComponent(
-    webSignInCallbackAddress(),
-  )}`;
+  return `${getConfig('API_AUTH')}/auth/${encodeURIComponent(provider)}?token=true&callbackUrl=${webSignInCallbackAddress()}`;
 }
 
 function isCallbackAddress(address: URL): boolean {

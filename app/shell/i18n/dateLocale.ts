@@ -17,13 +17,27 @@ dayjs.extend(customParseFormat);
 dayjs.extend(localizedFormat);
 dayjs.extend(relativeTime);
 
-// The date library has no Malagasy; those users, like any language without a bundled
-// locale, get English dates, matching the English interface they fall back to.
-const DATE_LOCALES = new Set(['en', 'es', 'fr', 'id', 'nl', 'pt']);
+// The date library has no Malagasy. French stands in for it: it is Madagascar's other
+// official language, the one its monitors meet dates in at school and in the
+// administration, and Malagasy month names come from it. Any other code gives English.
+const DATE_LOCALES: Readonly<Record<string, string>> = {
+  en: 'en',
+  es: 'es',
+  fr: 'fr',
+  id: 'id',
+  nl: 'nl',
+  pt: 'pt',
+  mg: 'fr',
+};
 
-/** Sets the language of date formatting from a device language code; unknown codes give English. */
+/** The date library's locale for a language code: its own, French for Malagasy, else English. */
+export function dateLocaleFor(language: string): string {
+  return Object.hasOwn(DATE_LOCALES, language) ? (DATE_LOCALES[language] as string) : 'en';
+}
+
+/** Sets the language of date formatting (month names, relative dates) for the whole app. */
 export function setDateLocale(language: string): string {
-  const code = DATE_LOCALES.has(language) ? language : 'en';
+  const code = dateLocaleFor(language);
   dayjs.locale(code);
   return code;
 }

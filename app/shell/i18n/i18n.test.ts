@@ -27,18 +27,31 @@ describe('interface language from the device languages', () => {
     expect(getLanguage()).toBe(languageCode);
   });
 
-  it('keeps the whole tag for the locale and sets up the translator and dates from it', async () => {
+  it('keeps the whole tag for the locale and sets up the translator from it', async () => {
     setDeviceLocalesForTests(['pt-BR']);
     await setI18nConfig();
     expect(getLocale()).toBe('pt-BR');
     expect(i18n.locale).toBe('pt');
     expect(t('commonText.cancel')).toBe(translationPt.commonText.cancel);
     expect(t('commonText.cancel')).not.toBe(translationEn.commonText.cancel);
-    expect(dayjs.locale()).toBe('pt');
     setDeviceLocalesForTests(['de-DE']);
     await setI18nConfig();
     expect(i18n.locale).toBe('en');
-    expect(dayjs.locale()).toBe('en');
+  });
+
+  // Local noon, read and written in local time: the same text in every time zone.
+  const boxingDay = '2026-12-26T12:00:00';
+  it.each([
+    [['de-DE', 'fr-FR'], '26 déc. 2026', 'décembre'],
+    [['pt-BR'], '26 de dez de 2026', 'dezembro'],
+    [['de-DE'], 'Dec 26, 2026', 'December'],
+    // No Malagasy dates in the library: French, not English, stands in.
+    [['mg-MG'], '26 déc. 2026', 'décembre'],
+  ])('device %j writes dates in the interface language: %s', async (tags, medium, month) => {
+    setDeviceLocalesForTests(tags);
+    await setI18nConfig();
+    expect(dayjs(boxingDay).format('ll')).toBe(medium);
+    expect(dayjs(boxingDay).format('MMMM')).toBe(month);
   });
 });
 

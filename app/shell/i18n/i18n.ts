@@ -5,6 +5,7 @@
 //
 // A key that no table holds never reaches the user as a "[missing ...]" text: the caller's
 // `defaultValue` is shown, else the key's last part as readable English.
+import { setDateLocale } from './dateLocale';
 import {
   type InterfaceLanguage,
   loadedTranslationTable,
@@ -87,7 +88,12 @@ export async function initTranslator(language: InterfaceLanguage): Promise<Inter
     console.warn('TWK', `Could not load the texts of "${language}"; English is shown`, error);
     chosen = 'en';
   }
-  if (call === latest) translator = createTranslator(chosen);
+  if (call === latest) {
+    translator = createTranslator(chosen);
+    // Dates switch with the texts, so they speak the interface's language, not the device's
+    // (a French interface on a German phone writes "26 déc. 2026").
+    setDateLocale(chosen);
+  }
   return translator.locale;
 }
 

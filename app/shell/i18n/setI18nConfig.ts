@@ -5,8 +5,6 @@
 
 import { type DeviceLocale, getDeviceLocales } from '../../platform/locale/deviceLocales';
 import { setDocumentLanguage } from '../../platform/locale/documentLanguage';
-import { setDateLocale } from './dateLocale';
-import { getLanguage } from './deviceLanguage';
 import { initTranslator } from './i18n';
 import { INTERFACE_LANGUAGES, type InterfaceLanguage, loadTranslationTable } from './translationTables';
 
@@ -49,7 +47,6 @@ export async function setI18nConfig(): Promise<void> {
   layoutDirection = match.isRTL ? 'rtl' : 'ltr';
   const shown = await initTranslator(match.languageTag);
   setDocumentLanguage(shown);
-  setDateLocale(getLanguage());
 }
 
 /**

@@ -192,7 +192,8 @@ export function VerticalSplitRow(props: VerticalSplitRowProps) {
       >
         <View style={[styles.nameText, dimmed]}>
           {title ? (
-            <Text style={styles.title} numberOfLines={1}>
+            // Two lines: on a narrow phone one would cut a name to a few letters.
+            <Text style={styles.title} numberOfLines={2}>
               {title}
             </Text>
           ) : null}
@@ -207,6 +208,7 @@ export function VerticalSplitRow(props: VerticalSplitRowProps) {
           disabled={disableSettingsButton}
           disabledStyle={disableStyleSettingsButton}
           style={styles.settingsButton}
+          testID={testID && `${testID}-settings`}
         />
       ) : null}
       {hasLegend ? (

@@ -75,13 +75,13 @@ describe('sign-in against the stand-in', () => {
     });
   });
 
-  it('shows a dropped connection as the one offline line under the form', async () => {
+  it('shows a dropped connection as the offline line under the form and a failed sign-in', async () => {
     await failRoute('POST /auth/auth/login', { drop: true });
     const test = signInStore();
     await test.dispatch(emailLogin(DEMO_EMAIL, DEMO_PASSWORD));
     expect(test.user()).toMatchObject({
       loggedIn: false,
-      logSuccess: true,
+      logSuccess: false,
       loading: false,
       emailLoginError: 'You must be online to login',
     });

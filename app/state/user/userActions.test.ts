@@ -118,7 +118,7 @@ describe('emailLogin', () => {
       'a 200 whose token is no JWT',
       answer(200, { data: { token: 'not-a-jwt' } }),
       'Error during login',
-      true,
+      false,
     ],
   ])('shows %s under the form', async (_name, response, message, logSuccess) => {
     http.httpRequest.mockResolvedValue(response);
@@ -146,19 +146,19 @@ describe('emailLogin', () => {
       'You must be online to login',
     ],
     ['an unexpected failure', new TypeError('boom'), 'Error during login'],
-  ])('shows %s as one translated line, without the failure alert', async (_name, failure, message) => {
+  ])('shows %s as a translated line and as a failed sign-in', async (_name, failure, message) => {
     http.httpRequest.mockRejectedValue(failure);
     const test = createTestStore();
 
     await test.dispatch(emailLogin('monitor@example.org', 'secret'));
 
+    // The failed status is what brings up the Login screen's alert.
     expect(test.user()).toMatchObject({
       loggedIn: false,
-      logSuccess: true,
+      logSuccess: false,
       emailLoginError: message,
       loading: false,
     });
-    expect(test.types()).not.toContain('user/SET_LOGIN_STATUS');
   });
 });
 

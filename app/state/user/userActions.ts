@@ -136,9 +136,10 @@ export function emailLogin(email: string, password: string): Thunk<Promise<void>
         dispatch(setEmailLoginError(message));
       }
     } catch (error) {
-      // The form's error line is the one message the user gets: a translated text rather
-      // than the transport's own, and no failure alert from the Login screen on top of it.
+      // No usable answer: the form's line says why in the user's language (not the
+      // transport's own text), and the failed status brings up the Login screen's alert too.
       console.warn('TWK', 'Error trying to log in using email: ', errorText(error));
+      dispatch(setLoginStatus(false));
       dispatch(setEmailLoginError(emailLoginFailureText(error)));
     } finally {
       dispatch(setLoginLoading(false));

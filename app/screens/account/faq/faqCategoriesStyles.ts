@@ -17,7 +17,9 @@ export const faqCategoriesStyles = StyleSheet.create({
     marginBottom: 0,
     paddingVertical: 14,
   },
+  // Takes the row's room beside the chevron, so a long category title wraps inside it.
   rowContent: {
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
   },

@@ -11,8 +11,6 @@ import { getPersona, isAppleSignInSupported } from '../../../platform/persona/pe
 import { useSafeAreaInsets } from '../../../platform/safeArea/SafeAreaProvider';
 import { trackLogin, trackScreenView } from '../../../shell/analytics/analytics';
 import { ABL_SIGN_UP_LINK } from '../../../shell/constants/constants';
-import { setDateLocale } from '../../../shell/i18n/dateLocale';
-import { getLanguage } from '../../../shell/i18n/deviceLanguage';
 import { t } from '../../../shell/i18n/i18n';
 import { launchAppRoot } from '../../../shell/navigation/appNavigation';
 import { Screens } from '../../../shell/navigation/screenNames';
@@ -23,9 +21,6 @@ import type { SocialNetwork } from '../../../state/user/userReducer';
 import { LoginHeaderArt, ProviderIcon } from './LoginIcons';
 import { loginProviders } from './loginProviders';
 import { HEADER_HEIGHT, loginStyles as styles } from './loginStyles';
-
-// Relative dates and month names across the app follow the device's language from here on.
-setDateLocale(getLanguage());
 
 export interface LoginProps {
   componentId: string;

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import nextIcon from '../../../assets/next.svg';
 import shareIcon from '../../../assets/reports/export.svg';
 import basemapIcon from '../../../assets/sharing/basemap.svg';
@@ -13,13 +13,13 @@ import { ABL_SIGN_UP_LINK } from '../../../shell/constants/constants';
 import { i18n, t } from '../../../shell/i18n/i18n';
 import { launchAppRoot } from '../../../shell/navigation/appNavigation';
 import { Screens } from '../../../shell/navigation/screenNames';
-import { colors } from '../../../shell/theme/theme';
 import { List } from '../../../shell/ui/List';
 import { Row } from '../../../shell/ui/Row';
 import { debounceUI } from '../../../shell/utils/debounceUI';
 import { getVersionName } from '../../../shell/versionManifest';
 import type { FaqQuestion } from '../faq/faqContent';
 import CoordinatesDropdownConnector from './CoordinatesDropdownConnector';
+import { SettingsLinkRow } from './SettingsLinkRow';
 import { settingsStyles as styles } from './settingsStyles';
 
 export interface SettingsUser {
@@ -208,50 +208,32 @@ export function Settings(props: SettingsProps) {
           <Text style={styles.description}>{t('settings.offlineModeDescription')}</Text>
         </View>
       </Row>
-      <Row action={{ callback: handlers.basemaps, icon: { uri: nextIcon } }} testID="settingsBasemaps">
-        <View style={styles.iconRow}>
-          <Image source={{ uri: basemapIcon }} style={styles.icon} />
-          <Text style={styles.rowText}>{t('settings.basemaps')}</Text>
-        </View>
-      </Row>
-      <Row action={{ callback: handlers.layers, icon: { uri: nextIcon } }} testID="settingsLayers">
-        <View style={styles.iconRow}>
-          <Image source={{ uri: layerIcon }} style={styles.icon} />
-          <Text style={styles.rowText}>{t('settings.contextualLayers')}</Text>
-        </View>
-      </Row>
-      {isExportInProgress ? (
-        <Row testID="settingsShare">
-          <View style={styles.iconRow}>
-            <Image source={{ uri: shareIcon }} style={styles.icon} />
-            <Text style={styles.rowText}>{t('settings.shareData')}</Text>
-            <ActivityIndicator size="large" color={colors.turtleGreen} style={styles.spinner} />
-          </View>
-        </Row>
-      ) : (
-        <Row action={{ callback: () => void share(), icon: { uri: nextIcon } }} testID="settingsShare">
-          <View style={styles.iconRow}>
-            <Image source={{ uri: shareIcon }} style={styles.icon} />
-            <Text style={styles.rowText}>{t('settings.shareData')}</Text>
-          </View>
-        </Row>
-      )}
-      <Row
-        action={
-          isOpeningBundle
-            ? undefined
-            : { callback: () => void handlers.openBundle(), icon: { uri: nextIcon } }
-        }
+      <SettingsLinkRow
+        icon={basemapIcon}
+        label={t('settings.basemaps')}
+        onPress={handlers.basemaps}
+        testID="settingsBasemaps"
+      />
+      <SettingsLinkRow
+        icon={layerIcon}
+        label={t('settings.contextualLayers')}
+        onPress={handlers.layers}
+        testID="settingsLayers"
+      />
+      <SettingsLinkRow
+        icon={shareIcon}
+        label={t('settings.shareData')}
+        onPress={() => void share()}
+        busy={isExportInProgress}
+        testID="settingsShare"
+      />
+      <SettingsLinkRow
+        icon={openBundleIcon}
+        label={t('settings.openBundle')}
+        onPress={() => void handlers.openBundle()}
+        busy={isOpeningBundle}
         testID="settingsOpenBundle"
-      >
-        <View style={styles.iconRow}>
-          <Image source={{ uri: openBundleIcon }} style={styles.icon} />
-          <Text style={styles.rowText}>{t('settings.openBundle')}</Text>
-          {isOpeningBundle ? (
-            <ActivityIndicator size="large" color={colors.turtleGreen} style={styles.spinner} />
-          ) : null}
-        </View>
-      </Row>
+      />
       <Text style={styles.label}>{t('settings.aboutApp')}</Text>
       <List content={aboutContent} />
       <View style={styles.footer}>

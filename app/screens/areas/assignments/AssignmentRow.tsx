@@ -18,17 +18,17 @@ export function AssignmentRow({ assignment, areaName, onPress }: AssignmentRowPr
       ) : (
         <View style={styles.image} />
       )}
+      {/* Names wrap rather than being cut to a few letters on a narrow phone, and the
+          location line wraps whole: its coordinates are what a monitor walks to. */}
       <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={styles.title} numberOfLines={3}>
           {assignment.name}
         </Text>
-        <Text style={styles.line} numberOfLines={1}>
+        <Text style={styles.line} numberOfLines={2}>
           {areaName}
         </Text>
         <Text style={styles.line}>{assignmentDate(assignment)}</Text>
-        <Text style={styles.line} numberOfLines={1}>
-          {assignmentLocationLine(assignment)}
-        </Text>
+        <Text style={styles.line}>{assignmentLocationLine(assignment)}</Text>
         <Text style={styles.line}>{assignmentStatusTitle(assignment)}</Text>
       </View>
       <Image source={{ uri: nextIcon }} style={styles.chevron} resizeMode="contain" />

@@ -58,10 +58,11 @@ describe('RouteDetail', () => {
     ['New name', { name: 'New name' }],
     ['Ridge walk', null],
     ['', null],
-    ['A name far longer than thirty characters', { name: 'A name far longer than thirty ' }],
   ])('renaming to "%s" stores %j', async (typed, stored) => {
     const props = shown();
     await edit('name');
+    // The field stops typing at 30 characters (the browser test types past it).
+    expect(getOpenDialog()?.maxLength).toBe(30);
     setDialogInput(typed);
     pressDialogButton(1);
     if (stored) expect(props.updateRoute).toHaveBeenCalledWith(stored);

@@ -49,9 +49,11 @@ export function askRouteName(current: string, done: (name: string) => void): voi
     undefined,
     [
       { text: t('commonText.cancel'), style: 'cancel' },
-      { text: t('commonText.ok'), onPress: (typed) => accept(typed.slice(0, ROUTE_NAME_MAX_LENGTH)) },
+      { text: t('commonText.ok'), onPress: accept },
     ],
     current,
+    // The field itself stops at the limit, so what the user sees is what is stored.
+    { maxLength: ROUTE_NAME_MAX_LENGTH },
   );
 }
 
