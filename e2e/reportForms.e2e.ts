@@ -230,6 +230,13 @@ describe('the report form at 320 wide in the longest languages', () => {
     async (locale) => {
       const { context, page, errors } = await openApp(browser, { locale, ...NARROW });
       await signedInOnDashboard(page);
+      // The reports list is opened offline below: its code is fetched while online, as the
+      // service worker's precache (which this page lacks) would hold it.
+      await page.evaluate(() =>
+        __verdalisNav.navigator.showModal({ component: { name: 'Verdalis.Reports' } }),
+      );
+      await page.getByTestId('screen-Verdalis.Reports').waitFor();
+      await page.evaluate(() => __verdalisNav.navigator.dismissAllModals());
       const { reportName } = await startReport(page, { templates: [EVERY_KIND_TEMPLATE] });
       for (const question of EVERY_KIND_TEMPLATE.questions) {
         await onTop(page, 'reportForm').waitFor();
