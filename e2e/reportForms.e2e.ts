@@ -176,6 +176,8 @@ describe('the report form in the browser', () => {
 
 // biome-ignore lint/suspicious/noExplicitAny: the page's test handle is untyped on this side
 declare const __verdalis: any;
+// biome-ignore lint/suspicious/noExplicitAny: the page's test handle is untyped on this side
+declare const __verdalisNav: any;
 
 // Every kind of answer, none required, with texts as long as a real form's.
 const EVERY_KIND_TEMPLATE = {

@@ -49,4 +49,10 @@ describe('isUnsafeLogout', () => {
     const uploadedReports = { a: { status: 'uploaded' } };
     expect(isUnsafeLogout({ reports: { list: uploadedReports }, routes: { previousRoutes } })).toBe(expected);
   });
+
+  it('counts the route being recorded, which logout would end and delete', () => {
+    const activeRoute = { id: 'r1', areaId: 'a1', locations: [] };
+    expect(isUnsafeLogout({ routes: { previousRoutes: [], activeRoute } })).toBe(true);
+    expect(isUnsafeLogout({ routes: { previousRoutes: [], activeRoute: undefined } })).toBe(false);
+  });
 });

@@ -15,16 +15,17 @@ export function hasSeenLatestWhatsNewOrWelcomeScreen(state: {
 type StatusList = Record<string, { status?: string } | null> | Array<{ status?: string } | null>;
 
 /**
- * Logging out now would lose what was never uploaded: reports not sent, and saved routes the
- * server does not hold (logout deletes both from the phone).
+ * Logging out now would lose what was never uploaded: reports not sent, saved routes the server
+ * does not hold, and the route being recorded (logout deletes all of them from the phone).
  */
 export function isUnsafeLogout(state: {
   reports?: { list?: StatusList } | null;
-  routes?: { previousRoutes?: StatusList } | null;
+  routes?: { previousRoutes?: StatusList; activeRoute?: object | null } | null;
 }): boolean {
   const reports = Object.values(state.reports?.list ?? {});
   if (reports.some((report) => report?.status === STATUS.complete || report?.status === STATUS.draft))
     return true;
+  if (state.routes?.activeRoute) return true;
   const routes = Object.values(state.routes?.previousRoutes ?? {});
   return routes.some((route) => route != null && route.status !== STATUS.uploaded);
 }
