@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { GET_AREAS_REQUEST } from '../../state/areas/areasActionTypes';
 import {
   captureException,
   clearRecordedCrashes,
@@ -37,7 +38,7 @@ describe('redactCrashEvent', () => {
       },
       extra: {
         action: {
-          type: 'areas/GET_AREAS_REQUEST',
+          type: GET_AREAS_REQUEST,
           auth: 'raw-token',
           meta: { offline: { effect: { url: 'u' } } },
         },
@@ -52,7 +53,7 @@ describe('redactCrashEvent', () => {
       request: { url: `https://api/x?api_key=${REDACTED}` },
       extra: {
         action: {
-          type: 'areas/GET_AREAS_REQUEST',
+          type: GET_AREAS_REQUEST,
           auth: REDACTED,
           meta: { offline: { effect: { url: 'u' } } },
         },

@@ -1,5 +1,8 @@
 import { take } from 'redux-saga/effects';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { GET_AREAS_COMMIT, GET_AREAS_REQUEST } from '../../state/areas/areasActionTypes';
+import { LOGOUT_REQUEST } from '../../state/user/userActionTypes';
+import { PERSIST_REHYDRATE } from './persistence/persistActions';
 import type { AppAction } from './storeTypes';
 
 /** The tree of the stand-in slices below. */
@@ -14,14 +17,14 @@ vi.mock('./sliceReducers', () => {
   const user = (state = { token: null as string | null }, action: AppAction) =>
     action.type === 'user/SET_TOKEN' ? { token: action.payload as string } : state;
   const app = (state = { count: 0, language: null as string | null }, action: AppAction) => {
-    if (action.type === 'persist/REHYDRATE') {
+    if (action.type === PERSIST_REHYDRATE) {
       const saved = (action.payload as TestTree).app ?? {};
       return { ...state, ...saved, language: 'restored-by-rule' };
     }
     return action.type === 'app/BUMP' ? { ...state, count: state.count + 1 } : state;
   };
   const routes = (state = { activeRoute: null, previousRoutes: [] as unknown[] }, action: AppAction) => {
-    if (action.type === 'persist/REHYDRATE' && (action.payload as TestTree).routes?.explode) {
+    if (action.type === PERSIST_REHYDRATE && (action.payload as TestTree).routes?.explode) {
       throw new Error('a saved record this version cannot read');
     }
     return state;
@@ -68,10 +71,10 @@ afterEach(() => {
 
 describe('the middleware chain', () => {
   it.each([
-    ['a request carries the signed-in token', 'areas/GET_AREAS_REQUEST', 'token-1', 'token-1'],
-    ['a request without a user carries null', 'areas/GET_AREAS_REQUEST', null, null],
-    ['logout carries the leaving user token', 'user/LOGOUT_REQUEST', 'token-2', 'token-2'],
-    ['a commit is not stamped', 'areas/GET_AREAS_COMMIT', 'token-3', undefined],
+    ['a request carries the signed-in token', GET_AREAS_REQUEST, 'token-1', 'token-1'],
+    ['a request without a user carries null', GET_AREAS_REQUEST, null, null],
+    ['logout carries the leaving user token', LOGOUT_REQUEST, 'token-2', 'token-2'],
+    ['a commit is not stamped', GET_AREAS_COMMIT, 'token-3', undefined],
   ])('%s', async (_label, type, token, expected) => {
     const { store } = await restoredStore();
     if (token) store.dispatch({ type: 'user/SET_TOKEN', payload: token });

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PERSIST_REHYDRATE } from '../../shell/store/persistence/persistActions';
 import type { AppAction } from '../../shell/store/storeTypes';
 import { deepFreeze } from '../../shell/utils/deepFreeze';
+import { LOGOUT_REQUEST } from '../user/userActionTypes';
 import assignmentsReducer, {
   type AssignmentsState,
   createInitialAssignmentsState,
@@ -73,7 +74,7 @@ describe('assignmentsReducer', () => {
     [
       'logout keeps the list but no request is left to finish',
       { syncing: true, synced: false, data: [assignment('a1')] },
-      { type: 'user/LOGOUT_REQUEST' },
+      { type: LOGOUT_REQUEST },
       { syncing: false, data: [assignment('a1')] },
     ],
     [
@@ -92,6 +93,6 @@ describe('assignmentsReducer', () => {
 
   it('logout while idle returns the same record', () => {
     const before = assignmentsState({ data: [assignment('a1')], synced: true });
-    expect(assignmentsReducer(before, { type: 'user/LOGOUT_REQUEST' })).toBe(before);
+    expect(assignmentsReducer(before, { type: LOGOUT_REQUEST })).toBe(before);
   });
 });
