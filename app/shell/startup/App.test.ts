@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SET_HAS_MIGRATED_V1_FILES } from '../../state/app/appActionTypes';
-import { DISCARD_ACTIVE_ROUTE } from '../../state/routes/routesActionTypes';
+import { discardActiveRoute } from '../../state/routes/routesActions';
 import type { AppStore, AppStoreHandle } from '../store/createAppStore';
 import { type RootStateOverrides, rootStateWith } from '../store/rootState.fixtures';
 import type { AppAction } from '../store/storeTypes';
@@ -55,7 +55,7 @@ function harness(overridden: RootStateOverrides, overrides: Partial<AppDependenc
       appStateListener = listener;
     },
     logout: (provider) => ({ type: 'test/LOGOUT', payload: provider }),
-    discardActiveRoute: () => ({ type: DISCARD_ACTIVE_ROUTE }),
+    discardActiveRoute: () => discardActiveRoute(),
     trackRouteFlowEvent: vi.fn(),
     checkLocationStatus: vi.fn(async () => ({
       isRunning: false,
@@ -242,7 +242,7 @@ describe('the foreground check', () => {
       'routes.resumeTrackingDialogNegativeButton',
     ]);
     h.dialogs[0].press(1);
-    await vi.waitFor(() => expect(h.dispatched).toContainEqual({ type: DISCARD_ACTIVE_ROUTE }));
+    await vi.waitFor(() => expect(h.dispatched).toContainEqual(discardActiveRoute()));
     expect(h.deps.trackRouteFlowEvent).toHaveBeenCalledWith('discardedOnLaunch');
     h.setAppState('active');
     expect(h.dialogs).toHaveLength(1);
@@ -275,7 +275,7 @@ describe('the foreground check', () => {
     h.dialogs[0].press(0);
     await vi.waitFor(() => expect(h.dialogs).toHaveLength(2));
     expect(h.dialogs[1].title).toBe('routes.backgroundErrorDialogTitle');
-    expect(h.dispatched).not.toContainEqual({ type: DISCARD_ACTIVE_ROUTE });
+    expect(h.dispatched).not.toContainEqual(discardActiveRoute());
   });
 
   it('ignores state changes before the store exists', async () => {

@@ -4,12 +4,12 @@ import type { AppAction } from '../../shell/store/storeTypes';
 import { deepFreeze } from '../../shell/utils/deepFreeze';
 import { RETRY_SYNC } from '../app/appActionTypes';
 import { LOGOUT_REQUEST } from '../user/userActionTypes';
+import { updateAlertsCache } from './alertsActions';
 import {
   CLEAR_ALERTS_CACHE,
   GET_ALERTS_COMMIT,
   GET_ALERTS_REQUEST,
   GET_ALERTS_ROLLBACK,
-  UPDATE_ALERTS_CACHE,
 } from './alertsActionTypes';
 import alertsReducer, { type AlertsState, initialState } from './alertsReducer';
 
@@ -58,10 +58,7 @@ describe('alertsReducer', () => {
     [
       'stored rows move the fetch time and the date asked up to on',
       state(),
-      {
-        type: UPDATE_ALERTS_CACHE,
-        payload: { areaId: 'C', slug: 'viirs', time: 9, askedUpTo: '2026-03-09' },
-      },
+      updateAlertsCache({ areaId: 'C', slug: 'viirs', time: 9, askedUpTo: '2026-03-09' }),
       {
         cache: { viirs: { A: 1, B: 2, C: 9 }, glad_sentinel_2: { A: 3 } },
         askedUpTo: { viirs: { C: '2026-03-09' } },

@@ -1,4 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
+import {
+  setAppSynced,
+  setAppSyncing,
+  setAreaCountryTooltipSeen,
+  setAreaDownloadTooltipSeen,
+  setCoordinatesFormat,
+  setMapWalkthroughSeen,
+  setOfflineMode,
+  setPristineCacheTooltip,
+} from './appActions';
 
 vi.mock('../../shell/i18n/deviceLanguage', () => ({ getLanguage: () => 'pt' }));
 
@@ -9,16 +19,8 @@ import { GET_AREAS_REQUEST } from '../areas/areasActionTypes';
 import { LOGOUT_REQUEST } from '../user/userActionTypes';
 import {
   DECREASE_APP_SYNCING,
-  SET_APP_SYNCED,
-  SET_APP_SYNCING,
-  SET_AREA_COUNTRY_TOOLTIP_SEEN,
-  SET_AREA_DOWNLOAD_TOOLTIP_SEEN,
-  SET_COORDINATES_FORMAT,
   SET_HAS_MIGRATED_V1_FILES,
-  SET_MAP_WALKTHROUGH_SEEN,
   SET_NEEDS_APP_UPDATE,
-  SET_OFFLINE_MODE,
-  SET_PRISTINE_CACHE_TOOLTIP,
   SET_WELCOME_SEEN,
 } from './appActionTypes';
 import appReducer, { type AppState, initialState } from './appReducer';
@@ -47,31 +49,16 @@ describe('appReducer', () => {
   });
 
   it.each<[string, AppAction, Partial<AppState>, Partial<AppState>]>([
-    ['offline mode', { type: SET_OFFLINE_MODE, payload: true }, {}, { offlineMode: true }],
-    ['synced', { type: SET_APP_SYNCED, payload: true }, {}, { synced: true }],
-    ['countdown set', { type: SET_APP_SYNCING, payload: 10 }, {}, { syncing: 10 }],
+    ['offline mode', setOfflineMode(true), {}, { offlineMode: true }],
+    ['synced', setAppSynced(true), {}, { synced: true }],
+    ['countdown set', setAppSyncing(10), {}, { syncing: 10 }],
     ['countdown lowered', { type: DECREASE_APP_SYNCING }, { syncing: 2 }, { syncing: 1 }],
     ['countdown never below 0', { type: DECREASE_APP_SYNCING }, { syncing: 0 }, { syncing: 0 }],
-    [
-      'country tooltip',
-      { type: SET_AREA_COUNTRY_TOOLTIP_SEEN, payload: true },
-      {},
-      { areaCountryTooltipSeen: true },
-    ],
-    [
-      'download tooltip',
-      { type: SET_AREA_DOWNLOAD_TOOLTIP_SEEN, payload: true },
-      {},
-      { areaDownloadTooltipSeen: true },
-    ],
-    ['coordinates', { type: SET_COORDINATES_FORMAT, payload: 'utm' }, {}, { coordinatesFormat: 'utm' }],
-    ['walkthrough', { type: SET_MAP_WALKTHROUGH_SEEN, payload: true }, {}, { mapWalkthroughSeen: true }],
-    [
-      'cache tooltip',
-      { type: SET_PRISTINE_CACHE_TOOLTIP, payload: false },
-      {},
-      { pristineCacheTooltip: false },
-    ],
+    ['country tooltip', setAreaCountryTooltipSeen(true), {}, { areaCountryTooltipSeen: true }],
+    ['download tooltip', setAreaDownloadTooltipSeen(true), {}, { areaDownloadTooltipSeen: true }],
+    ['coordinates', setCoordinatesFormat('utm'), {}, { coordinatesFormat: 'utm' }],
+    ['walkthrough', setMapWalkthroughSeen(true), {}, { mapWalkthroughSeen: true }],
+    ['cache tooltip', setPristineCacheTooltip(false), {}, { pristineCacheTooltip: false }],
     [
       'welcome seen',
       { type: SET_WELCOME_SEEN, payload: '3.3.0' },

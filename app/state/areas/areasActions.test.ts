@@ -6,7 +6,8 @@ import { type RootStateOverrides, rootStateWith } from '../../shell/store/rootSt
 import type { AppAction, RootState } from '../../shell/store/storeTypes';
 import { deepFreeze } from '../../shell/utils/deepFreeze';
 import { getAreaAlerts } from '../alerts/alertsActions';
-import { DECREASE_APP_SYNCED_FOLLOW_UP, SET_APP_SYNCING } from '../app/appActionTypes';
+import { setAppSyncing } from '../app/appActions';
+import { DECREASE_APP_SYNCED_FOLLOW_UP } from '../app/appActionTypes';
 import { getAssignments } from '../assignments/assignmentsActions';
 import { getCountries } from '../countries/countriesActions';
 import { getUserLayers } from '../layers/layersActions';
@@ -99,9 +100,7 @@ describe('area requests', () => {
       const followUp = resolveFollowUp(commit?.meta?.then);
       const areas = Array.from({ length: n }, (_, i) => area(`A${i}`));
       const thunk = followUp?.(areas, { type: GET_AREAS_COMMIT });
-      expect(runThunk(thunk, { offline: { outbox: queue } })).toEqual([
-        { type: SET_APP_SYNCING, payload: count },
-      ]);
+      expect(runThunk(thunk, { offline: { outbox: queue } })).toEqual([setAppSyncing(count)]);
     },
   );
 

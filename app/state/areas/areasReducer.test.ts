@@ -5,6 +5,7 @@ import { deepFreeze } from '../../shell/utils/deepFreeze';
 import { GET_ALERTS_COMMIT } from '../alerts/alertsActionTypes';
 import { RETRY_SYNC } from '../app/appActionTypes';
 import { LOGOUT_REQUEST } from '../user/userActionTypes';
+import { setAreasRefreshing } from './areasActions';
 import {
   DELETE_AREA_COMMIT,
   DELETE_AREA_REQUEST,
@@ -15,7 +16,6 @@ import {
   SAVE_AREA_COMMIT,
   SAVE_AREA_REQUEST,
   SAVE_AREA_ROLLBACK,
-  SET_AREAS_REFRESHING,
   UPDATE_AREA_COMMIT,
   UPDATE_AREA_REQUEST,
   UPDATE_AREA_ROLLBACK,
@@ -66,7 +66,7 @@ describe('areas reducer', () => {
       { type: GET_AREAS_ROLLBACK },
       { syncing: false, syncError: true, refreshing: true },
     ],
-    ['refreshing flag', {}, { type: SET_AREAS_REFRESHING, payload: true }, { refreshing: true }],
+    ['refreshing flag', {}, setAreasRefreshing(true), { refreshing: true }],
     [
       'save request',
       { synced: true },

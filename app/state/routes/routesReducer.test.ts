@@ -7,24 +7,25 @@ import { LOGOUT_REQUEST } from '../user/userActionTypes';
 import {
   deleteRoute,
   deleteRoutes,
+  discardActiveRoute,
   finishAndSaveRoute,
   getRoutes,
+  importRoute,
   setRouteDestination,
   setStoredLocationsClearer,
   syncRoutes,
   updateActiveRoute,
+  updateSavedRoute,
   uploadRoutes,
 } from './routesActions';
 import {
   DELETE_ROUTE_COMMIT,
   DELETE_ROUTE_REQUEST,
   DELETE_ROUTE_ROLLBACK,
-  DISCARD_ACTIVE_ROUTE,
   FETCH_ROUTES_COMMIT,
   FETCH_ROUTES_REQUEST,
   FETCH_ROUTES_ROLLBACK,
   IMPORT_ROUTE,
-  UPDATE_SAVED_ROUTE,
   UPLOAD_ROUTE_COMMIT,
   UPLOAD_ROUTE_REQUEST,
   UPLOAD_ROUTE_ROLLBACK,
@@ -139,10 +140,10 @@ describe('recording and saving', () => {
 
   it('a saved route is changed by id, discarding drops the active one', () => {
     const before = state({ activeRoute: route('a'), previousRoutes: [route('x'), route('y')] });
-    const next = run(before, { type: UPDATE_SAVED_ROUTE, payload: { id: 'y', name: 'Renamed' } });
+    const next = run(before, updateSavedRoute({ id: 'y', name: 'Renamed' }));
     expect(next.previousRoutes[1].name).toBe('Renamed');
     expect(next.previousRoutes[0]).toBe(before.previousRoutes[0]);
-    expect(run(before, { type: DISCARD_ACTIVE_ROUTE }).activeRoute).toBeUndefined();
+    expect(run(before, discardActiveRoute()).activeRoute).toBeUndefined();
   });
 
   it.each([
@@ -160,8 +161,8 @@ describe('recording and saving', () => {
 
   it('an imported route is added once; a second with the same id is ignored with a warning', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const once = run(state(), { type: IMPORT_ROUTE, payload: route('i', { isImported: true }) });
-    const twice = run(once, { type: IMPORT_ROUTE, payload: route('i', { name: 'other' }) });
+    const once = run(state(), importRoute(route('i', { isImported: true })));
+    const twice = run(once, importRoute(route('i', { name: 'other' })));
     expect(twice).toBe(once);
     expect(warn).toHaveBeenCalledWith('TWK', 'Ignore already existing route with ID i');
     expect(run(once, { type: IMPORT_ROUTE })).toBe(once);

@@ -1,6 +1,6 @@
 // Logout through the whole store: what each slice keeps, the outbox emptied, the packs gone.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SET_AREA_COUNTRY_TOOLTIP_SEEN, SET_OFFLINE_MODE } from '../app/appActionTypes';
+import { setAreaCountryTooltipSeen, setOfflineMode } from '../app/appActions';
 import { GET_TEAMS_COMMIT } from '../teams/teamsActionTypes';
 import { SET_LOGIN_AUTH } from './userActionTypes';
 
@@ -78,8 +78,8 @@ describe('logout', () => {
         socialNetwork: 'facebook',
       },
     });
-    store.dispatch({ type: SET_AREA_COUNTRY_TOOLTIP_SEEN, payload: true });
-    store.dispatch({ type: SET_OFFLINE_MODE, payload: true });
+    store.dispatch(setAreaCountryTooltipSeen(true));
+    store.dispatch(setOfflineMode(true));
     store.dispatch({ type: 'assignments/GET_ASSIGNMENTS_COMMIT', payload: [assignment] });
     store.dispatch({
       type: GET_TEAMS_COMMIT,

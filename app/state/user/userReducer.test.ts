@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { PERSIST_REHYDRATE } from '../../shell/store/persistence/persistActions';
 import type { AppAction } from '../../shell/store/storeTypes';
 import { deepFreeze } from '../../shell/utils/deepFreeze';
+import { clearEmailLoginError } from './userActions';
 import {
-  CLEAR_EMAIL_LOGIN_ERROR,
   GET_USER_COMMIT,
   GET_USER_REQUEST,
   GET_USER_ROLLBACK,
@@ -71,7 +71,7 @@ describe('userReducer', () => {
     [
       'e-mail error cleared',
       userState({ emailLoginError: 'Nope', loading: true }),
-      { type: CLEAR_EMAIL_LOGIN_ERROR },
+      clearEmailLoginError(),
       { emailLoginError: null, loading: false },
     ],
   ])('%s', (_name, before, action, expected) => {

@@ -2,12 +2,8 @@ import { applyMiddleware, createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GET_ALERTS_COMMIT, GET_ALERTS_ROLLBACK, STORE_ALERTS_FAILED } from '../alerts/alertsActionTypes';
-import {
-  SHARING_BUNDLE_IMPORTED,
-  SHOW_OFFLINE_MODE_IS_ON,
-  SYNC_FINISHED,
-  UPDATE_APP,
-} from '../app/appActionTypes';
+import { updateApp } from '../app/appActions';
+import { SHARING_BUNDLE_IMPORTED, SHOW_OFFLINE_MODE_IS_ON, SYNC_FINISHED } from '../app/appActionTypes';
 import { SAVE_AREA_ROLLBACK } from '../areas/areasActionTypes';
 import { UPLOAD_REPORT_COMMIT, UPLOAD_REPORT_REFUSED } from '../reports/reportsActionTypes';
 import { TEAM_ACTION_ACCEPT_COMMIT } from '../teams/teamsActionTypes';
@@ -36,7 +32,7 @@ describe('reportNotifications', () => {
     ],
     [{ type: SYNC_FINISHED }, { type: 'success', text: 'Sync complete' }],
     [{ type: SHOW_OFFLINE_MODE_IS_ON }, { type: 'disable', text: 'You are in offline mode' }],
-    [{ type: UPDATE_APP }, { text: 'Getting the latest alerts' }],
+    [updateApp(), { text: 'Getting the latest alerts' }],
     [
       { type: TEAM_ACTION_ACCEPT_COMMIT, payload: { teamId: 't' } },
       { type: 'success', text: 'Successfully joined a team' },
