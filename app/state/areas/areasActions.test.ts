@@ -9,6 +9,7 @@ import { getAreaAlerts } from '../alerts/alertsActions';
 import { setAppSyncing } from '../app/appActions';
 import { DECREASE_APP_SYNCED_FOLLOW_UP } from '../app/appActionTypes';
 import { getAssignments } from '../assignments/assignmentsActions';
+import { AssignmentsActionNames } from '../assignments/assignmentsActionTypes';
 import { getCountries } from '../countries/countriesActions';
 import { getUserLayers } from '../layers/layersActions';
 import { GET_LAYERS_REQUEST } from '../layers/layersActionTypes';
@@ -84,7 +85,7 @@ describe('area requests', () => {
     },
   });
   const quiet: AppAction = {
-    type: 'assignments/GET_ASSIGNMENTS_REQUEST',
+    type: AssignmentsActionNames.GET_ASSIGNMENTS_REQUEST,
     meta: { offline: { effect: { url: 'x' }, commit: { type: 'c' }, rollback: { type: 'r' } } },
   };
 

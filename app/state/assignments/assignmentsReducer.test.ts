@@ -3,6 +3,7 @@ import { PERSIST_REHYDRATE } from '../../shell/store/persistence/persistActions'
 import type { AppAction } from '../../shell/store/storeTypes';
 import { deepFreeze } from '../../shell/utils/deepFreeze';
 import { LOGOUT_REQUEST } from '../user/userActionTypes';
+import { AssignmentsActionNames } from './assignmentsActionTypes';
 import assignmentsReducer, {
   type AssignmentsState,
   createInitialAssignmentsState,
@@ -38,37 +39,37 @@ describe('assignmentsReducer', () => {
     [
       'list request',
       { synced: true },
-      { type: 'assignments/GET_ASSIGNMENTS_REQUEST' },
+      { type: AssignmentsActionNames.GET_ASSIGNMENTS_REQUEST },
       { synced: false, syncing: true },
     ],
     [
       'list commit',
       { syncing: true, syncError: true },
-      { type: 'assignments/GET_ASSIGNMENTS_COMMIT', payload: [assignment('a1')], answeredAt: NOW },
+      { type: AssignmentsActionNames.GET_ASSIGNMENTS_COMMIT, payload: [assignment('a1')], answeredAt: NOW },
       { data: [assignment('a1')], syncDate: NOW, synced: true, syncing: false, syncError: true },
     ],
     [
       'list rollback keeps the list',
       { syncing: true, data: [assignment('a1')] },
-      { type: 'assignments/GET_ASSIGNMENTS_ROLLBACK' },
+      { type: AssignmentsActionNames.GET_ASSIGNMENTS_ROLLBACK },
       { synced: true, syncing: false, syncError: true, data: [assignment('a1')] },
     ],
     [
       'on-hold request',
       { synced: true },
-      { type: 'assignments/ASSIGNMENT_ONHOLD_REQUEST' },
+      { type: AssignmentsActionNames.ASSIGNMENT_ONHOLD_REQUEST },
       { synced: false, syncing: true },
     ],
     [
       'on-hold commit leaves the status to the next fetch',
       { syncing: true, data: [assignment('a1')] },
-      { type: 'assignments/ASSIGNMENT_ONHOLD_COMMIT' },
+      { type: AssignmentsActionNames.ASSIGNMENT_ONHOLD_COMMIT },
       { synced: true, syncing: false, data: [assignment('a1')] },
     ],
     [
       'on-hold rollback',
       { syncing: true },
-      { type: 'assignments/ASSIGNMENT_ONHOLD_ROLLBACK' },
+      { type: AssignmentsActionNames.ASSIGNMENT_ONHOLD_ROLLBACK },
       { synced: true, syncing: false, syncError: true },
     ],
     [

@@ -1,6 +1,7 @@
 // Logout through the whole store: what each slice keeps, the outbox emptied, the packs gone.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setAreaCountryTooltipSeen, setOfflineMode } from '../app/appActions';
+import { AssignmentsActionNames } from '../assignments/assignmentsActionTypes';
 import { GET_TEAMS_COMMIT } from '../teams/teamsActionTypes';
 import { SET_LOGIN_AUTH } from './userActionTypes';
 
@@ -80,7 +81,7 @@ describe('logout', () => {
     });
     store.dispatch(setAreaCountryTooltipSeen(true));
     store.dispatch(setOfflineMode(true));
-    store.dispatch({ type: 'assignments/GET_ASSIGNMENTS_COMMIT', payload: [assignment] });
+    store.dispatch({ type: AssignmentsActionNames.GET_ASSIGNMENTS_COMMIT, payload: [assignment] });
     store.dispatch({
       type: GET_TEAMS_COMMIT,
       payload: [{ id: 't1', name: 'T', userRole: 'monitor' }],
