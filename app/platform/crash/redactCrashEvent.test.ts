@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { GET_AREAS_REQUEST } from '../../state/areas/areasActionTypes';
 import {
   captureException,
   clearRecordedCrashes,
@@ -38,7 +37,7 @@ describe('redactCrashEvent', () => {
       },
       extra: {
         action: {
-          type: GET_AREAS_REQUEST,
+          type: 'areas/GET_AREAS_REQUEST',
           auth: 'raw-token',
           meta: { offline: { effect: { url: 'u' } } },
         },
@@ -53,7 +52,7 @@ describe('redactCrashEvent', () => {
       request: { url: `https://api/x?api_key=${REDACTED}` },
       extra: {
         action: {
-          type: GET_AREAS_REQUEST,
+          type: 'areas/GET_AREAS_REQUEST',
           auth: REDACTED,
           meta: { offline: { effect: { url: 'u' } } },
         },
