@@ -1,7 +1,5 @@
 import { take } from 'redux-saga/effects';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GET_AREAS_COMMIT, GET_AREAS_REQUEST } from '../../state/areas/areasActionTypes';
-import { LOGOUT_REQUEST } from '../../state/user/userActionTypes';
 import { PERSIST_REHYDRATE } from './persistence/persistActions';
 import type { AppAction } from './storeTypes';
 
@@ -71,10 +69,10 @@ afterEach(() => {
 
 describe('the middleware chain', () => {
   it.each([
-    ['a request carries the signed-in token', GET_AREAS_REQUEST, 'token-1', 'token-1'],
-    ['a request without a user carries null', GET_AREAS_REQUEST, null, null],
-    ['logout carries the leaving user token', LOGOUT_REQUEST, 'token-2', 'token-2'],
-    ['a commit is not stamped', GET_AREAS_COMMIT, 'token-3', undefined],
+    ['a request carries the signed-in token', 'areas/GET_AREAS_REQUEST', 'token-1', 'token-1'],
+    ['a request without a user carries null', 'areas/GET_AREAS_REQUEST', null, null],
+    ['logout carries the leaving user token', 'user/LOGOUT_REQUEST', 'token-2', 'token-2'],
+    ['a commit is not stamped', 'areas/GET_AREAS_COMMIT', 'token-3', undefined],
   ])('%s', async (_label, type, token, expected) => {
     const { store } = await restoredStore();
     if (token) store.dispatch({ type: 'user/SET_TOKEN', payload: token });
