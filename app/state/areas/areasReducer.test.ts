@@ -5,13 +5,12 @@ import { deepFreeze } from '../../shell/utils/deepFreeze';
 import { GET_ALERTS_COMMIT } from '../alerts/alertsActionTypes';
 import { RETRY_SYNC } from '../app/appActionTypes';
 import { LOGOUT_REQUEST } from '../user/userActionTypes';
-import { setAreasRefreshing } from './areasActions';
+import { getAreas, setAreasRefreshing } from './areasActions';
 import {
   DELETE_AREA_COMMIT,
   DELETE_AREA_REQUEST,
   DELETE_AREA_ROLLBACK,
   GET_AREAS_COMMIT,
-  GET_AREAS_REQUEST,
   GET_AREAS_ROLLBACK,
   SAVE_AREA_COMMIT,
   SAVE_AREA_REQUEST,
@@ -59,7 +58,7 @@ afterEach(() => {
 
 describe('areas reducer', () => {
   it.each<[string, Partial<AreasState>, AppAction, Partial<AreasState>]>([
-    ['list request', { synced: true }, { type: GET_AREAS_REQUEST }, { synced: false, syncing: true }],
+    ['list request', { synced: true }, getAreas(), { synced: false, syncing: true }],
     [
       'list rollback',
       { syncing: true, refreshing: true },

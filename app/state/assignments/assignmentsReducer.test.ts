@@ -3,6 +3,7 @@ import { PERSIST_REHYDRATE } from '../../shell/store/persistence/persistActions'
 import type { AppAction } from '../../shell/store/storeTypes';
 import { deepFreeze } from '../../shell/utils/deepFreeze';
 import { LOGOUT_REQUEST } from '../user/userActionTypes';
+import { getAssignments } from './assignmentsActions';
 import { AssignmentsActionNames } from './assignmentsActionTypes';
 import assignmentsReducer, {
   type AssignmentsState,
@@ -36,12 +37,7 @@ describe('assignmentsReducer', () => {
   afterEach(() => vi.useRealTimers());
 
   it.each<[string, Partial<AssignmentsState>, AppAction, Partial<AssignmentsState>]>([
-    [
-      'list request',
-      { synced: true },
-      { type: AssignmentsActionNames.GET_ASSIGNMENTS_REQUEST },
-      { synced: false, syncing: true },
-    ],
+    ['list request', { synced: true }, getAssignments(), { synced: false, syncing: true }],
     [
       'list commit',
       { syncing: true, syncError: true },

@@ -5,10 +5,9 @@ import { deepFreeze } from '../../shell/utils/deepFreeze';
 import { DELETE_AREA_COMMIT } from '../areas/areasActionTypes';
 import { DELETE_ROUTE } from '../routes/routesActionTypes';
 import { LOGOUT_REQUEST } from '../user/userActionTypes';
-import { clearImportContextualLayerState, deleteLayer, renameLayer } from './layersActions';
+import { clearImportContextualLayerState, deleteLayer, layersRequest, renameLayer } from './layersActions';
 import {
   GET_LAYERS_COMMIT,
-  GET_LAYERS_REQUEST,
   GET_LAYERS_ROLLBACK,
   IMPORT_LAYER_AREA_COMPLETED,
   IMPORT_LAYER_COMMIT,
@@ -56,7 +55,7 @@ afterEach(() => vi.useRealTimers());
 
 describe('layers reducer', () => {
   it.each<[string, Partial<LayersState>, AppAction, Partial<LayersState>]>([
-    ['list request', { synced: true }, { type: GET_LAYERS_REQUEST }, { synced: false, syncing: true }],
+    ['list request', { synced: true }, layersRequest([]), { synced: false, syncing: true }],
     [
       'list rollback keeps the list',
       { syncing: true, data: [layer('a')] },

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LOGOUT_REQUEST } from '../user/userActionTypes';
+import { getTeams } from './teamsActions';
 import {
   GET_TEAM_INVITES_COMMIT,
   GET_TEAM_INVITES_REQUEST,
   GET_TEAM_INVITES_ROLLBACK,
   GET_TEAMS_COMMIT,
-  GET_TEAMS_REQUEST,
   GET_TEAMS_ROLLBACK,
   TEAM_ACTION_ACCEPT_COMMIT,
   TEAM_ACTION_DECLINE_COMMIT,
@@ -44,7 +44,7 @@ describe('teamsReducer', () => {
   afterEach(() => vi.useRealTimers());
 
   it.each<[string, Partial<TeamsState>, AppAction, Partial<TeamsState>]>([
-    ['list request', { synced: true }, { type: GET_TEAMS_REQUEST }, { synced: false, syncing: true }],
+    ['list request', { synced: true }, getTeams('u1'), { synced: false, syncing: true }],
     [
       'list commit',
       { syncing: true, syncError: true, refreshing: true },

@@ -2,10 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { PERSIST_REHYDRATE } from '../../shell/store/persistence/persistActions';
 import type { AppAction } from '../../shell/store/storeTypes';
 import { deepFreeze } from '../../shell/utils/deepFreeze';
-import { clearEmailLoginError } from './userActions';
+import { clearEmailLoginError, getUser } from './userActions';
 import {
   GET_USER_COMMIT,
-  GET_USER_REQUEST,
   GET_USER_ROLLBACK,
   LOGOUT_REQUEST,
   SET_EMAIL_LOGIN_ERROR,
@@ -42,12 +41,7 @@ const signedIn = userState({
 
 describe('userReducer', () => {
   it.each<[string, SignedInUser, AppAction, Partial<SignedInUser>]>([
-    [
-      'profile request',
-      userState({ synced: true }),
-      { type: GET_USER_REQUEST },
-      { synced: false, syncing: true },
-    ],
+    ['profile request', userState({ synced: true }), getUser(), { synced: false, syncing: true }],
     [
       'profile commit',
       userState({ syncing: true }),
