@@ -60,14 +60,17 @@ async function pixelAt(p: Page, where: 'centre' | 'corner'): Promise<[number, nu
   }, where);
 }
 
-function dispatch(p: Page, action: { type: string; payload?: unknown }) {
-  return p.evaluate((a) => __verdalis.store.dispatch(a), action);
+/** Dispatches what `__verdalis.actions[slice][creator](...args)` makes in the page. */
+function dispatch(p: Page, slice: string, creator: string, ...args: unknown[]) {
+  return p.evaluate(([s, c, a]) => __verdalis.store.dispatch(__verdalis.actions[s][c](...a)), [
+    slice,
+    creator,
+    args,
+  ] as const);
 }
 
-const showLayer = (featureId: string, layerId: string, showing: boolean) => ({
-  type: 'layerSettings/SET_CONTEXTUAL_LAYER_SHOWING',
-  payload: { featureId, layerId, showing },
-});
+const showLayer = (p: Page, featureId: string, layerId: string, showing: boolean) =>
+  dispatch(p, 'layerSettings', 'setContextualLayerShowing', featureId, layerId, showing);
 
 /** A solid PNG tile, drawn by the page itself. */
 function pngTile(p: Page, colour: string): Promise<number[]> {
@@ -143,25 +146,16 @@ describe('contextual layers and a custom basemap', () => {
     });
     await closeMap(page);
     for (const name of names) await writeFile(page, `${TILES}/contextual_layer/tiles1/${name}`, blue);
-    await dispatch(page, {
-      type: 'layers/IMPORT_LAYER_COMMIT',
-      payload: {
-        id: 'tiles1',
-        name: 'Stored tiles',
-        type: 'contextual_layer',
-        url: 'https://tiles.invalid/{z}/{x}/{y}.png',
-        isCustom: false,
-      },
+    await dispatch(page, 'layers', 'layerImported', {
+      id: 'tiles1',
+      name: 'Stored tiles',
+      type: 'contextual_layer',
+      url: 'https://tiles.invalid/{z}/{x}/{y}.png',
+      isCustom: false,
     });
-    await dispatch(page, {
-      type: 'layers/IMPORT_LAYER_AREA_COMPLETED',
-      payload: { id: areaId, layerId: 'tiles1', error: null },
-    });
-    await dispatch(page, showLayer(areaId, 'tiles1', true));
-    await dispatch(page, {
-      type: 'layerSettings/TOGGLE_CONTEXTUAL_LAYERS_LAYER',
-      payload: { featureId: areaId },
-    });
+    await dispatch(page, 'layers', 'layerAreaCompleted', areaId, 'tiles1', null);
+    await showLayer(page, areaId, 'tiles1', true);
+    await dispatch(page, 'layerSettings', 'toggleContextualLayersLayer', areaId);
     await context.setOffline(true);
     await page.evaluate(() => __verdalis.store.dispatch(__verdalis.actions.app.setOfflineMode(true)));
 
@@ -212,13 +206,16 @@ describe('contextual layers and a custom basemap', () => {
       '{"type":"FeatureCollection","features":[',
     );
     for (const id of ['geo1', 'bad1']) {
-      await dispatch(page, {
-        type: 'layers/IMPORT_LAYER_COMMIT',
-        payload: { id, name: `Layer ${id}`, type: 'contextual_layer', url: null, isCustom: true },
+      await dispatch(page, 'layers', 'layerImported', {
+        id,
+        name: `Layer ${id}`,
+        type: 'contextual_layer',
+        url: null,
+        isCustom: true,
       });
-      await dispatch(page, showLayer(areaId, id, true));
+      await showLayer(page, areaId, id, true);
     }
-    await dispatch(page, showLayer(areaId, 'tiles1', false));
+    await showLayer(page, areaId, 'tiles1', false);
     await openMap(page);
     await page.waitForFunction(
       () => (__verdalis.map.describeMapScenes().map.sources.imported_layer_geo1?.featureCount ?? 0) > 0,
@@ -245,10 +242,7 @@ describe('contextual layers and a custom basemap', () => {
     await page.screenshot({ path: 'test-results/screenshots/map-contextual-geojson-320.png' });
     await page.setViewportSize({ width: 390, height: 844 });
     await closeMap(page);
-    await dispatch(page, {
-      type: 'layerSettings/CLEAR_ENABLED_CONTEXTUAL_LAYERS',
-      payload: { featureId: areaId },
-    });
+    await dispatch(page, 'layerSettings', 'clearEnabledContextualLayers', areaId);
     await context.setOffline(false);
     await page.evaluate(() => __verdalis.store.dispatch(__verdalis.actions.app.setOfflineMode(false)));
     expect(errors).toEqual([]);
@@ -273,15 +267,15 @@ describe('contextual layers and a custom basemap', () => {
     }
     await writeFile(page, `${TILES}/basemap/mb2/0x0x0/mb2.mbtiles`, 'SQLite format 3\u0000 but nothing more');
     for (const id of ['mb1', 'mb2']) {
-      await dispatch(page, {
-        type: 'layers/IMPORT_LAYER_COMMIT',
-        payload: { id, name: `Basemap ${id}`, type: 'basemap', url: null, isCustom: true },
+      await dispatch(page, 'layers', 'layerImported', {
+        id,
+        name: `Basemap ${id}`,
+        type: 'basemap',
+        url: null,
+        isCustom: true,
       });
     }
-    await dispatch(page, {
-      type: 'layerSettings/SELECT_ACTIVE_BASEMAP',
-      payload: { featureId: areaId, basemapId: 'mb1' },
-    });
+    await dispatch(page, 'layerSettings', 'selectActiveBasemap', areaId, 'mb1');
     await openMap(page);
     await page.waitForFunction(
       () => Boolean(__verdalis.map.getMapScene('map').engine.getSource('customBasemap')),
@@ -294,10 +288,7 @@ describe('contextual layers and a custom basemap', () => {
     await page.screenshot({ path: 'test-results/screenshots/map-mbtiles-basemap-390.png' });
     await closeMap(page);
 
-    await dispatch(page, {
-      type: 'layerSettings/SELECT_ACTIVE_BASEMAP',
-      payload: { featureId: areaId, basemapId: 'mb2' },
-    });
+    await dispatch(page, 'layerSettings', 'selectActiveBasemap', areaId, 'mb2');
     await openMap(page);
     await page.waitForFunction(() => [...document.querySelectorAll('*')].length > 0);
     await page.waitForTimeout(500);
@@ -310,10 +301,7 @@ describe('contextual layers and a custom basemap', () => {
   });
 
   it('changes what the map draws from the contextual-layers and basemaps pages', async () => {
-    await dispatch(page, {
-      type: 'layerSettings/SELECT_ACTIVE_BASEMAP',
-      payload: { featureId: areaId, basemapId: 'mb1' },
-    });
+    await dispatch(page, 'layerSettings', 'selectActiveBasemap', areaId, 'mb1');
     await openMap(page);
     const mapId = await page.evaluate(() => __verdalisNav.getVisibleComponentIds()[0]);
     const pushPage = (name: string) =>

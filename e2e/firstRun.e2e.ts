@@ -253,15 +253,16 @@ describe('first run', () => {
 
     // Two reports waiting to be sent, one imported one that does not count.
     await page.evaluate(() => {
-      const report = (name: string, extra: object) => ({
-        type: 'report/CREATE_REPORT',
-        payload: {
-          report: { reportName: name, answers: [], date: 0, index: 0, status: 'complete', ...extra },
-        },
-      });
-      __verdalis.store.dispatch(report('first-run-a', {}));
-      __verdalis.store.dispatch(report('first-run-b', {}));
-      __verdalis.store.dispatch(report('first-run-c', { isImported: true }));
+      const { reports } = __verdalis.actions;
+      const report = (reportName: string, extra: object) => {
+        __verdalis.store.dispatch(
+          reports.createReport({ reportName, userPosition: '0,0', clickedPosition: [], area: {} }),
+        );
+        __verdalis.store.dispatch(reports.saveReport(reportName, { status: 'complete', ...extra }));
+      };
+      report('first-run-a', {});
+      report('first-run-b', {});
+      report('first-run-c', { isImported: true });
     });
     await page.waitForSelector(byTestId('dashboard-row-reports-subtitle'));
     expect(await page.innerText(byTestId('dashboard-row-reports-subtitle'))).toBe('2 reports not synced');

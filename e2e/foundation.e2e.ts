@@ -1,5 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SAVE_AREA_REQUEST } from '../app/state/areas/areasActionTypes';
+import { UPLOAD_ROUTE_REQUEST } from '../app/state/routes/routesActionTypes';
 import { baseUrl, launchBrowser, openApp, PHONE } from './browser';
 import { signInThroughHandle, standInRequests, waitFor } from './standIn';
 
@@ -125,16 +127,13 @@ describe('the app in a phone browser', () => {
     const marker = `Outbox area ${Date.now()}`;
     await queueRequests(page, marker);
     // Signing in starts the first sync, whose requests wait in the queue too.
-    const queued = () =>
-      page.evaluate(() =>
-        __verdalis.store
-          .getState()
-          .offline.outbox.map((action: { type: string }) => action.type)
-          .filter(
-            (type: string) => type === 'areas/SAVE_AREA_REQUEST' || type === 'routes/UPLOAD_ROUTE_REQUEST',
-          ),
-      );
-    expect(await queued()).toEqual(['areas/SAVE_AREA_REQUEST', 'routes/UPLOAD_ROUTE_REQUEST']);
+    const queued = async () =>
+      (
+        await page.evaluate(() =>
+          __verdalis.store.getState().offline.outbox.map((action: { type: string }) => action.type),
+        )
+      ).filter((type: string) => type === SAVE_AREA_REQUEST || type === UPLOAD_ROUTE_REQUEST);
+    expect(await queued()).toEqual([SAVE_AREA_REQUEST, UPLOAD_ROUTE_REQUEST]);
     // Both were reduced at once, network or not.
     expect(
       await page.evaluate(() => {
@@ -147,7 +146,7 @@ describe('the app in a phone browser', () => {
     // The service worker serves the app with the network cut.
     await page.reload();
     await ready(page);
-    expect(await queued()).toEqual(['areas/SAVE_AREA_REQUEST', 'routes/UPLOAD_ROUTE_REQUEST']);
+    expect(await queued()).toEqual([SAVE_AREA_REQUEST, UPLOAD_ROUTE_REQUEST]);
     expect(await areaPosts(marker)).toEqual([]);
 
     const before = (await standInRequests()).at(-1)?.seq ?? 0;

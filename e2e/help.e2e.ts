@@ -260,7 +260,7 @@ describe('account deletion', () => {
     });
 
     await page.evaluate(
-      (teams) => __verdalis.store.dispatch({ type: 'teams/GET_TEAMS_COMMIT', payload: teams }),
+      (teams) => __verdalis.store.dispatch(__verdalis.actions.teams.teamsReceived(teams)),
       teamsWith('administrator'),
     );
     await page.getByTestId('deleteAccountButton').click();
@@ -271,7 +271,7 @@ describe('account deletion', () => {
     await pressDialog(page, 'OK');
 
     await page.evaluate(
-      (teams) => __verdalis.store.dispatch({ type: 'teams/GET_TEAMS_COMMIT', payload: teams }),
+      (teams) => __verdalis.store.dispatch(__verdalis.actions.teams.teamsReceived(teams)),
       teamsWith('monitor'),
     );
     // An error answer with a success-like body must not sign the user out.

@@ -445,7 +445,7 @@ describe('reports on the map', () => {
         store.dispatch(
           actions.reports.saveReport('SHARED-VIIRS-REPORT--2024-01-03T09:00:00', { isImported: true }),
         );
-        store.dispatch({ type: 'layerSettings/TOGGLE_REPORTS_LAYER', payload: { featureId: id } });
+        store.dispatch(actions.layerSettings.toggleReportsLayer(id));
       },
       { id: areaId, at: place },
     );

@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { UPLOAD_REPORT_REQUEST } from '../app/state/reports/reportsActionTypes';
 import { launchBrowser, openApp } from './browser';
 import { DEMO, signInAndSync, waitFor } from './standIn';
 
@@ -89,11 +90,11 @@ describe('the saved state of the running app', () => {
       return { draft, complete, queued };
     });
     const upload = (state: { offline: { outbox: Array<{ type: string }> } }) =>
-      state.offline.outbox.filter((request) => request.type === 'report/UPLOAD_REPORT_REQUEST').length;
-    await page.waitForFunction(() =>
-      __verdalis.store
-        .getState()
-        .offline.outbox.some((request: { type: string }) => request.type === 'report/UPLOAD_REPORT_REQUEST'),
+      state.offline.outbox.filter((request) => request.type === UPLOAD_REPORT_REQUEST).length;
+    await page.waitForFunction(
+      (type) =>
+        __verdalis.store.getState().offline.outbox.some((request: { type: string }) => request.type === type),
+      UPLOAD_REPORT_REQUEST,
     );
     const before = await page.evaluate(() => __verdalis.store.getState());
     await page.evaluate(() => __verdalis.flushState());

@@ -244,9 +244,8 @@ describe('reports in the list', () => {
         );
         __verdalis.store.dispatch(reports.saveReport(reportName, { status: 'complete' }));
       });
-      __verdalis.store.dispatch({
-        type: 'report/IMPORT_REPORT',
-        payload: {
+      __verdalis.store.dispatch(
+        __verdalis.actions.reports.reportImported({
           reportName: 'IMPORTED-REPORT--2024-01-01T09:00:00',
           area: { name: 'Elsewhere' },
           userPosition: '1,2',
@@ -257,8 +256,8 @@ describe('reports in the list', () => {
           status: 'uploaded',
           isImported: true,
           template: templates[0],
-        },
-      });
+        }),
+      );
     });
     await onTop(page, 'dashboard-row-reports').click();
     await onTop(page, 'reportsSection-uploaded').waitFor();

@@ -30,7 +30,7 @@ async function exportOnDeviceA(): Promise<Exported> {
   await signedInOnDashboard(a.page);
   await a.page.waitForFunction(() => __verdalis.whenEffectsIdle().then(() => true));
   const made = await a.page.evaluate(async () => {
-    const { reports, sharing } = __verdalis.actions;
+    const { reports, routes, layers, sharing } = __verdalis.actions;
     const store = __verdalis.store;
     const area = store.getState().areas.data[0];
     const alerts = await __verdalis.alerts.queryAlerts({ areaId: area.id, distinctLocations: true });
@@ -56,9 +56,8 @@ async function exportOnDeviceA(): Promise<Exported> {
       size: 7,
     });
     store.dispatch(reports.setAsUploaded([reportName]));
-    store.dispatch({
-      type: 'routes/IMPORT_ROUTE',
-      payload: {
+    store.dispatch(
+      routes.importRoute({
         id: 'route-a',
         name: 'Morning walk',
         areaId: area.id,
@@ -69,18 +68,23 @@ async function exportOnDeviceA(): Promise<Exported> {
           { latitude: -3.2, longitude: -60.2, accuracy: 5, altitude: 0, timestamp: 2 },
         ],
         destination: { latitude: -3.3, longitude: -60.3 },
-      },
-    });
+      }),
+    );
     await __verdalis.layerFiles.storeGeoJson('custom-trails', {
       type: 'FeatureCollection',
       features: [
         { type: 'Feature', properties: {}, geometry: { type: 'Point', coordinates: [-60.1, -3.1] } },
       ],
     });
-    store.dispatch({
-      type: 'layers/IMPORT_LAYER_COMMIT',
-      payload: { id: 'custom-trails', name: 'Trails', type: 'contextual_layer', url: null, isCustom: true },
-    });
+    store.dispatch(
+      layers.layerImported({
+        id: 'custom-trails',
+        name: 'Trails',
+        type: 'contextual_layer',
+        url: null,
+        isCustom: true,
+      }),
+    );
     const path = await store.dispatch(
       sharing.exportBundleFromRedux({
         areaIds: [area.id],

@@ -16,7 +16,9 @@ import { setFreeSpaceEstimator } from '../platform/files/freeSpace';
 import { createNodeFileSystem } from '../platform/files/nodeFileSystem';
 import { rootReducer } from '../shell/store/createAppStore';
 import type { AppAction, AppDispatch, RootState } from '../shell/store/storeTypes';
+import { STORE_ALERTS_FAILED } from '../state/alerts/alertsActionTypes';
 import { deleteAlerts, initDb, queryAlerts } from '../state/alertsDb/alertsDatabase';
+import { SHARING_BUNDLE_IMPORTED } from '../state/app/appActionTypes';
 import { pathForLayerFile } from '../state/layers/layerPaths';
 import type { Layer } from '../state/layers/layerTypes';
 import { pathForReportQuestionAttachment } from '../state/reportFiles/reportFilePaths';
@@ -221,7 +223,7 @@ describe('a bundle made on one device and imported on another', () => {
       ),
     ).toBe(true);
     expect(seen.at(-1)).toEqual({
-      type: 'app/SHARING_BUNDLE_IMPORT_SUCCESSFUL',
+      type: SHARING_BUNDLE_IMPORTED,
       payload: { summary: '1 Area, 3 Alerts, 1 Custom Contextual Layer, 1 Report, 1 Route' },
     });
   });
@@ -535,13 +537,13 @@ describe('records the app cannot use', () => {
     await expect(
       importBundle(staged, IMPORT_ENTIRE_BUNDLE_REQUEST)(dispatch, store.getState),
     ).rejects.toThrow('you must clear some unused files');
-    expect(seen).toContain('alerts/STORE_ALERTS_FAILED');
-    expect(seen).not.toContain('app/SHARING_BUNDLE_IMPORT_SUCCESSFUL');
+    expect(seen).toContain(STORE_ALERTS_FAILED);
+    expect(seen).not.toContain(SHARING_BUNDLE_IMPORTED);
     expect(Object.keys(store.getState().reports.list)).toEqual(['R1']);
     // once there is room, importing again finishes it
     await importBundle(staged, IMPORT_ENTIRE_BUNDLE_REQUEST)(dispatch, store.getState);
     expect(await queryAlerts()).toHaveLength(1);
-    expect(seen.at(-1)).toBe('app/SHARING_BUNDLE_IMPORT_SUCCESSFUL');
+    expect(seen.at(-1)).toBe(SHARING_BUNDLE_IMPORTED);
   });
 });
 

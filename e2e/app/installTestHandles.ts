@@ -30,14 +30,35 @@ import * as layerSettingsActions from '../../app/state/layerSettings/layerSettin
 import { importLayer } from '../../app/state/layers/importLayer';
 import * as layerDownloads from '../../app/state/layers/layerDownloads';
 import * as layerFileStore from '../../app/state/layers/layerFileStore';
+import * as layersActions from '../../app/state/layers/layersActions';
+import { IMPORT_LAYER_AREA_COMPLETED, IMPORT_LAYER_COMMIT } from '../../app/state/layers/layersActionTypes';
+import type { Layer } from '../../app/state/layers/layerTypes';
 import * as locationTracking from '../../app/state/location/locationTracking';
 import * as reportFileStore from '../../app/state/reportFiles/reportFileStore';
 import * as reportName from '../../app/state/reports/reportName';
 import * as reportsActions from '../../app/state/reports/reportsActions';
+import { IMPORT_REPORT } from '../../app/state/reports/reportsActionTypes';
+import type { Report } from '../../app/state/reports/reportTypes';
 import * as uploadReport from '../../app/state/reports/uploadReport';
 import * as routesActions from '../../app/state/routes/routesActions';
+import * as teamsActions from '../../app/state/teams/teamsActions';
+import { GET_TEAMS_COMMIT } from '../../app/state/teams/teamsActionTypes';
+import type { Team } from '../../app/state/teams/teamsReducer';
 import * as userActions from '../../app/state/user/userActions';
 import * as sync from '../../app/state/workflows/sync';
+
+// What the app dispatches from inside a thunk or an outbox answer, made here as it makes
+// them, so a test can put a layer, a report or a team list in place without the download,
+// bundle or request that brings it.
+const answers = {
+  layerImported: (layer: Layer) => ({ type: IMPORT_LAYER_COMMIT, payload: layer }),
+  layerAreaCompleted: (id: string, layerId: string, error: string | null = null) => ({
+    type: IMPORT_LAYER_AREA_COMPLETED,
+    payload: { id, layerId, error },
+  }),
+  reportImported: (report: Report) => ({ type: IMPORT_REPORT, payload: report }),
+  teamsReceived: (teams: readonly Team[]) => ({ type: GET_TEAMS_COMMIT, payload: teams }),
+};
 
 function define(name: string, value: unknown): void {
   Object.defineProperty(globalThis, name, { value, enumerable: false, configurable: true });
@@ -71,11 +92,24 @@ export function installTestHandles(app: App): void {
       app: appActions,
       areas: areasActions,
       routes: routesActions,
-      layers: { ...layerDownloads, importLayer },
+      layers: {
+        ...layersActions,
+        ...layerDownloads,
+        importLayer,
+        layerImported: answers.layerImported,
+        layerAreaCompleted: answers.layerAreaCompleted,
+      },
       layerSettings: layerSettingsActions,
+      teams: { ...teamsActions, teamsReceived: answers.teamsReceived },
       user: userActions,
       sync,
-      reports: { ...reportsActions, ...uploadReport, ...reportName, ...reportFileStore },
+      reports: {
+        ...reportsActions,
+        ...uploadReport,
+        ...reportName,
+        ...reportFileStore,
+        reportImported: answers.reportImported,
+      },
       outboxReset,
       sharing: exportBundleFromRedux,
     },

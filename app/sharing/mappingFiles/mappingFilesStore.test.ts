@@ -20,6 +20,7 @@ import { rootReducer } from '../../shell/store/createAppStore';
 import { selectActiveBasemap } from '../../state/layerSettings/layerSettingsActions';
 import { importLayer } from '../../state/layers/importLayer';
 import { pathForLayer } from '../../state/layers/layerPaths';
+import { GET_LAYERS_COMMIT, IMPORT_LAYER_COMMIT } from '../../state/layers/layersActionTypes';
 import { deleteMappingFile } from './deleteMappingFile';
 import { fileNameIsValid } from './fileNameIsValid';
 import { mapImportMappingFileRenameState } from './ImportMappingFileRenameConnector';
@@ -125,7 +126,7 @@ describe('deleting a basemap', () => {
     };
     setOfflineManager(packs);
     store.dispatch({
-      type: 'layers/IMPORT_LAYER_COMMIT',
+      type: IMPORT_LAYER_COMMIT,
       payload: { id: 'basemap-1', name: 'Plain', type: 'basemap', url: null, isCustom: true },
     });
     store.dispatch(selectActiveBasemap('area-1', 'basemap-1'));
@@ -139,7 +140,7 @@ describe('mapMappingFilesState', () => {
   it('lists server and added catalogue layers as built-in, custom files apart, each kind on its own', () => {
     const store = makeStore();
     store.dispatch({
-      type: 'layers/GET_LAYERS_COMMIT',
+      type: GET_LAYERS_COMMIT,
       payload: [{ id: 'server', name: 'Rivers', type: 'contextual_layer', url: 'https://t/{z}/{x}/{y}' }],
       meta: { areas: [] },
     });
@@ -148,7 +149,7 @@ describe('mapMappingFilesState', () => {
       { id: 'mine', name: 'Mine', type: 'contextual_layer', url: null, isCustom: true },
       { id: 'hills', name: 'Hills', type: 'basemap', url: null, isCustom: true },
     ]) {
-      store.dispatch({ type: 'layers/IMPORT_LAYER_COMMIT', payload: layer });
+      store.dispatch({ type: IMPORT_LAYER_COMMIT, payload: layer });
     }
     const ids = (kind: 'basemap' | 'contextual_layer') => {
       const props = mapMappingFilesState(store.getState(), { mappingFileType: kind });

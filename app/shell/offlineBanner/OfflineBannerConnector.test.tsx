@@ -9,6 +9,7 @@ import { Navigation, resetNavigationForTests } from '../../platform/navigation/N
 import { setPersonaForTests } from '../../platform/persona/persona';
 import type { FakeReachability } from '../../platform/reachability/fakeReachability';
 import { setReachabilityForTests } from '../../platform/reachability/reachability';
+import { setOfflineMode } from '../../state/app/appActions';
 import appReducer, { createInitialAppState } from '../../state/app/appReducer';
 import OfflineModal from './OfflineModal';
 import Topbar from './Topbar';
@@ -45,7 +46,7 @@ describe('offline banner and modal against the store', () => {
     expect(screen.getByTestId('offlineBanner').textContent).toBe('Offline Mode');
     act(() => network.set('reachable'));
     act(() => {
-      store.dispatch({ type: 'app/SET_OFFLINE_MODE', payload: true });
+      store.dispatch(setOfflineMode(true));
     });
     expect(screen.getByTestId('offlineBanner').textContent).toBe('Offline Mode');
   });

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SET_HAS_MIGRATED_V1_FILES } from '../../state/app/appActionTypes';
+import { discardActiveRoute } from '../../state/routes/routesActions';
 import type { AppStore, AppStoreHandle } from '../store/createAppStore';
 import { type RootStateOverrides, rootStateWith } from '../store/rootState.fixtures';
 import type { AppAction } from '../store/storeTypes';
@@ -53,7 +55,7 @@ function harness(overridden: RootStateOverrides, overrides: Partial<AppDependenc
       appStateListener = listener;
     },
     logout: (provider) => ({ type: 'test/LOGOUT', payload: provider }),
-    discardActiveRoute: () => ({ type: 'routes/DISCARD_ACTIVE_ROUTE' }),
+    discardActiveRoute: () => discardActiveRoute(),
     trackRouteFlowEvent: vi.fn(),
     checkLocationStatus: vi.fn(async () => ({
       isRunning: false,
@@ -218,13 +220,13 @@ describe('the launch', () => {
     expect(move).not.toHaveBeenCalled();
     h.dialogs[0].press(0);
     await vi.waitFor(() => expect(h.deps.reportError).toHaveBeenCalled());
-    expect(h.dispatched.some((a) => a.type === 'app/SET_HAS_MIGRATED_V1_FILES')).toBe(false);
+    expect(h.dispatched.some((a) => a.type === SET_HAS_MIGRATED_V1_FILES)).toBe(false);
     h.setAppState('background');
     const relaunch = h.app.launchRoot();
     await vi.waitFor(() => expect(h.dialogs).toHaveLength(2));
     h.dialogs[1].press(0);
     await relaunch;
-    expect(h.dispatched.filter((a) => a.type === 'app/SET_HAS_MIGRATED_V1_FILES')).toHaveLength(1);
+    expect(h.dispatched.filter((a) => a.type === SET_HAS_MIGRATED_V1_FILES)).toHaveLength(1);
   });
 });
 
@@ -240,7 +242,7 @@ describe('the foreground check', () => {
       'routes.resumeTrackingDialogNegativeButton',
     ]);
     h.dialogs[0].press(1);
-    await vi.waitFor(() => expect(h.dispatched).toContainEqual({ type: 'routes/DISCARD_ACTIVE_ROUTE' }));
+    await vi.waitFor(() => expect(h.dispatched).toContainEqual(discardActiveRoute()));
     expect(h.deps.trackRouteFlowEvent).toHaveBeenCalledWith('discardedOnLaunch');
     h.setAppState('active');
     expect(h.dialogs).toHaveLength(1);
@@ -273,7 +275,7 @@ describe('the foreground check', () => {
     h.dialogs[0].press(0);
     await vi.waitFor(() => expect(h.dialogs).toHaveLength(2));
     expect(h.dialogs[1].title).toBe('routes.backgroundErrorDialogTitle');
-    expect(h.dispatched).not.toContainEqual({ type: 'routes/DISCARD_ACTIVE_ROUTE' });
+    expect(h.dispatched).not.toContainEqual(discardActiveRoute());
   });
 
   it('ignores state changes before the store exists', async () => {

@@ -1,5 +1,6 @@
 import { take } from 'redux-saga/effects';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PERSIST_REHYDRATE } from './persistence/persistActions';
 import type { AppAction } from './storeTypes';
 
 /** The tree of the stand-in slices below. */
@@ -14,14 +15,14 @@ vi.mock('./sliceReducers', () => {
   const user = (state = { token: null as string | null }, action: AppAction) =>
     action.type === 'user/SET_TOKEN' ? { token: action.payload as string } : state;
   const app = (state = { count: 0, language: null as string | null }, action: AppAction) => {
-    if (action.type === 'persist/REHYDRATE') {
+    if (action.type === PERSIST_REHYDRATE) {
       const saved = (action.payload as TestTree).app ?? {};
       return { ...state, ...saved, language: 'restored-by-rule' };
     }
     return action.type === 'app/BUMP' ? { ...state, count: state.count + 1 } : state;
   };
   const routes = (state = { activeRoute: null, previousRoutes: [] as unknown[] }, action: AppAction) => {
-    if (action.type === 'persist/REHYDRATE' && (action.payload as TestTree).routes?.explode) {
+    if (action.type === PERSIST_REHYDRATE && (action.payload as TestTree).routes?.explode) {
       throw new Error('a saved record this version cannot read');
     }
     return state;

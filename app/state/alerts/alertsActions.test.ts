@@ -3,8 +3,10 @@ import { setConfigOrigin, setConfigOverride } from '../../platform/config/config
 import { DATASETS } from '../../shell/constants/datasets';
 import { rootStateWith } from '../../shell/store/rootState.fixtures';
 import type { AppAction, AppDispatch } from '../../shell/store/storeTypes';
+import { DECREASE_APP_SYNCED_FOLLOW_UP } from '../app/appActionTypes';
 import type { Area } from '../areas/areaTypes';
 import { type AlertsAskedUpTo, type AlertsCache, getAreaAlerts, syncAlertDatasets } from './alertsActions';
+import { GET_ALERTS_COMMIT, GET_ALERTS_REQUEST, GET_ALERTS_ROLLBACK } from './alertsActionTypes';
 
 // 22:30 on 9 March in São Paulo, already the 10th in UTC: a date taken in the wrong zone shows.
 const NOW = new Date('2026-03-10T01:30:00Z');
@@ -53,7 +55,7 @@ describe('the fetch request', () => {
       DATASETS.umd_as_it_happens.api,
       local('2025-08-21T22:30:00'),
     );
-    expect(action.type).toBe('alerts/GET_ALERTS_REQUEST');
+    expect(action.type).toBe(GET_ALERTS_REQUEST);
     expect(action.payload).toBe('A_umd_as_it_happens');
     const { effect, commit, rollback } = action.meta?.offline ?? ({} as never);
     expect(effect.url).toBe(
@@ -70,7 +72,7 @@ describe('the fetch request', () => {
     });
     expect(effect.deserialize).toBe(false);
     expect(commit).toEqual({
-      type: 'alerts/GET_ALERTS_COMMIT',
+      type: GET_ALERTS_COMMIT,
       meta: {
         area,
         datasetSlug: 'umd_as_it_happens',
@@ -80,12 +82,12 @@ describe('the fetch request', () => {
         dateKey: 'umd_glad_landsat_alerts__date',
         requestedAt: NOW.getTime(),
         askedUpTo: '2026-03-09',
-        then: 'app/decreaseAppSynced',
+        then: DECREASE_APP_SYNCED_FOLLOW_UP,
       },
     });
     expect(rollback).toEqual({
-      type: 'alerts/GET_ALERTS_ROLLBACK',
-      meta: { alertId: 'A_umd_as_it_happens', then: 'app/decreaseAppSynced' },
+      type: GET_ALERTS_ROLLBACK,
+      meta: { alertId: 'A_umd_as_it_happens', then: DECREASE_APP_SYNCED_FOLLOW_UP },
     });
   });
 

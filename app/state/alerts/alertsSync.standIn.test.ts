@@ -2,6 +2,8 @@ import dayjs from 'dayjs';
 // Alert fetches through the whole store and the outbox, answered by the stand-in data API,
 // stored in the alerts database.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GET_AREAS_COMMIT } from '../areas/areasActionTypes';
+import { LOGOUT_REQUEST } from '../user/userActionTypes';
 
 const toasts = vi.hoisted(() => ({ shown: [] as unknown[] }));
 vi.mock('../../shell/toasts/showNotification', async (original) => ({
@@ -123,11 +125,11 @@ describe('alert fetches against the stand-in', () => {
 
   it('a changed boundary wipes the area before its fetches ask the whole window again', async () => {
     const { store, settled } = await startedStore();
-    store.dispatch({ type: 'areas/GET_AREAS_COMMIT', payload: [jamari()] });
+    store.dispatch({ type: GET_AREAS_COMMIT, payload: [jamari()] });
     await settled();
     expect(new Set(lngs(await queryAlerts({ areaId: SEED_IDS.areaJamari })))).toEqual(new Set([-63]));
 
-    store.dispatch({ type: 'areas/GET_AREAS_COMMIT', payload: [jamari(KAPUAS_GEOSTORE)] });
+    store.dispatch({ type: GET_AREAS_COMMIT, payload: [jamari(KAPUAS_GEOSTORE)] });
     // the fetches leave once the earlier answers are stored and the area wiped
     await vi.waitFor(
       async () => {
@@ -146,7 +148,7 @@ describe('alert fetches against the stand-in', () => {
     const { store, settled } = await startedStore();
     store.dispatch(syncAlertDatasets({ area: jamari(), cache: undefined }));
     await settled();
-    store.dispatch({ type: 'user/LOGOUT_REQUEST' });
+    store.dispatch({ type: LOGOUT_REQUEST });
     await whenEffectsIdle();
     expect(await queryAlerts()).toEqual([]);
     expect(store.getState().alerts.cache).toEqual({});

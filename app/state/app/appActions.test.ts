@@ -9,6 +9,7 @@ import { enqueueEffects, registerEffects, whenEffectsIdle } from '../../shell/st
 import { registerFollowUps, resolveFollowUp } from '../../shell/store/followUps';
 import { rootStateWith } from '../../shell/store/rootState.fixtures';
 import type { AppAction, AppDispatch, RootState, Thunk } from '../../shell/store/storeTypes';
+import { GET_USER_ROLLBACK, LOGOUT_REQUEST } from '../user/userActionTypes';
 import {
   checkAppVersion,
   DECREASE_APP_SYNCED_FOLLOW_UP,
@@ -16,6 +17,13 @@ import {
   setOfflineMode,
   showNotConnectedNotification,
 } from './appActions';
+import {
+  DECREASE_APP_SYNCING,
+  SET_OFFLINE_MODE,
+  SHOW_CONNECTION_REQUIRED,
+  SHOW_OFFLINE_MODE_IS_ON,
+  SYNC_FINISHED,
+} from './appActionTypes';
 import { appEffects } from './appEffects';
 import { appFollowUps } from './appFollowUps';
 import appReducer, { type AppState, initialState } from './appReducer';
@@ -47,26 +55,26 @@ afterEach(() => {
 describe('decreaseAppSynced', () => {
   it.each([
     [0, [], 0],
-    [1, ['app/SYNC_FINISHED'], 0],
+    [1, [SYNC_FINISHED], 0],
     [2, [], 1],
   ])('at %i announces %j and leaves %i', async (start, announced, left) => {
     const result = await run(decreaseAppSynced(), { syncing: start });
-    expect(result.types).toEqual([...announced, 'app/DECREASE_APP_SYNCING']);
+    expect(result.types).toEqual([...announced, DECREASE_APP_SYNCING]);
     expect(result.app.syncing).toBe(left);
   });
 
   it('is the follow-up that outbox answers name', async () => {
     const followUp = resolveFollowUp(DECREASE_APP_SYNCED_FOLLOW_UP);
-    const thunk = followUp?.(null, { type: 'user/GET_USER_ROLLBACK' }) as Thunk;
+    const thunk = followUp?.(null, { type: GET_USER_ROLLBACK }) as Thunk;
     const result = await run(thunk, { syncing: 1 });
-    expect(result.types).toEqual(['app/SYNC_FINISHED', 'app/DECREASE_APP_SYNCING']);
+    expect(result.types).toEqual([SYNC_FINISHED, DECREASE_APP_SYNCING]);
   });
 });
 
 describe('showNotConnectedNotification', () => {
   it.each([
-    [true, 'app/SHOW_OFFLINE_MODE_IS_ON'],
-    [false, 'app/SHOW_CONNECTION_REQUIRED'],
+    [true, SHOW_OFFLINE_MODE_IS_ON],
+    [false, SHOW_CONNECTION_REQUIRED],
   ])('with offline mode %s sends %s', async (offlineMode, type) => {
     expect((await run(showNotConnectedNotification(), { offlineMode })).types).toEqual([type]);
   });
@@ -81,7 +89,7 @@ describe('offline mode and the map', () => {
   }
 
   it('creates a plain action and calls nothing itself', () => {
-    expect(setOfflineMode(true)).toEqual({ type: 'app/SET_OFFLINE_MODE', payload: true });
+    expect(setOfflineMode(true)).toEqual({ type: SET_OFFLINE_MODE, payload: true });
     expect(isOfflineModeEnabled()).toBe(false);
   });
 
@@ -95,7 +103,7 @@ describe('offline mode and the map', () => {
 
   it.each([true, false])('logout with offline mode %s leaves the map online', async (offlineMode) => {
     setOfflineModeEnabled(offlineMode);
-    await afterEffects({ type: 'user/LOGOUT_REQUEST' }, { offlineMode });
+    await afterEffects({ type: LOGOUT_REQUEST }, { offlineMode });
     expect(isOfflineModeEnabled()).toBe(false);
   });
 });

@@ -1,11 +1,28 @@
 import { describe, expect, it, vi } from 'vitest';
+import {
+  setAppSynced,
+  setAppSyncing,
+  setAreaCountryTooltipSeen,
+  setAreaDownloadTooltipSeen,
+  setCoordinatesFormat,
+  setMapWalkthroughSeen,
+  setOfflineMode,
+  setPristineCacheTooltip,
+} from './appActions';
 
 vi.mock('../../shell/i18n/deviceLanguage', () => ({ getLanguage: () => 'pt' }));
 
 import { PERSIST_REHYDRATE } from '../../shell/store/persistence/persistActions';
 import type { AppAction } from '../../shell/store/storeTypes';
 import { deepFreeze } from '../../shell/utils/deepFreeze';
+import { GET_AREAS_REQUEST } from '../areas/areasActionTypes';
 import { LOGOUT_REQUEST } from '../user/userActionTypes';
+import {
+  DECREASE_APP_SYNCING,
+  SET_HAS_MIGRATED_V1_FILES,
+  SET_NEEDS_APP_UPDATE,
+  SET_WELCOME_SEEN,
+} from './appActionTypes';
 import appReducer, { type AppState, initialState } from './appReducer';
 
 function appState(overrides: Partial<AppState> = {}): AppState {
@@ -32,52 +49,32 @@ describe('appReducer', () => {
   });
 
   it.each<[string, AppAction, Partial<AppState>, Partial<AppState>]>([
-    ['offline mode', { type: 'app/SET_OFFLINE_MODE', payload: true }, {}, { offlineMode: true }],
-    ['synced', { type: 'app/SET_APP_SYNCED', payload: true }, {}, { synced: true }],
-    ['countdown set', { type: 'app/SET_APP_SYNCING', payload: 10 }, {}, { syncing: 10 }],
-    ['countdown lowered', { type: 'app/DECREASE_APP_SYNCING' }, { syncing: 2 }, { syncing: 1 }],
-    ['countdown never below 0', { type: 'app/DECREASE_APP_SYNCING' }, { syncing: 0 }, { syncing: 0 }],
-    [
-      'country tooltip',
-      { type: 'app/SET_AREA_COUNTRY_TOOLTIP_SEEN', payload: true },
-      {},
-      { areaCountryTooltipSeen: true },
-    ],
-    [
-      'download tooltip',
-      { type: 'app/SET_AREA_DOWNLOAD_TOOLTIP_SEEN', payload: true },
-      {},
-      { areaDownloadTooltipSeen: true },
-    ],
-    ['coordinates', { type: 'app/SET_COORDINATES_FORMAT', payload: 'utm' }, {}, { coordinatesFormat: 'utm' }],
-    [
-      'walkthrough',
-      { type: 'app/SET_MAP_WALKTHROUGH_SEEN', payload: true },
-      {},
-      { mapWalkthroughSeen: true },
-    ],
-    [
-      'cache tooltip',
-      { type: 'app/SET_PRISTINE_CACHE_TOOLTIP', payload: false },
-      {},
-      { pristineCacheTooltip: false },
-    ],
+    ['offline mode', setOfflineMode(true), {}, { offlineMode: true }],
+    ['synced', setAppSynced(true), {}, { synced: true }],
+    ['countdown set', setAppSyncing(10), {}, { syncing: 10 }],
+    ['countdown lowered', { type: DECREASE_APP_SYNCING }, { syncing: 2 }, { syncing: 1 }],
+    ['countdown never below 0', { type: DECREASE_APP_SYNCING }, { syncing: 0 }, { syncing: 0 }],
+    ['country tooltip', setAreaCountryTooltipSeen(true), {}, { areaCountryTooltipSeen: true }],
+    ['download tooltip', setAreaDownloadTooltipSeen(true), {}, { areaDownloadTooltipSeen: true }],
+    ['coordinates', setCoordinatesFormat('utm'), {}, { coordinatesFormat: 'utm' }],
+    ['walkthrough', setMapWalkthroughSeen(true), {}, { mapWalkthroughSeen: true }],
+    ['cache tooltip', setPristineCacheTooltip(false), {}, { pristineCacheTooltip: false }],
     [
       'welcome seen',
-      { type: 'app/SET_WELCOME_SEEN', payload: '3.3.0' },
+      { type: SET_WELCOME_SEEN, payload: '3.3.0' },
       {},
       { hasSeenWelcomeScreen: true, welcomeSeenVersion: '3.3.0' },
     ],
     [
       'files migrated',
-      { type: 'app/SET_HAS_MIGRATED_V1_FILES' },
+      { type: SET_HAS_MIGRATED_V1_FILES },
       { hasMigratedV1Files: false },
       { hasMigratedV1Files: true },
     ],
     [
       'store check',
       {
-        type: 'app/SET_NEEDS_APP_UPDATE',
+        type: SET_NEEDS_APP_UPDATE,
         payload: { shouldUpdate: true, url: 'https://store/x', lastUpdate: 'T' },
       },
       {},
@@ -138,6 +135,6 @@ describe('appReducer', () => {
 
   it('returns the same record for actions of other slices', () => {
     const before = appState();
-    expect(appReducer(before, { type: 'areas/GET_AREAS_REQUEST' })).toBe(before);
+    expect(appReducer(before, { type: GET_AREAS_REQUEST })).toBe(before);
   });
 });

@@ -6,8 +6,10 @@ import { type RootStateOverrides, rootStateWith } from '../../shell/store/rootSt
 import type { AppAction, RootState } from '../../shell/store/storeTypes';
 import { deepFreeze } from '../../shell/utils/deepFreeze';
 import { getAreaAlerts } from '../alerts/alertsActions';
+import { setAppSyncing } from '../app/appActions';
 import { DECREASE_APP_SYNCED_FOLLOW_UP } from '../app/appActionTypes';
 import { getAssignments } from '../assignments/assignmentsActions';
+import { AssignmentsActionNames } from '../assignments/assignmentsActionTypes';
 import { getCountries } from '../countries/countriesActions';
 import { getUserLayers } from '../layers/layersActions';
 import { GET_LAYERS_REQUEST } from '../layers/layersActionTypes';
@@ -16,6 +18,18 @@ import { getRoutes } from '../routes/routesActions';
 import { getTeams } from '../teams/teamsActions';
 import { GET_TEAMS_REQUEST } from '../teams/teamsActionTypes';
 import { getUser } from '../user/userActions';
+import {
+  DELETE_AREA_COMMIT,
+  DELETE_AREA_REQUEST,
+  DELETE_AREA_ROLLBACK,
+  GET_AREAS_COMMIT,
+  GET_AREAS_REQUEST,
+  SAVE_AREA_COMMIT,
+  SAVE_AREA_ROLLBACK,
+  UPDATE_AREA_COMMIT,
+  UPDATE_AREA_REQUEST,
+  UPDATE_AREA_ROLLBACK,
+} from './areasActionTypes';
 import { areasFollowUps, SYNC_COUNTED_REQUESTS } from './areasFollowUps';
 import type { Area } from './areaTypes';
 
@@ -54,9 +68,9 @@ beforeEach(() => {
 describe('area requests', () => {
   it('the list goes to the user-and-team address', () => {
     const request = actions.getAreas();
-    expect(request.type).toBe('areas/GET_AREAS_REQUEST');
+    expect(request.type).toBe(GET_AREAS_REQUEST);
     expect(request.meta?.offline?.effect).toEqual({ url: `${V3}/areas/userAndTeam` });
-    expect(request.meta?.offline?.commit.type).toBe('areas/GET_AREAS_COMMIT');
+    expect(request.meta?.offline?.commit.type).toBe(GET_AREAS_COMMIT);
   });
 
   // A queued request whose answer lowers the countdown names the lowering follow-up on its rollback.
@@ -66,12 +80,12 @@ describe('area requests', () => {
       offline: {
         effect: { url: 'https://core.test/x' },
         commit: { type: `${slice}_COMMIT` },
-        rollback: { type: `${slice}_ROLLBACK`, meta: { then: 'app/decreaseAppSynced' } },
+        rollback: { type: `${slice}_ROLLBACK`, meta: { then: DECREASE_APP_SYNCED_FOLLOW_UP } },
       },
     },
   });
   const quiet: AppAction = {
-    type: 'assignments/GET_ASSIGNMENTS_REQUEST',
+    type: AssignmentsActionNames.GET_ASSIGNMENTS_REQUEST,
     meta: { offline: { effect: { url: 'x' }, commit: { type: 'c' }, rollback: { type: 'r' } } },
   };
 
@@ -86,10 +100,8 @@ describe('area requests', () => {
       const commit = actions.getAreas().meta?.offline?.commit;
       const followUp = resolveFollowUp(commit?.meta?.then);
       const areas = Array.from({ length: n }, (_, i) => area(`A${i}`));
-      const thunk = followUp?.(areas, { type: 'areas/GET_AREAS_COMMIT' });
-      expect(runThunk(thunk, { offline: { outbox: queue } })).toEqual([
-        { type: 'app/SET_APP_SYNCING', payload: count },
-      ]);
+      const thunk = followUp?.(areas, { type: GET_AREAS_COMMIT });
+      expect(runThunk(thunk, { offline: { outbox: queue } })).toEqual([setAppSyncing(count)]);
     },
   );
 
@@ -159,8 +171,8 @@ describe('area requests', () => {
         },
       ],
     });
-    expect(offline?.commit.type).toBe('areas/SAVE_AREA_COMMIT');
-    expect(offline?.rollback).toEqual({ type: 'areas/SAVE_AREA_ROLLBACK', meta: argument });
+    expect(offline?.commit.type).toBe(SAVE_AREA_COMMIT);
+    expect(offline?.rollback).toEqual({ type: SAVE_AREA_ROLLBACK, meta: argument });
   });
 
   it('creation without datasets sends no datasets part', () => {
@@ -180,7 +192,7 @@ describe('area requests', () => {
     const before = area('a/b');
     const changed = { ...before, name: 'Renamed' };
     const [request] = runThunk(actions.updateArea(changed), { areas: { data: [before] } });
-    expect(request.type).toBe('areas/UPDATE_AREA_REQUEST');
+    expect(request.type).toBe(UPDATE_AREA_REQUEST);
     expect(request.payload).toEqual(changed);
     expect(request.meta?.offline?.effect).toMatchObject({
       url: `${V3}/areas/a%2Fb`,
@@ -193,15 +205,15 @@ describe('area requests', () => {
         ],
       },
     });
-    expect(request.meta?.offline?.rollback).toEqual({ type: 'areas/UPDATE_AREA_ROLLBACK', meta: before });
+    expect(request.meta?.offline?.rollback).toEqual({ type: UPDATE_AREA_ROLLBACK, meta: before });
   });
 
   it('an update of an imported area stays on the device', () => {
     const imported = area('i', { isImported: true });
     const sent = runThunk(actions.updateArea(imported), { areas: { data: [imported] } });
     expect(sent).toEqual([
-      { type: 'areas/UPDATE_AREA_REQUEST', payload: imported },
-      { type: 'areas/UPDATE_AREA_COMMIT', payload: imported },
+      { type: UPDATE_AREA_REQUEST, payload: imported },
+      { type: UPDATE_AREA_COMMIT, payload: imported },
     ]);
   });
 
@@ -211,16 +223,16 @@ describe('area requests', () => {
     expect(request.payload).toEqual(target);
     expect(request.meta?.offline).toEqual({
       effect: { url: `${V3}/areas/x%20y`, method: 'DELETE', deserialize: false },
-      commit: { type: 'areas/DELETE_AREA_COMMIT', meta: { area: target } },
-      rollback: { type: 'areas/DELETE_AREA_ROLLBACK', meta: { area: target } },
+      commit: { type: DELETE_AREA_COMMIT, meta: { area: target } },
+      rollback: { type: DELETE_AREA_ROLLBACK, meta: { area: target } },
     });
   });
 
   it('deleting an imported area sends nothing; an unknown id does nothing', () => {
     const imported = area('i', { isImported: true });
     expect(runThunk(actions.deleteArea('i'), { areas: { data: [imported] } })).toEqual([
-      { type: 'areas/DELETE_AREA_REQUEST', payload: imported },
-      { type: 'areas/DELETE_AREA_COMMIT', meta: { area: imported } },
+      { type: DELETE_AREA_REQUEST, payload: imported },
+      { type: DELETE_AREA_COMMIT, meta: { area: imported } },
     ]);
     expect(runThunk(actions.deleteArea('nope'), { areas: { data: [imported] } })).toEqual([]);
   });

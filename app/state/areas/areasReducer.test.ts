@@ -1,6 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PERSIST_REHYDRATE } from '../../shell/store/persistence/persistActions';
 import type { AppAction } from '../../shell/store/storeTypes';
 import { deepFreeze } from '../../shell/utils/deepFreeze';
+import { GET_ALERTS_COMMIT } from '../alerts/alertsActionTypes';
+import { RETRY_SYNC } from '../app/appActionTypes';
+import { LOGOUT_REQUEST } from '../user/userActionTypes';
+import { getAreas, setAreasRefreshing } from './areasActions';
+import {
+  DELETE_AREA_COMMIT,
+  DELETE_AREA_REQUEST,
+  DELETE_AREA_ROLLBACK,
+  GET_AREAS_COMMIT,
+  GET_AREAS_ROLLBACK,
+  SAVE_AREA_COMMIT,
+  SAVE_AREA_REQUEST,
+  SAVE_AREA_ROLLBACK,
+  UPDATE_AREA_COMMIT,
+  UPDATE_AREA_REQUEST,
+  UPDATE_AREA_ROLLBACK,
+} from './areasActionTypes';
 import reducer, { initialState } from './areasReducer';
 import type { Area, AreasState } from './areaTypes';
 
@@ -40,31 +58,31 @@ afterEach(() => {
 
 describe('areas reducer', () => {
   it.each<[string, Partial<AreasState>, AppAction, Partial<AreasState>]>([
-    ['list request', { synced: true }, { type: 'areas/GET_AREAS_REQUEST' }, { synced: false, syncing: true }],
+    ['list request', { synced: true }, getAreas(), { synced: false, syncing: true }],
     [
       'list rollback',
       { syncing: true, refreshing: true },
-      { type: 'areas/GET_AREAS_ROLLBACK' },
+      { type: GET_AREAS_ROLLBACK },
       { syncing: false, syncError: true, refreshing: true },
     ],
-    ['refreshing flag', {}, { type: 'areas/SET_AREAS_REFRESHING', payload: true }, { refreshing: true }],
+    ['refreshing flag', {}, setAreasRefreshing(true), { refreshing: true }],
     [
       'save request',
       { synced: true },
-      { type: 'areas/SAVE_AREA_REQUEST' },
+      { type: SAVE_AREA_REQUEST },
       { synced: false, syncing: true, refreshing: true },
     ],
     [
       'save rollback',
       { syncing: true, refreshing: true },
-      { type: 'areas/SAVE_AREA_ROLLBACK' },
+      { type: SAVE_AREA_ROLLBACK },
       { syncing: false, refreshing: false, synced: false },
     ],
-    ['retry', { syncError: true }, { type: 'app/RETRY_SYNC' }, { syncError: false }],
+    ['retry', { syncError: true }, { type: RETRY_SYNC }, { syncError: false }],
     [
       'delete commit',
       { syncing: true },
-      { type: 'areas/DELETE_AREA_COMMIT', meta: { area: { id: 'x' } } },
+      { type: DELETE_AREA_COMMIT, meta: { area: { id: 'x' } } },
       { synced: true, syncing: false },
     ],
   ])('%s', (_label, before, action, expected) => {
@@ -78,7 +96,7 @@ describe('areas reducer', () => {
     });
     const template = { Id: 't1' };
     const next = run(before, {
-      type: 'areas/GET_AREAS_COMMIT',
+      type: GET_AREAS_COMMIT,
       answeredAt: NOW,
       payload: [
         { ...area('A'), reportTemplate: template },
@@ -104,9 +122,9 @@ describe('areas reducer', () => {
   it('a save commit appends the new area, and ignores one already held with a warning', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const before = state({ data: [area('A')], syncing: true, refreshing: true });
-    const added = run(before, { type: 'areas/SAVE_AREA_COMMIT', payload: area('B') });
+    const added = run(before, { type: SAVE_AREA_COMMIT, payload: area('B') });
     expect(added.data.map((a) => a.id)).toEqual(['A', 'B']);
-    const again = run(added, { type: 'areas/SAVE_AREA_COMMIT', payload: { ...area('B'), name: 'dup' } });
+    const again = run(added, { type: SAVE_AREA_COMMIT, payload: { ...area('B'), name: 'dup' } });
     expect(again.data).toEqual(added.data);
     expect(warn).toHaveBeenCalledWith('TWK', 'Ignore already existing area with ID B');
     expect(again).toMatchObject({ synced: true, syncing: false, refreshing: false });
@@ -116,16 +134,16 @@ describe('areas reducer', () => {
     const original = area('A');
     const before = state({ data: [original, area('B')] });
     const requested = run(before, {
-      type: 'areas/UPDATE_AREA_REQUEST',
+      type: UPDATE_AREA_REQUEST,
       payload: { ...original, name: 'New' },
     });
     expect(requested.data[0].name).toBe('New');
     const committed = run(requested, {
-      type: 'areas/UPDATE_AREA_COMMIT',
+      type: UPDATE_AREA_COMMIT,
       payload: { id: 'A', name: 'Server', geostore: { id: 'simplified' } },
     });
     expect(committed.data[0]).toMatchObject({ name: 'Server', geostore: original.geostore });
-    const rolledBack = run(requested, { type: 'areas/UPDATE_AREA_ROLLBACK', meta: { ...original } });
+    const rolledBack = run(requested, { type: UPDATE_AREA_ROLLBACK, meta: { ...original } });
     expect(rolledBack.data[0]).toEqual(original);
     expect(rolledBack.data[1]).toBe(before.data[1]);
   });
@@ -136,7 +154,7 @@ describe('areas reducer', () => {
   ])('an update commit with %s keeps the templates a list', (_label, reportTemplate, expected) => {
     const before = state({ data: [area('A', { reportTemplate: [{ id: 'old' }] })] });
     const committed = run(before, {
-      type: 'areas/UPDATE_AREA_COMMIT',
+      type: UPDATE_AREA_COMMIT,
       payload: { id: 'A', name: 'Server', reportTemplate },
     });
     expect(committed.data[0].reportTemplate).toEqual(expected);
@@ -144,10 +162,10 @@ describe('areas reducer', () => {
 
   it('a delete request removes the area and its rollback appends it at the end', () => {
     const before = state({ data: [area('A'), area('B'), area('C')], synced: true });
-    const requested = run(before, { type: 'areas/DELETE_AREA_REQUEST', payload: area('A') });
+    const requested = run(before, { type: DELETE_AREA_REQUEST, payload: area('A') });
     expect(requested.data.map((a) => a.id)).toEqual(['B', 'C']);
     expect(requested).toMatchObject({ synced: false, syncing: true });
-    const rolledBack = run(requested, { type: 'areas/DELETE_AREA_ROLLBACK', meta: { area: area('A') } });
+    const rolledBack = run(requested, { type: DELETE_AREA_ROLLBACK, meta: { area: area('A') } });
     expect(rolledBack.data.map((a) => a.id)).toEqual(['B', 'C', 'A']);
     expect(rolledBack).toMatchObject({ synced: false, syncing: false });
   });
@@ -159,7 +177,7 @@ describe('areas reducer', () => {
   ])('alert commit: %s', (_label, areaId, slug, expected) => {
     const before = state({ data: [area('A'), area('B')] });
     const next = run(before, {
-      type: 'alerts/GET_ALERTS_COMMIT',
+      type: GET_ALERTS_COMMIT,
       answeredAt: NOW,
       meta: { area: { id: areaId }, datasetSlug: slug },
     });
@@ -172,7 +190,7 @@ describe('areas reducer', () => {
     const before = state({ data: [area('A', { datasets: null })] });
     expect(
       run(before, {
-        type: 'alerts/GET_ALERTS_COMMIT',
+        type: GET_ALERTS_COMMIT,
         answeredAt: NOW,
         meta: { area: { id: 'A' }, datasetSlug: 'viirs' },
       }),
@@ -199,14 +217,12 @@ describe('areas reducer', () => {
       { data: [{ id: 'a2', reportTemplate: [] } as never] },
     ],
   ])('restore: %s', (_label, payload, expected) => {
-    const next = run(state({ syncError: true }), { type: 'persist/REHYDRATE', payload });
+    const next = run(state({ syncError: true }), { type: PERSIST_REHYDRATE, payload });
     expect(next).toMatchObject(expected);
     for (const restored of next.data) expect(Array.isArray(restored.reportTemplate)).toBe(true);
   });
 
   it('logout returns the initial record', () => {
-    expect(run(state({ data: [area('A')], synced: true }), { type: 'user/LOGOUT_REQUEST' })).toBe(
-      initialState,
-    );
+    expect(run(state({ data: [area('A')], synced: true }), { type: LOGOUT_REQUEST })).toBe(initialState);
   });
 });

@@ -9,6 +9,7 @@ import {
   setAssignmentOnhold,
   syncAssignments,
 } from './assignmentsActions';
+import { AssignmentsActionNames } from './assignmentsActionTypes';
 import { ASSIGNMENTS_STATUS_TITLE } from './assignmentsConstants';
 import { assignmentsFollowUps } from './assignmentsFollowUps';
 
@@ -37,8 +38,11 @@ describe('assignment requests', () => {
     const request = setAssignmentOnhold({ id: 'as/1' }, onHold);
     expect(request.meta?.offline).toEqual({
       effect: { url: `${getConfig('API_V3_URL')}/assignments/as%2F1/status`, method: 'PATCH', body },
-      commit: { type: 'assignments/ASSIGNMENT_ONHOLD_COMMIT', meta: { then: REFETCH_ASSIGNMENTS_FOLLOW_UP } },
-      rollback: { type: 'assignments/ASSIGNMENT_ONHOLD_ROLLBACK' },
+      commit: {
+        type: AssignmentsActionNames.ASSIGNMENT_ONHOLD_COMMIT,
+        meta: { then: REFETCH_ASSIGNMENTS_FOLLOW_UP },
+      },
+      rollback: { type: AssignmentsActionNames.ASSIGNMENT_ONHOLD_ROLLBACK },
     });
     expect(resolveFollowUp(REFETCH_ASSIGNMENTS_FOLLOW_UP)?.(null, { type: 'x' })).toEqual(getAssignments());
   });

@@ -2,6 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PERSIST_REHYDRATE } from '../../shell/store/persistence/persistActions';
 import type { AppAction } from '../../shell/store/storeTypes';
 import { deepFreeze } from '../../shell/utils/deepFreeze';
+import { LOGOUT_REQUEST } from '../user/userActionTypes';
+import { getAssignments } from './assignmentsActions';
+import { AssignmentsActionNames } from './assignmentsActionTypes';
 import assignmentsReducer, {
   type AssignmentsState,
   createInitialAssignmentsState,
@@ -34,46 +37,41 @@ describe('assignmentsReducer', () => {
   afterEach(() => vi.useRealTimers());
 
   it.each<[string, Partial<AssignmentsState>, AppAction, Partial<AssignmentsState>]>([
-    [
-      'list request',
-      { synced: true },
-      { type: 'assignments/GET_ASSIGNMENTS_REQUEST' },
-      { synced: false, syncing: true },
-    ],
+    ['list request', { synced: true }, getAssignments(), { synced: false, syncing: true }],
     [
       'list commit',
       { syncing: true, syncError: true },
-      { type: 'assignments/GET_ASSIGNMENTS_COMMIT', payload: [assignment('a1')], answeredAt: NOW },
+      { type: AssignmentsActionNames.GET_ASSIGNMENTS_COMMIT, payload: [assignment('a1')], answeredAt: NOW },
       { data: [assignment('a1')], syncDate: NOW, synced: true, syncing: false, syncError: true },
     ],
     [
       'list rollback keeps the list',
       { syncing: true, data: [assignment('a1')] },
-      { type: 'assignments/GET_ASSIGNMENTS_ROLLBACK' },
+      { type: AssignmentsActionNames.GET_ASSIGNMENTS_ROLLBACK },
       { synced: true, syncing: false, syncError: true, data: [assignment('a1')] },
     ],
     [
       'on-hold request',
       { synced: true },
-      { type: 'assignments/ASSIGNMENT_ONHOLD_REQUEST' },
+      { type: AssignmentsActionNames.ASSIGNMENT_ONHOLD_REQUEST },
       { synced: false, syncing: true },
     ],
     [
       'on-hold commit leaves the status to the next fetch',
       { syncing: true, data: [assignment('a1')] },
-      { type: 'assignments/ASSIGNMENT_ONHOLD_COMMIT' },
+      { type: AssignmentsActionNames.ASSIGNMENT_ONHOLD_COMMIT },
       { synced: true, syncing: false, data: [assignment('a1')] },
     ],
     [
       'on-hold rollback',
       { syncing: true },
-      { type: 'assignments/ASSIGNMENT_ONHOLD_ROLLBACK' },
+      { type: AssignmentsActionNames.ASSIGNMENT_ONHOLD_ROLLBACK },
       { synced: true, syncing: false, syncError: true },
     ],
     [
       'logout keeps the list but no request is left to finish',
       { syncing: true, synced: false, data: [assignment('a1')] },
-      { type: 'user/LOGOUT_REQUEST' },
+      { type: LOGOUT_REQUEST },
       { syncing: false, data: [assignment('a1')] },
     ],
     [
@@ -92,6 +90,6 @@ describe('assignmentsReducer', () => {
 
   it('logout while idle returns the same record', () => {
     const before = assignmentsState({ data: [assignment('a1')], synced: true });
-    expect(assignmentsReducer(before, { type: 'user/LOGOUT_REQUEST' })).toBe(before);
+    expect(assignmentsReducer(before, { type: LOGOUT_REQUEST })).toBe(before);
   });
 });

@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setConfigOverride } from '../../platform/config/config';
 import type { AppAction, AppDispatch, RootState } from '../../shell/store/storeTypes';
 import { deepFreeze } from '../../shell/utils/deepFreeze';
+import { LOGOUT_REQUEST } from '../user/userActionTypes';
+import { GET_COUNTRIES_COMMIT, GET_COUNTRIES_REQUEST, GET_COUNTRIES_ROLLBACK } from './countriesActions';
 import type { CountriesState } from './countryTypes';
 
 const locales = vi.hoisted(() => ({ list: [{ languageCode: 'en', languageTag: 'en-GB' }] }));
@@ -91,23 +93,13 @@ describe('countries', () => {
   });
 
   it.each<[string, Partial<CountriesState>, AppAction, Partial<CountriesState>]>([
-    [
-      'request',
-      { synced: true },
-      { type: 'countries/GET_COUNTRIES_REQUEST' },
-      { synced: false, syncing: true },
-    ],
-    [
-      'rollback keeps the list',
-      { syncing: true },
-      { type: 'countries/GET_COUNTRIES_ROLLBACK' },
-      { syncing: false },
-    ],
+    ['request', { synced: true }, { type: GET_COUNTRIES_REQUEST }, { synced: false, syncing: true }],
+    ['rollback keeps the list', { syncing: true }, { type: GET_COUNTRIES_ROLLBACK }, { syncing: false }],
     [
       'commit drops rows with a null centroid and keeps empty ones',
       { syncing: true },
       {
-        type: 'countries/GET_COUNTRIES_COMMIT',
+        type: GET_COUNTRIES_COMMIT,
         payload: { data: [row('A', ''), row('B', null), row('C', '{}')] },
       },
       { data: [row('A', ''), row('C', '{}')], synced: true, syncing: false },
@@ -115,7 +107,7 @@ describe('countries', () => {
     [
       'an answer without rows keeps the list',
       { syncing: true },
-      { type: 'countries/GET_COUNTRIES_COMMIT', payload: 'not json' },
+      { type: GET_COUNTRIES_COMMIT, payload: 'not json' },
       { synced: true, syncing: false },
     ],
   ])('%s', (_label, before, action, expected) => {
@@ -123,7 +115,7 @@ describe('countries', () => {
   });
 
   it('logout brings back the built-in list, not synced', () => {
-    const next = run(state({ data: [row('A', '')], synced: true }), { type: 'user/LOGOUT_REQUEST' });
+    const next = run(state({ data: [row('A', '')], synced: true }), { type: LOGOUT_REQUEST });
     expect(next).toEqual(initialState);
   });
 });

@@ -28,6 +28,7 @@ import {
   setAlertsCategoryAlertsTimeFrame,
   setContextualLayerShowing,
   showSavedRoute,
+  TOGGLE_ALERTS_LAYER,
   toggleAlertsCategoryAlerts,
   toggleAlertsDataset,
   toggleAlertsLayer,
@@ -330,7 +331,7 @@ describe('layer settings reducer', () => {
       b: settings({ basemap: { activeBasemapId: 'custom-1' } }),
       c: settings({ basemap: { activeBasemapId: ABL_BASEMAPS[2].id } }),
     };
-    expect(await run(state, { type: 'layerSettings/TOGGLE_ALERTS_LAYER', payload: {} })).toBe(state);
+    expect(await run(state, { type: TOGGLE_ALERTS_LAYER, payload: {} })).toBe(state);
     const next = await run(state, unselectDeletedBasemap('custom-1'));
     expect(Object.keys(next)).toEqual(['a', 'b', 'c']);
     expect(next.a.basemap.activeBasemapId).toBe(DEFAULT_BASEMAP.id);

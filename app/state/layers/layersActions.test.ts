@@ -3,8 +3,10 @@ import { setConfigOverride } from '../../platform/config/config';
 import { registerFollowUps, resolveFollowUp } from '../../shell/store/followUps';
 import { type RootStateOverrides, rootStateWith } from '../../shell/store/rootState.fixtures';
 import type { AppAction, AppDispatch, RootState } from '../../shell/store/storeTypes';
+import { DECREASE_APP_SYNCING, SYNC_FINISHED } from '../app/appActionTypes';
 import { appFollowUps } from '../app/appFollowUps';
 import { getUserLayers, syncLayers } from './layersActions';
+import { GET_LAYERS_COMMIT, GET_LAYERS_REQUEST, GET_LAYERS_ROLLBACK } from './layersActionTypes';
 
 registerFollowUps(appFollowUps);
 
@@ -29,17 +31,17 @@ describe('the contextual-layer list', () => {
     const areas = [{ id: 'a1' }];
     const [request] = dispatched(getUserLayers(), { areas: { data: areas } });
     const offline = request.meta?.offline;
-    expect(request.type).toBe('layers/GET_LAYERS_REQUEST');
+    expect(request.type).toBe(GET_LAYERS_REQUEST);
     expect(offline?.effect).toEqual({ url: 'https://core.test/v1/contextual-layer/?enabled=true' });
-    expect(offline?.commit.type).toBe('layers/GET_LAYERS_COMMIT');
+    expect(offline?.commit.type).toBe(GET_LAYERS_COMMIT);
     expect(offline?.commit.meta?.areas).toEqual(areas);
-    expect(offline?.rollback.type).toBe('layers/GET_LAYERS_ROLLBACK');
+    expect(offline?.rollback.type).toBe(GET_LAYERS_ROLLBACK);
     for (const answer of [offline?.commit, offline?.rollback]) {
       expect(typeof answer?.meta?.then).toBe('string');
       const lowered = dispatched(resolveFollowUp(answer?.meta?.then)?.(null, { type: '' }) as never, {
         app: { syncing: 1 },
       });
-      expect(lowered.map((a) => a.type)).toEqual(['app/SYNC_FINISHED', 'app/DECREASE_APP_SYNCING']);
+      expect(lowered.map((a) => a.type)).toEqual([SYNC_FINISHED, DECREASE_APP_SYNCING]);
     }
   });
 

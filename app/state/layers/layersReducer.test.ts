@@ -1,7 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PERSIST_REHYDRATE } from '../../shell/store/persistence/persistActions';
 import type { AppAction } from '../../shell/store/storeTypes';
 import { deepFreeze } from '../../shell/utils/deepFreeze';
-import { clearImportContextualLayerState, deleteLayer, renameLayer } from './layersActions';
+import { DELETE_AREA_COMMIT } from '../areas/areasActionTypes';
+import { DELETE_ROUTE } from '../routes/routesActionTypes';
+import { LOGOUT_REQUEST } from '../user/userActionTypes';
+import { clearImportContextualLayerState, deleteLayer, layersRequest, renameLayer } from './layersActions';
+import {
+  GET_LAYERS_COMMIT,
+  GET_LAYERS_ROLLBACK,
+  IMPORT_LAYER_AREA_COMPLETED,
+  IMPORT_LAYER_COMMIT,
+  IMPORT_LAYER_PROGRESS,
+  IMPORT_LAYER_REQUEST,
+  IMPORT_LAYER_ROLLBACK,
+} from './layersActionTypes';
 import reducer, { initialState } from './layersReducer';
 import type { DownloadProgressEntry, Layer, LayersState } from './layerTypes';
 
@@ -42,28 +55,23 @@ afterEach(() => vi.useRealTimers());
 
 describe('layers reducer', () => {
   it.each<[string, Partial<LayersState>, AppAction, Partial<LayersState>]>([
-    [
-      'list request',
-      { synced: true },
-      { type: 'layers/GET_LAYERS_REQUEST' },
-      { synced: false, syncing: true },
-    ],
+    ['list request', { synced: true }, layersRequest([]), { synced: false, syncing: true }],
     [
       'list rollback keeps the list',
       { syncing: true, data: [layer('a')] },
-      { type: 'layers/GET_LAYERS_ROLLBACK' },
+      { type: GET_LAYERS_ROLLBACK },
       { syncing: false },
     ],
     [
       'import of a document starts',
       { importError: 'x' },
-      { type: 'layers/IMPORT_LAYER_REQUEST' },
+      { type: IMPORT_LAYER_REQUEST },
       { importingLayer: true, importError: null },
     ],
     [
       'import fails',
       { importingLayer: true },
-      { type: 'layers/IMPORT_LAYER_ROLLBACK', payload: 'bad file' },
+      { type: IMPORT_LAYER_ROLLBACK, payload: 'bad file' },
       { importingLayer: false, importError: 'bad file' },
     ],
     [
@@ -79,7 +87,7 @@ describe('layers reducer', () => {
   it('a new server list replaces the old one and every entry becomes a contextual layer', () => {
     const before = state({ data: [layer('old')], imported: [layer('mine')], syncing: true });
     const next = run(before, {
-      type: 'layers/GET_LAYERS_COMMIT',
+      type: GET_LAYERS_COMMIT,
       answeredAt: NOW,
       payload: [{ ...layer('s1'), type: 'raster' }, layer('s2')],
     });
@@ -98,21 +106,21 @@ describe('layers reducer', () => {
       importingLayer: true,
     });
     const ignored = run(before, {
-      type: 'layers/IMPORT_LAYER_COMMIT',
+      type: IMPORT_LAYER_COMMIT,
       payload: layer('server', { name: 'copy' }),
     });
     expect(ignored.data).toBe(before.data);
     expect(ignored.imported).toBe(before.imported);
     expect(ignored.importingLayer).toBe(false);
     const replaced = run(before, {
-      type: 'layers/IMPORT_LAYER_COMMIT',
+      type: IMPORT_LAYER_COMMIT,
       payload: layer('a', { name: 'new' }),
     });
     expect(replaced.imported.map((l) => [l.id, l.name])).toEqual([
       ['a', 'new'],
       ['b', 'Layer b'],
     ]);
-    const appended = run(before, { type: 'layers/IMPORT_LAYER_COMMIT', payload: layer('c') });
+    const appended = run(before, { type: IMPORT_LAYER_COMMIT, payload: layer('c') });
     expect(appended.imported.map((l) => l.id)).toEqual(['a', 'b', 'c']);
   });
 
@@ -137,7 +145,7 @@ describe('layers reducer', () => {
 
   it('download progress: request, progress and completion of one region', () => {
     const requested = run(state(), {
-      type: 'layers/IMPORT_LAYER_REQUEST',
+      type: IMPORT_LAYER_REQUEST,
       payload: { dataId: 'area1', layerId: 'L', remote: true },
     });
     expect(requested.importingLayer).toBe(false);
@@ -148,7 +156,7 @@ describe('layers reducer', () => {
       error: null,
     });
     const moving = run(requested, {
-      type: 'layers/IMPORT_LAYER_PROGRESS',
+      type: IMPORT_LAYER_PROGRESS,
       payload: { id: 'area1', layerId: 'L', progress: 40 },
     });
     expect(moving.downloadedLayerProgress.L.area1.progress).toBe(40);
@@ -159,24 +167,24 @@ describe('layers reducer', () => {
       [250, 100],
     ]) {
       const odd = run(moving, {
-        type: 'layers/IMPORT_LAYER_PROGRESS',
+        type: IMPORT_LAYER_PROGRESS,
         payload: { id: 'area1', layerId: 'L', progress: reported },
       });
       expect(odd.downloadedLayerProgress.L.area1.progress).toBe(kept);
     }
     const done = run(moving, {
-      type: 'layers/IMPORT_LAYER_AREA_COMPLETED',
+      type: IMPORT_LAYER_AREA_COMPLETED,
       payload: { id: 'area1', layerId: 'L', error: 'boom' },
     });
     expect(done.downloadedLayerProgress.L.area1).toEqual(entry({ error: 'boom' }));
   });
 
   it.each<[string, AppAction, string[]]>([
-    ['an area deletion commit', { type: 'areas/DELETE_AREA_COMMIT', meta: { area: { id: 'r1' } } }, ['r2']],
-    ['a route deletion by id', { type: 'routes/DELETE_ROUTE', payload: { id: 'r2' } }, ['r1']],
+    ['an area deletion commit', { type: DELETE_AREA_COMMIT, meta: { area: { id: 'r1' } } }, ['r2']],
+    ['a route deletion by id', { type: DELETE_ROUTE, payload: { id: 'r2' } }, ['r1']],
     [
       "a deletion of an area's routes removes each route, not the area",
-      { type: 'routes/DELETE_ROUTE', payload: { areaId: 'r1' }, meta: { routeIds: ['r2'] } },
+      { type: DELETE_ROUTE, payload: { areaId: 'r1' }, meta: { routeIds: ['r2'] } },
       ['r1'],
     ],
   ])('%s removes that region from every layer', (_label, action, left) => {
@@ -204,7 +212,7 @@ describe('layers reducer', () => {
         },
       },
     };
-    const next = run(state(), { type: 'persist/REHYDRATE', payload: saved });
+    const next = run(state(), { type: PERSIST_REHYDRATE, payload: saved });
     expect(next).toMatchObject({
       synced: false,
       syncing: false,
@@ -217,12 +225,12 @@ describe('layers reducer', () => {
       failed: entry({ error: 'text' }),
       done: entry(),
     });
-    expect(run(state(), { type: 'persist/REHYDRATE', payload: {} }).downloadedLayerProgress).toEqual({});
+    expect(run(state(), { type: PERSIST_REHYDRATE, payload: {} }).downloadedLayerProgress).toEqual({});
   });
 
   it('progress keyed by an id such as "__proto__" stays an ordinary entry', () => {
     const next = run(state(), {
-      type: 'layers/IMPORT_LAYER_PROGRESS',
+      type: IMPORT_LAYER_PROGRESS,
       payload: { id: '__proto__', layerId: 'L', progress: 5 },
     });
     expect(Object.keys(next.downloadedLayerProgress.L)).toEqual(['__proto__']);
@@ -236,7 +244,7 @@ describe('layers reducer', () => {
       synced: true,
       downloadedLayerProgress: { a: { r: entry() } },
     });
-    const next = run(before, { type: 'user/LOGOUT_REQUEST' });
+    const next = run(before, { type: LOGOUT_REQUEST });
     expect({ ...next, downloadedLayerProgress: {} }).toEqual({
       ...initialState,
       downloadedLayerProgress: {},

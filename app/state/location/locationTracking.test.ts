@@ -18,6 +18,7 @@ import { PERMISSIONS, RESULTS } from '../../platform/permissions/permissionTypes
 import { type Persona, setPersonaForTests } from '../../platform/persona/persona';
 import { VDError } from '../../shell/VDError';
 import { setRouteDestination } from '../routes/routesActions';
+import { UPDATE_ACTIVE_ROUTE } from '../routes/routesActionTypes';
 import type { LocationPoint } from '../routes/routeTypes';
 import { ABLOnErrorEvent, ABLOnHeadingEvent, ABLOnLocationEvent, locationEvents } from './locationEvents';
 import {
@@ -320,7 +321,7 @@ describe('a new route', () => {
       (() => ({ areas: { data: [] } })) as never,
     );
     await vi.waitFor(() => expect(service.stored).toEqual([]));
-    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'routes/UPDATE_ACTIVE_ROUTE' }));
+    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: UPDATE_ACTIVE_ROUTE }));
   });
 });
 

@@ -3,7 +3,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registerEffects, whenEffectsIdle } from '../../shell/store/effects';
 import { effectsMiddleware } from '../../shell/store/effectsMiddleware';
 import { deepFreeze } from '../../shell/utils/deepFreeze';
+import { GET_AREAS_COMMIT } from '../areas/areasActionTypes';
 import type { ReportAnswer, Template } from '../templates/templateTypes';
+import { LOGOUT_REQUEST } from '../user/userActionTypes';
 import { createReport, reportAreaFor, saveReport, setAsUploaded, setReportAnswer } from './reportsActions';
 import {
   GET_DEFAULT_TEMPLATE_COMMIT,
@@ -189,7 +191,7 @@ describe('reports reducer', () => {
       { id: 'a3', reportTemplate: null },
     ];
     const next = reportsReducer(stateWith([], { templates }), {
-      type: 'areas/GET_AREAS_COMMIT',
+      type: GET_AREAS_COMMIT,
       payload: areas,
     });
     expect(Object.keys(next.templates).sort()).toEqual(['default', 'imported', 't1', 't2', 't3']);
@@ -220,7 +222,7 @@ describe('reports reducer', () => {
 
   it('logout empties the slice', () => {
     const state = stateWith([reportOf()], { templates: { default: {} }, synced: true });
-    expect(reportsReducer(state, { type: 'user/LOGOUT_REQUEST' })).toEqual(initialState);
+    expect(reportsReducer(state, { type: LOGOUT_REQUEST })).toEqual(initialState);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GET_USER_COMMIT, LOGOUT_REQUEST } from '../user/userActionTypes';
 
 const toasts = vi.hoisted(() => ({ shown: [] as unknown[] }));
 vi.mock('../../shell/toasts/showNotification', () => ({
@@ -96,7 +97,7 @@ async function signedInStore(announced = false): Promise<AppStore> {
   await store.dispatch(emailLogin(DEMO_EMAIL, DEMO_PASSWORD));
   expect(store.getState().user.loggedIn).toBe(true);
   store.dispatch({
-    type: 'user/GET_USER_COMMIT',
+    type: GET_USER_COMMIT,
     payload: { fullName: 'Ana Lima', organization: 'Rede Verde' },
   });
   store.dispatch(getDefaultReport());
@@ -314,7 +315,7 @@ describe('report upload against the stand-in', () => {
     expect(await queryReportFiles({ reportName: deleted })).toEqual([]);
     expect(await queryReportFiles({ reportName: kept })).toHaveLength(3);
 
-    store.dispatch({ type: 'user/LOGOUT_REQUEST' });
+    store.dispatch({ type: LOGOUT_REQUEST });
     await whenEffectsIdle();
     expect(store.getState().reports.list).toEqual({});
     expect(await getFileSystem().exists(reportRootDir())).toBe(false);

@@ -8,6 +8,7 @@ import { REFETCH_ASSIGNMENTS_FOLLOW_UP } from '../assignments/assignmentsActions
 import { attachmentForFileName } from '../reportFiles/reportFilePaths';
 import type { ReportFile } from '../reportFiles/reportFileTypes';
 import type { Template } from '../templates/templateTypes';
+import { UPLOAD_REPORT_ROLLBACK } from './reportsActionTypes';
 import type { Report } from './reportTypes';
 import { buildReportUploadForm, uploadReport } from './uploadReport';
 
@@ -106,7 +107,7 @@ describe('the upload form', () => {
       then: REFETCH_ASSIGNMENTS_FOLLOW_UP,
     });
     expect(offline.rollback).toEqual({
-      type: 'report/UPLOAD_REPORT_ROLLBACK',
+      type: UPLOAD_REPORT_ROLLBACK,
       meta: { report: { name: report.reportName, status: 'complete' } },
     });
   });

@@ -3,17 +3,33 @@ import { setConfigOverride } from '../../platform/config/config';
 import { registerFollowUps, resolveFollowUp } from '../../shell/store/followUps';
 import type { AppAction, AppDispatch, RootState } from '../../shell/store/storeTypes';
 import { deepFreeze } from '../../shell/utils/deepFreeze';
+import { LOGOUT_REQUEST } from '../user/userActionTypes';
 import {
   deleteRoute,
   deleteRoutes,
+  discardActiveRoute,
   finishAndSaveRoute,
   getRoutes,
+  importRoute,
   setRouteDestination,
   setStoredLocationsClearer,
   syncRoutes,
   updateActiveRoute,
+  updateSavedRoute,
   uploadRoutes,
 } from './routesActions';
+import {
+  DELETE_ROUTE_COMMIT,
+  DELETE_ROUTE_REQUEST,
+  DELETE_ROUTE_ROLLBACK,
+  FETCH_ROUTES_COMMIT,
+  FETCH_ROUTES_REQUEST,
+  FETCH_ROUTES_ROLLBACK,
+  IMPORT_ROUTE,
+  UPLOAD_ROUTE_COMMIT,
+  UPLOAD_ROUTE_REQUEST,
+  UPLOAD_ROUTE_ROLLBACK,
+} from './routesActionTypes';
 import { routesFollowUps } from './routesFollowUps';
 import reducer, { initialState } from './routesReducer';
 import type { Route, RoutesState } from './routeTypes';
@@ -48,7 +64,7 @@ function run(before: RoutesState, action: AppAction): RoutesState {
 }
 
 const fetched = (before: RoutesState, list: Route[]) =>
-  run(before, { type: 'routes/FETCH_ROUTES_COMMIT', payload: list });
+  run(before, { type: FETCH_ROUTES_COMMIT, payload: list });
 const summary = (s: RoutesState) => s.previousRoutes.map((r) => [r.id, r.status, r.routeId]);
 
 beforeEach(() => {
@@ -63,21 +79,21 @@ afterEach(() => {
 
 describe('routes reducer flags', () => {
   it.each<[string, Partial<RoutesState>, Partial<RoutesState>]>([
-    ['routes/UPLOAD_ROUTE_REQUEST', { synced: true }, { syncing: true, synced: false }],
-    ['routes/UPLOAD_ROUTE_COMMIT', { syncing: true }, { syncing: false, synced: true }],
-    ['routes/UPLOAD_ROUTE_ROLLBACK', { syncing: true }, { syncing: false, synced: true }],
-    ['routes/FETCH_ROUTES_REQUEST', { syncing: true }, { syncing: false, synced: true }],
-    ['routes/FETCH_ROUTES_ROLLBACK', { syncing: true }, { syncing: false, synced: true }],
-    ['routes/DELETE_ROUTE_REQUEST', { synced: true }, { syncing: true, synced: false }],
-    ['routes/DELETE_ROUTE_COMMIT', { syncing: true }, { syncing: false, synced: true }],
-    ['routes/DELETE_ROUTE_ROLLBACK', { syncing: true }, { syncing: false, synced: true }],
+    [UPLOAD_ROUTE_REQUEST, { synced: true }, { syncing: true, synced: false }],
+    [UPLOAD_ROUTE_COMMIT, { syncing: true }, { syncing: false, synced: true }],
+    [UPLOAD_ROUTE_ROLLBACK, { syncing: true }, { syncing: false, synced: true }],
+    [FETCH_ROUTES_REQUEST, { syncing: true }, { syncing: false, synced: true }],
+    [FETCH_ROUTES_ROLLBACK, { syncing: true }, { syncing: false, synced: true }],
+    [DELETE_ROUTE_REQUEST, { synced: true }, { syncing: true, synced: false }],
+    [DELETE_ROUTE_COMMIT, { syncing: true }, { syncing: false, synced: true }],
+    [DELETE_ROUTE_ROLLBACK, { syncing: true }, { syncing: false, synced: true }],
   ])('%s', (type, before, expected) => {
     expect(run(state(before), { type })).toEqual({ ...state(before), ...expected });
   });
 
   it('logout empties the slice', () => {
     const before = state({ activeRoute: route('a'), previousRoutes: [route('b')], synced: true });
-    expect(run(before, { type: 'user/LOGOUT_REQUEST' })).toEqual(initialState);
+    expect(run(before, { type: LOGOUT_REQUEST })).toEqual(initialState);
   });
 });
 
@@ -124,10 +140,10 @@ describe('recording and saving', () => {
 
   it('a saved route is changed by id, discarding drops the active one', () => {
     const before = state({ activeRoute: route('a'), previousRoutes: [route('x'), route('y')] });
-    const next = run(before, { type: 'routes/UPDATE_SAVED_ROUTE', payload: { id: 'y', name: 'Renamed' } });
+    const next = run(before, updateSavedRoute({ id: 'y', name: 'Renamed' }));
     expect(next.previousRoutes[1].name).toBe('Renamed');
     expect(next.previousRoutes[0]).toBe(before.previousRoutes[0]);
-    expect(run(before, { type: 'routes/DISCARD_ACTIVE_ROUTE' }).activeRoute).toBeUndefined();
+    expect(run(before, discardActiveRoute()).activeRoute).toBeUndefined();
   });
 
   it.each([
@@ -145,11 +161,11 @@ describe('recording and saving', () => {
 
   it('an imported route is added once; a second with the same id is ignored with a warning', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const once = run(state(), { type: 'routes/IMPORT_ROUTE', payload: route('i', { isImported: true }) });
-    const twice = run(once, { type: 'routes/IMPORT_ROUTE', payload: route('i', { name: 'other' }) });
+    const once = run(state(), importRoute(route('i', { isImported: true })));
+    const twice = run(once, importRoute(route('i', { name: 'other' })));
     expect(twice).toBe(once);
     expect(warn).toHaveBeenCalledWith('TWK', 'Ignore already existing route with ID i');
-    expect(run(once, { type: 'routes/IMPORT_ROUTE' })).toBe(once);
+    expect(run(once, { type: IMPORT_ROUTE })).toBe(once);
   });
 });
 
@@ -157,7 +173,7 @@ describe('server requests', () => {
   it('an upload posts the whole routes as JSON and fetches them back on its commit', () => {
     const routes = [route('D')];
     const request = uploadRoutes(routes);
-    expect(request.type).toBe('routes/UPLOAD_ROUTE_REQUEST');
+    expect(request.type).toBe(UPLOAD_ROUTE_REQUEST);
     expect(request.meta?.offline?.effect).toEqual({
       url: `${V3}/routes/sync`,
       method: 'POST',

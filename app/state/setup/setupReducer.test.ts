@@ -1,7 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PERSIST_REHYDRATE } from '../../shell/store/persistence/persistActions';
 import type { AppAction } from '../../shell/store/storeTypes';
 import { deepFreeze } from '../../shell/utils/deepFreeze';
+import { SHARING_BUNDLE_IMPORTED } from '../app/appActionTypes';
+import { SAVE_AREA_ROLLBACK } from '../areas/areasActionTypes';
 import type { Country } from '../countries/countryTypes';
+import { LOGOUT_REQUEST } from '../user/userActionTypes';
 import { initSetup, setSetupArea, setSetupCountry, startImport } from './setupActions';
 import reducer, { initialState, type SetupState } from './setupReducer';
 
@@ -86,24 +90,19 @@ describe('setup reducer', () => {
   it('a save request reset followed by its rollback leaves the wizard as it was', () => {
     const before = state({ country: chosen, ...drawn });
     const reset = run(before, initSetup());
-    const back = run(reset, { type: 'areas/SAVE_AREA_ROLLBACK', meta: { ...drawn } });
+    const back = run(reset, { type: SAVE_AREA_ROLLBACK, meta: { ...drawn } });
     expect(back).toEqual(before);
   });
 
   it.each<[string, Partial<SetupState>, AppAction, Partial<SetupState>]>([
     ['the drawn area', {}, setSetupArea(drawn), drawn],
     ['a bundle import starts', { imported: true }, startImport(), { imported: false }],
-    [
-      'a bundle import ends',
-      {},
-      { type: 'app/SHARING_BUNDLE_IMPORT_SUCCESSFUL', payload: 'summary' },
-      { imported: true },
-    ],
+    ['a bundle import ends', {}, { type: SHARING_BUNDLE_IMPORTED, payload: 'summary' }, { imported: true }],
   ])('%s', (_label, before, action, expected) => {
     expect(run(state(before), action)).toEqual({ ...state(before), ...expected });
   });
 
-  it.each(['user/LOGOUT_REQUEST', 'persist/REHYDRATE'])('%s leaves the wizard unchanged', (type) => {
+  it.each([LOGOUT_REQUEST, PERSIST_REHYDRATE])('%s leaves the wizard unchanged', (type) => {
     const before = state({ country: chosen, ...drawn });
     expect(run(before, { type, payload: { setup: initialState } })).toBe(before);
   });

@@ -8,8 +8,21 @@ import { getConfig } from '../../platform/config/config';
 import { registerFollowUps, resolveFollowUp } from '../../shell/store/followUps';
 import { rootStateWith } from '../../shell/store/rootState.fixtures';
 import type { AppAction, AppDispatch, RootState, Thunk } from '../../shell/store/storeTypes';
+import { DECREASE_APP_SYNCED_FOLLOW_UP, DECREASE_APP_SYNCING } from '../app/appActionTypes';
 import { appFollowUps } from '../app/appFollowUps';
 import { AFTER_GET_TEAMS_FOLLOW_UP, getTeams, performTeamAction, syncTeams } from './teamsActions';
+import {
+  GET_TEAM_INVITES_REQUEST,
+  GET_TEAMS_COMMIT,
+  GET_TEAMS_ROLLBACK,
+  TEAM_ACTION_ACCEPT_COMMIT,
+  TEAM_ACTION_ACCEPT_ROLLBACK,
+  TEAM_ACTION_DECLINE_COMMIT,
+  TEAM_ACTION_DECLINE_ROLLBACK,
+  TEAM_ACTION_LEAVE_COMMIT,
+  TEAM_ACTION_LEAVE_ROLLBACK,
+  TEAM_ACTION_REQUEST,
+} from './teamsActionTypes';
 import { teamsFollowUps } from './teamsFollowUps';
 
 registerFollowUps([...teamsFollowUps, ...appFollowUps]);
@@ -66,26 +79,26 @@ describe('team requests', () => {
     const request = getTeams('a/b?c');
     expect(request.meta?.offline).toEqual({
       effect: { url: `${v3()}/teams/user/a%2Fb%3Fc` },
-      commit: { type: 'teams/GET_TEAMS_COMMIT', meta: { then: AFTER_GET_TEAMS_FOLLOW_UP } },
-      rollback: { type: 'teams/GET_TEAMS_ROLLBACK', meta: { then: 'app/decreaseAppSynced' } },
+      commit: { type: GET_TEAMS_COMMIT, meta: { then: AFTER_GET_TEAMS_FOLLOW_UP } },
+      rollback: { type: GET_TEAMS_ROLLBACK, meta: { then: DECREASE_APP_SYNCED_FOLLOW_UP } },
     });
   });
 
   it('asks for the invitations after the list commit, then lowers the countdown', () => {
     const followUp = resolveFollowUp(AFTER_GET_TEAMS_FOLLOW_UP);
-    const thunk = followUp?.([], { type: 'teams/GET_TEAMS_COMMIT' }) as Thunk;
+    const thunk = followUp?.([], { type: GET_TEAMS_COMMIT }) as Thunk;
     const types = run(thunk, stateWith({}, { syncing: false })).map((action) => action.type);
-    expect(types).toEqual(['teams/GET_TEAM_INVITES_REQUEST', 'app/DECREASE_APP_SYNCING']);
+    expect(types).toEqual([GET_TEAM_INVITES_REQUEST, DECREASE_APP_SYNCING]);
   });
 
   it.each([
-    ['accept', 'teams/TEAM_ACTION_ACCEPT_COMMIT', 'teams/TEAM_ACTION_ACCEPT_ROLLBACK'],
-    ['decline', 'teams/TEAM_ACTION_DECLINE_COMMIT', 'teams/TEAM_ACTION_DECLINE_ROLLBACK'],
-    ['leave', 'teams/TEAM_ACTION_LEAVE_COMMIT', 'teams/TEAM_ACTION_LEAVE_ROLLBACK'],
+    ['accept', TEAM_ACTION_ACCEPT_COMMIT, TEAM_ACTION_ACCEPT_ROLLBACK],
+    ['decline', TEAM_ACTION_DECLINE_COMMIT, TEAM_ACTION_DECLINE_ROLLBACK],
+    ['leave', TEAM_ACTION_LEAVE_COMMIT, TEAM_ACTION_LEAVE_ROLLBACK],
   ] as const)('sends the answer %s with its own commit and rollback', (answer, commit, rollback) => {
     const [request] = run(performTeamAction('team 1', answer), stateWith({ userId: 'u/1' }));
     expect(request).toEqual({
-      type: 'teams/TEAM_ACTION_REQUEST',
+      type: TEAM_ACTION_REQUEST,
       meta: {
         offline: {
           effect: { url: `${v3()}/teams/team%201/users/u%2F1/${answer}`, method: 'PATCH' },

@@ -1,4 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LOGOUT_REQUEST } from '../user/userActionTypes';
+import { getTeams } from './teamsActions';
+import {
+  GET_TEAM_INVITES_COMMIT,
+  GET_TEAM_INVITES_REQUEST,
+  GET_TEAM_INVITES_ROLLBACK,
+  GET_TEAMS_COMMIT,
+  GET_TEAMS_ROLLBACK,
+  TEAM_ACTION_ACCEPT_COMMIT,
+  TEAM_ACTION_DECLINE_COMMIT,
+  TEAM_ACTION_LEAVE_COMMIT,
+  TEAM_ACTION_REQUEST,
+} from './teamsActionTypes';
 
 const analytics = vi.hoisted(() => ({ trackInviteAction: vi.fn() }));
 vi.mock('../../shell/analytics/analytics', () => analytics);
@@ -31,11 +44,11 @@ describe('teamsReducer', () => {
   afterEach(() => vi.useRealTimers());
 
   it.each<[string, Partial<TeamsState>, AppAction, Partial<TeamsState>]>([
-    ['list request', { synced: true }, { type: 'teams/GET_TEAMS_REQUEST' }, { synced: false, syncing: true }],
+    ['list request', { synced: true }, getTeams('u1'), { synced: false, syncing: true }],
     [
       'list commit',
       { syncing: true, syncError: true, refreshing: true },
-      { type: 'teams/GET_TEAMS_COMMIT', payload: [team('t1')], answeredAt: NOW },
+      { type: GET_TEAMS_COMMIT, payload: [team('t1')], answeredAt: NOW },
       {
         data: [team('t1')],
         syncDate: NOW,
@@ -48,45 +61,45 @@ describe('teamsReducer', () => {
     [
       'list rollback',
       { syncing: true, data: [team('t1')] },
-      { type: 'teams/GET_TEAMS_ROLLBACK' },
+      { type: GET_TEAMS_ROLLBACK },
       { syncing: false, syncError: true, data: [team('t1')] },
     ],
-    ['invitations request', {}, { type: 'teams/GET_TEAM_INVITES_REQUEST' }, { syncing: true }],
+    ['invitations request', {}, { type: GET_TEAM_INVITES_REQUEST }, { syncing: true }],
     [
       'invitations commit',
       { syncing: true },
-      { type: 'teams/GET_TEAM_INVITES_COMMIT', payload: [team('i1')] },
+      { type: GET_TEAM_INVITES_COMMIT, payload: [team('i1')] },
       { invites: [team('i1')], syncing: false },
     ],
     [
       'invitations rollback',
       { syncing: true },
-      { type: 'teams/GET_TEAM_INVITES_ROLLBACK' },
+      { type: GET_TEAM_INVITES_ROLLBACK },
       { syncing: false, syncError: true },
     ],
-    ['answer request', {}, { type: 'teams/TEAM_ACTION_REQUEST' }, { syncing: true }],
+    ['answer request', {}, { type: TEAM_ACTION_REQUEST }, { syncing: true }],
     [
       'accepted invitation moves to the end of the teams',
       { syncing: true, data: [team('t1')], invites: [team('i1'), team('i2')] },
-      { type: 'teams/TEAM_ACTION_ACCEPT_COMMIT', payload: { teamId: 'i1' } },
+      { type: TEAM_ACTION_ACCEPT_COMMIT, payload: { teamId: 'i1' } },
       { data: [team('t1'), team('i1')], invites: [team('i2')], syncing: false },
     ],
     [
       'accept of an unknown invitation',
       { syncing: true, data: [team('t1')], invites: [team('i2')] },
-      { type: 'teams/TEAM_ACTION_ACCEPT_COMMIT', payload: { teamId: 'zz' } },
+      { type: TEAM_ACTION_ACCEPT_COMMIT, payload: { teamId: 'zz' } },
       { data: [team('t1')], invites: [team('i2')], syncing: false },
     ],
     [
       'declined invitation',
       { syncing: true, invites: [team('i1'), team('i2')] },
-      { type: 'teams/TEAM_ACTION_DECLINE_COMMIT', payload: { teamId: 'i1' } },
+      { type: TEAM_ACTION_DECLINE_COMMIT, payload: { teamId: 'i1' } },
       { invites: [team('i2')], syncing: false },
     ],
     [
       'left team',
       { syncing: true, data: [team('t1'), team('t2')] },
-      { type: 'teams/TEAM_ACTION_LEAVE_COMMIT', payload: { teamId: 't1' } },
+      { type: TEAM_ACTION_LEAVE_COMMIT, payload: { teamId: 't1' } },
       { data: [team('t2')], syncing: false },
     ],
     ...(['ACCEPT', 'DECLINE', 'LEAVE'] as const).map(
@@ -113,12 +126,12 @@ describe('teamsReducer', () => {
 
   it('returns to the initial record at logout', () => {
     const before = teamsState({ data: [team('t1')], invites: [team('i1')], synced: true, syncing: true });
-    expect(teamsReducer(before, { type: 'user/LOGOUT_REQUEST' })).toEqual(createInitialTeamsState());
+    expect(teamsReducer(before, { type: LOGOUT_REQUEST })).toEqual(createInitialTeamsState());
   });
 
   it.each([
-    ['teams/TEAM_ACTION_ACCEPT_COMMIT', 'accept'],
-    ['teams/TEAM_ACTION_DECLINE_COMMIT', 'decline'],
+    [TEAM_ACTION_ACCEPT_COMMIT, 'accept'],
+    [TEAM_ACTION_DECLINE_COMMIT, 'decline'],
   ])('records the answer of %s once the commit has passed', async (type, answer) => {
     analytics.trackInviteAction.mockReset();
     enqueueEffects({ type, payload: { teamId: 'zz' } }, {

@@ -1,5 +1,9 @@
 // Logout through the whole store: what each slice keeps, the outbox emptied, the packs gone.
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setAreaCountryTooltipSeen, setOfflineMode } from '../app/appActions';
+import { AssignmentsActionNames } from '../assignments/assignmentsActionTypes';
+import { GET_TEAMS_COMMIT } from '../teams/teamsActionTypes';
+import { SET_LOGIN_AUTH } from './userActionTypes';
 
 const packs = vi.hoisted(() => ({ resetDatabase: vi.fn(async () => {}) }));
 vi.mock('../../platform/map/offlineManager', () => ({ getOfflineManager: () => packs }));
@@ -68,18 +72,18 @@ describe('logout', () => {
     await whenRestored;
 
     store.dispatch({
-      type: 'user/SET_LOGIN_AUTH',
+      type: SET_LOGIN_AUTH,
       payload: {
         token: jwt({ id: 'u1', email: 'monitor@example.org' }),
         loggedIn: true,
         socialNetwork: 'facebook',
       },
     });
-    store.dispatch({ type: 'app/SET_AREA_COUNTRY_TOOLTIP_SEEN', payload: true });
-    store.dispatch({ type: 'app/SET_OFFLINE_MODE', payload: true });
-    store.dispatch({ type: 'assignments/GET_ASSIGNMENTS_COMMIT', payload: [assignment] });
+    store.dispatch(setAreaCountryTooltipSeen(true));
+    store.dispatch(setOfflineMode(true));
+    store.dispatch({ type: AssignmentsActionNames.GET_ASSIGNMENTS_COMMIT, payload: [assignment] });
     store.dispatch({
-      type: 'teams/GET_TEAMS_COMMIT',
+      type: GET_TEAMS_COMMIT,
       payload: [{ id: 't1', name: 'T', userRole: 'monitor' }],
     });
     store.dispatch(getUser());

@@ -1,6 +1,15 @@
 import { applyMiddleware, combineReducers, createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DECREASE_APP_SYNCED_FOLLOW_UP } from '../app/appActionTypes';
+import {
+  GET_USER_COMMIT,
+  GET_USER_REQUEST,
+  GET_USER_ROLLBACK,
+  LOGOUT_REQUEST,
+  SET_LOGIN_LOADING,
+  SET_LOGIN_STATUS,
+} from './userActionTypes';
 
 const http = vi.hoisted(() => ({ httpRequest: vi.fn() }));
 const packs = vi.hoisted(() => ({ resetDatabase: vi.fn() }));
@@ -62,7 +71,7 @@ function createTestStore(user: Partial<SignedInUser> = {}, providers: FakeSignIn
     fakes,
     user: (): SignedInUser => (store.getState() as RootState).user,
     types: () => actions.map((action) => action.type),
-    loadingSteps: () => actions.filter((a) => a.type === 'user/SET_LOGIN_LOADING').map((a) => a.payload),
+    loadingSteps: () => actions.filter((a) => a.type === SET_LOGIN_LOADING).map((a) => a.payload),
   };
 }
 
@@ -207,7 +216,7 @@ describe('provider sign-in', () => {
 
     await test.dispatch(googleLogin());
 
-    expect(test.types().slice(-2)).toEqual(['user/LOGOUT_REQUEST', OUTBOX_RESET]);
+    expect(test.types().slice(-2)).toEqual([LOGOUT_REQUEST, OUTBOX_RESET]);
     expect(test.user()).toMatchObject({ loggedIn: false, token: null, logSuccess: true, loading: false });
   });
 
@@ -216,7 +225,7 @@ describe('provider sign-in', () => {
 
     await test.dispatch(facebookLogin());
 
-    expect(test.types()).toEqual(['user/SET_LOGIN_LOADING', 'user/SET_LOGIN_LOADING']);
+    expect(test.types()).toEqual([SET_LOGIN_LOADING, SET_LOGIN_LOADING]);
     expect(test.loadingSteps()).toEqual([true, false]);
     expect(http.httpRequest).not.toHaveBeenCalled();
   });
@@ -304,7 +313,7 @@ describe('logout', () => {
 
     expect(test.fakes.calls).toEqual(expected);
     expect(packs.resetDatabase).toHaveBeenCalledOnce();
-    expect(test.types()).toEqual(['user/SET_LOGIN_STATUS', 'user/LOGOUT_REQUEST', OUTBOX_RESET]);
+    expect(test.types()).toEqual([SET_LOGIN_STATUS, LOGOUT_REQUEST, OUTBOX_RESET]);
     expect(test.user()).toMatchObject({
       logSuccess: true,
       loggedIn: false,
@@ -328,7 +337,7 @@ describe('logout', () => {
 
     await test.dispatch(logout());
 
-    expect(test.types()).toEqual(['user/SET_LOGIN_STATUS', 'user/LOGOUT_REQUEST', OUTBOX_RESET]);
+    expect(test.types()).toEqual([SET_LOGIN_STATUS, LOGOUT_REQUEST, OUTBOX_RESET]);
     expect(test.user()).toMatchObject({ logSuccess: false, loggedIn: false, token: null });
   });
 });
@@ -336,12 +345,12 @@ describe('logout', () => {
 describe('getUser', () => {
   it('asks the auth service for the profile; its answer either way lowers the sync countdown', () => {
     expect(getUser()).toEqual({
-      type: 'user/GET_USER_REQUEST',
+      type: GET_USER_REQUEST,
       meta: {
         offline: {
           effect: { url: `${getConfig('API_AUTH')}/user` },
-          commit: { type: 'user/GET_USER_COMMIT', meta: { then: 'app/decreaseAppSynced' } },
-          rollback: { type: 'user/GET_USER_ROLLBACK', meta: { then: 'app/decreaseAppSynced' } },
+          commit: { type: GET_USER_COMMIT, meta: { then: DECREASE_APP_SYNCED_FOLLOW_UP } },
+          rollback: { type: GET_USER_ROLLBACK, meta: { then: DECREASE_APP_SYNCED_FOLLOW_UP } },
         },
       },
     });

@@ -2,6 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { PERSIST_REHYDRATE } from '../../shell/store/persistence/persistActions';
 import type { AppAction } from '../../shell/store/storeTypes';
 import { deepFreeze } from '../../shell/utils/deepFreeze';
+import { clearEmailLoginError, getUser } from './userActions';
+import {
+  GET_USER_COMMIT,
+  GET_USER_ROLLBACK,
+  LOGOUT_REQUEST,
+  SET_EMAIL_LOGIN_ERROR,
+  SET_LOGIN_AUTH,
+  SET_LOGIN_LOADING,
+  SET_LOGIN_STATUS,
+} from './userActionTypes';
 import userReducer, { initialState, type SignedInUser } from './userReducer';
 
 function jwt(claims: Record<string, unknown>): string {
@@ -31,36 +41,31 @@ const signedIn = userState({
 
 describe('userReducer', () => {
   it.each<[string, SignedInUser, AppAction, Partial<SignedInUser>]>([
-    [
-      'profile request',
-      userState({ synced: true }),
-      { type: 'user/GET_USER_REQUEST' },
-      { synced: false, syncing: true },
-    ],
+    ['profile request', userState({ synced: true }), getUser(), { synced: false, syncing: true }],
     [
       'profile commit',
       userState({ syncing: true }),
-      { type: 'user/GET_USER_COMMIT', payload: { fullName: 'A', country: 'BR' } },
+      { type: GET_USER_COMMIT, payload: { fullName: 'A', country: 'BR' } },
       { data: { fullName: 'A', country: 'BR' }, synced: true, syncing: false },
     ],
     [
       'profile rollback',
       userState({ syncing: true }),
-      { type: 'user/GET_USER_ROLLBACK' },
+      { type: GET_USER_ROLLBACK },
       { syncing: false, synced: false },
     ],
-    ['login status', userState(), { type: 'user/SET_LOGIN_STATUS', payload: false }, { logSuccess: false }],
-    ['login loading', userState(), { type: 'user/SET_LOGIN_LOADING', payload: true }, { loading: true }],
+    ['login status', userState(), { type: SET_LOGIN_STATUS, payload: false }, { logSuccess: false }],
+    ['login loading', userState(), { type: SET_LOGIN_LOADING, payload: true }, { loading: true }],
     [
       'e-mail error',
       userState(),
-      { type: 'user/SET_EMAIL_LOGIN_ERROR', payload: 'Nope' },
+      { type: SET_EMAIL_LOGIN_ERROR, payload: 'Nope' },
       { emailLoginError: 'Nope' },
     ],
     [
       'e-mail error cleared',
       userState({ emailLoginError: 'Nope', loading: true }),
-      { type: 'user/CLEAR_EMAIL_LOGIN_ERROR' },
+      clearEmailLoginError(),
       { emailLoginError: null, loading: false },
     ],
   ])('%s', (_name, before, action, expected) => {
@@ -70,7 +75,7 @@ describe('userReducer', () => {
   it('takes the user id and e-mail from the token, not from the payload', () => {
     const token = jwt({ id: 'server-id', email: 'new@example.org' });
     const next = userReducer(signedIn, {
-      type: 'user/SET_LOGIN_AUTH',
+      type: SET_LOGIN_AUTH,
       payload: { token, loggedIn: true, socialNetwork: 'twitter', userId: 'ignored' },
     });
     expect(next).toMatchObject({
@@ -87,14 +92,14 @@ describe('userReducer', () => {
 
   it('changes nothing for a token that cannot be decoded', () => {
     const next = userReducer(signedIn, {
-      type: 'user/SET_LOGIN_AUTH',
+      type: SET_LOGIN_AUTH,
       payload: { token: 'not.a-token', loggedIn: true, socialNetwork: 'email' },
     });
     expect(next).toBe(signedIn);
   });
 
   it('clears the credentials at logout but keeps the last e-mail and the status flags', () => {
-    expect(userReducer(signedIn, { type: 'user/LOGOUT_REQUEST' })).toEqual({
+    expect(userReducer(signedIn, { type: LOGOUT_REQUEST })).toEqual({
       ...signedIn,
       token: null,
       synced: false,
@@ -110,7 +115,7 @@ describe('userReducer', () => {
 
   it('forgets the Apple user identifier at logout', () => {
     const apple = userState({ ...signedIn, socialNetwork: 'apple', appleUserId: 'apple-user-1' });
-    expect(userReducer(apple, { type: 'user/LOGOUT_REQUEST' })).not.toHaveProperty('appleUserId');
+    expect(userReducer(apple, { type: LOGOUT_REQUEST })).not.toHaveProperty('appleUserId');
   });
 
   it.each<[string, unknown, Partial<SignedInUser>]>([

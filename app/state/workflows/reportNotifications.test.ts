@@ -1,6 +1,12 @@
 import { applyMiddleware, createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { GET_ALERTS_COMMIT, GET_ALERTS_ROLLBACK, STORE_ALERTS_FAILED } from '../alerts/alertsActionTypes';
+import { updateApp } from '../app/appActions';
+import { SHARING_BUNDLE_IMPORTED, SHOW_OFFLINE_MODE_IS_ON, SYNC_FINISHED } from '../app/appActionTypes';
+import { SAVE_AREA_ROLLBACK } from '../areas/areasActionTypes';
+import { UPLOAD_REPORT_COMMIT, UPLOAD_REPORT_REFUSED } from '../reports/reportsActionTypes';
+import { TEAM_ACTION_ACCEPT_COMMIT } from '../teams/teamsActionTypes';
 
 const toasts = vi.hoisted(() => ({ showNotification: vi.fn() }));
 vi.mock('../../shell/toasts/showNotification', () => toasts);
@@ -19,25 +25,25 @@ describe('reportNotifications', () => {
   beforeEach(() => toasts.showNotification.mockReset());
 
   it.each<[AppAction, Record<string, unknown>]>([
-    [{ type: 'report/UPLOAD_REPORT_COMMIT' }, { type: 'success', text: 'Report sent' }],
+    [{ type: UPLOAD_REPORT_COMMIT }, { type: 'success', text: 'Report sent' }],
     [
-      { type: 'areas/SAVE_AREA_ROLLBACK' },
+      { type: SAVE_AREA_ROLLBACK },
       { type: 'error', text: 'There was an error creating your area', time: 15 },
     ],
-    [{ type: 'app/SYNC_FINISHED' }, { type: 'success', text: 'Sync complete' }],
-    [{ type: 'app/SHOW_OFFLINE_MODE_IS_ON' }, { type: 'disable', text: 'You are in offline mode' }],
-    [{ type: 'app/UPDATE_APP' }, { text: 'Getting the latest alerts' }],
+    [{ type: SYNC_FINISHED }, { type: 'success', text: 'Sync complete' }],
+    [{ type: SHOW_OFFLINE_MODE_IS_ON }, { type: 'disable', text: 'You are in offline mode' }],
+    [updateApp(), { text: 'Getting the latest alerts' }],
     [
-      { type: 'teams/TEAM_ACTION_ACCEPT_COMMIT', payload: { teamId: 't' } },
+      { type: TEAM_ACTION_ACCEPT_COMMIT, payload: { teamId: 't' } },
       { type: 'success', text: 'Successfully joined a team' },
     ],
-    [{ type: 'report/UPLOAD_REPORT_REFUSED' }, { type: 'error', text: 'Report failed to upload' }],
+    [{ type: UPLOAD_REPORT_REFUSED }, { type: 'error', text: 'Report failed to upload' }],
     [
-      { type: 'alerts/STORE_ALERTS_FAILED', payload: { outOfSpace: false } },
+      { type: STORE_ALERTS_FAILED, payload: { outOfSpace: false } },
       { type: 'error', text: 'There was an error syncing alerts' },
     ],
     [
-      { type: 'alerts/STORE_ALERTS_FAILED', payload: { outOfSpace: true } },
+      { type: STORE_ALERTS_FAILED, payload: { outOfSpace: true } },
       {
         type: 'error',
         text: 'There was an error syncing alerts',
@@ -45,7 +51,7 @@ describe('reportNotifications', () => {
       },
     ],
     [
-      { type: 'app/SHARING_BUNDLE_IMPORT_SUCCESSFUL', summary: '2 areas, 1 route' },
+      { type: SHARING_BUNDLE_IMPORTED, summary: '2 areas, 1 route' },
       {
         type: 'success',
         text: 'Data Bundle imported',
@@ -60,8 +66,8 @@ describe('reportNotifications', () => {
 
   it('shows one toast per failed alert fetch and none for other actions', () => {
     const dispatch = startWorkflow();
-    for (let i = 0; i < 4; i += 1) dispatch({ type: 'alerts/GET_ALERTS_ROLLBACK' });
-    dispatch({ type: 'alerts/GET_ALERTS_COMMIT' });
+    for (let i = 0; i < 4; i += 1) dispatch({ type: GET_ALERTS_ROLLBACK });
+    dispatch({ type: GET_ALERTS_COMMIT });
     expect(toasts.showNotification).toHaveBeenCalledTimes(4);
     expect(toasts.showNotification).toHaveBeenCalledWith({
       type: 'error',

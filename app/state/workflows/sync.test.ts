@@ -1,5 +1,8 @@
 // The sync through the whole store: which requests go out, and how the countdown ends.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CLEAR_ALERTS_CACHE, GET_ALERTS_REQUEST } from '../alerts/alertsActionTypes';
+import { SYNC_FINISHED } from '../app/appActionTypes';
+import { SET_LOGIN_AUTH } from '../user/userActionTypes';
 
 vi.mock('../../shell/i18n/deviceLanguage', () => ({ getLanguage: () => 'en', getLocale: () => 'en' }));
 const alertRows = vi.hoisted(() => ({
@@ -55,11 +58,11 @@ function answers(areas: Area[]): Array<[RegExp, Answer]> {
 }
 
 let finished = 0;
-registerEffect('app/SYNC_FINISHED', () => {
+registerEffect(SYNC_FINISHED, () => {
   finished += 1;
 });
 const alertActions: string[] = [];
-for (const type of ['alerts/CLEAR_ALERTS_CACHE', 'alerts/GET_ALERTS_REQUEST']) {
+for (const type of [CLEAR_ALERTS_CACHE, GET_ALERTS_REQUEST]) {
   registerEffect(type, (action) => {
     alertActions.push(`${type} ${String(action.payload ?? (action.meta?.area as Area | undefined)?.id)}`);
   });
@@ -91,7 +94,7 @@ async function signedInStore(
   handle.runSagas();
   if (options.loggedIn !== false) {
     handle.store.dispatch({
-      type: 'user/SET_LOGIN_AUTH',
+      type: SET_LOGIN_AUTH,
       payload: { token: jwt({ id: 'u1', email: 'm@example.org' }), loggedIn: true, socialNetwork: 'email' },
     });
   }

@@ -15,6 +15,7 @@ import { createNodeFileSystem } from '../../platform/files/nodeFileSystem';
 import { createMemoryKeyValueStore } from '../../platform/storage/keyValueStore';
 import { createAppStore } from '../../shell/store/createAppStore';
 import { registerEffect, whenEffectsIdle } from '../../shell/store/effects';
+import { SYNC_FINISHED } from '../app/appActionTypes';
 import { deleteArea, saveArea, updateArea } from '../areas/areasActions';
 import type { Area } from '../areas/areaTypes';
 import { setAssignmentOnhold, syncAssignments } from '../assignments/assignmentsActions';
@@ -34,7 +35,7 @@ import { syncApp } from './sync';
 let server: StandInServer;
 let dir: string;
 let finished = 0;
-registerEffect('app/SYNC_FINISHED', () => {
+registerEffect(SYNC_FINISHED, () => {
   finished += 1;
 });
 
