@@ -1,9 +1,14 @@
 import { createSelector } from 'reselect';
 import { STATUS } from '../../shell/constants/constants';
 import type { RootState } from '../../shell/store/storeTypes';
+import { selectFormLanguage } from '../app/appSelectors';
 import { DEFAULT_TEMPLATE_KEY, storedTemplate } from '../templates/getTemplate';
-import type { Template } from '../templates/templateTypes';
-import { getReports, type ReportGroups } from './reportGroups';
+import { mapFormToAnsweredQuestions } from '../templates/mapFormToAnsweredQuestions';
+import { mapReportToMetadata } from '../templates/mapReportToMetadata';
+import { templateLanguage } from '../templates/parseQuestion';
+import { questionIndexByName } from '../templates/questionIndexByName';
+import type { AnsweredQuestion, Template } from '../templates/templateTypes';
+import { getLastStep, getReports, type ReportGroups } from './reportGroups';
 import { has } from './reportsReducer';
 import type { Report, ReportsState } from './reportTypes';
 
@@ -36,4 +41,38 @@ export function selectFormTemplate(state: RootState, report: Report | undefined)
 export const selectReportGroups = createSelector(
   [selectReportList],
   (list): ReportGroups => getReports(list),
+);
+
+/** Where each draft of the list picks up; one lookup while the list and default template stay. */
+export const selectLastStepOf = createSelector(
+  [selectReportList, selectDefaultTemplate],
+  (list, defaultTemplate) =>
+    (reportName: string): number | null =>
+      getLastStep(has(list, reportName) ? list[reportName] : undefined, defaultTemplate),
+);
+
+/** The language a report's texts are shown in: the app's, if its template has it. */
+export function reportLanguage(template: Template | undefined, language: string): string {
+  return templateLanguage(template, language) ?? language;
+}
+
+export interface ReportReview {
+  results: AnsweredQuestion[];
+  metadata: ReturnType<typeof mapReportToMetadata>;
+  questionIndexOf: (questionName: string) => number | undefined;
+}
+
+/** The review of one report, built again only when the report, its template or the language change. */
+export const selectReportReview = createSelector(
+  [
+    selectReportByName,
+    (state: RootState, reportName: string) =>
+      selectFormTemplate(state, selectReportByName(state, reportName)),
+    selectFormLanguage,
+  ],
+  (report, template, language): ReportReview => ({
+    results: report ? mapFormToAnsweredQuestions(report.answers, template, language) : [],
+    metadata: mapReportToMetadata(report, reportLanguage(template, language)),
+    questionIndexOf: (questionName: string) => questionIndexByName(template, questionName, language),
+  }),
 );
