@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { rootStateWith } from '../../shell/store/rootState.fixtures';
 import { questionOf } from '../templates/templates.fixtures';
 import type { Template } from '../templates/templateTypes';
-import { selectLastStepOf, selectReportReview } from './reportsSelectors';
+import { selectFormStep, selectLastStepOf, selectReportReview } from './reportsSelectors';
 import type { Report } from './reportTypes';
 
 const template: Template = {
@@ -46,5 +46,17 @@ describe('where a draft picks up', () => {
     const lookup = selectLastStepOf(stateOf(list));
     expect(selectLastStepOf(stateOf(list, true))).toBe(lookup);
     expect([lookup('A'), lookup('missing')]).toEqual([0, null]);
+  });
+});
+
+describe('the form step of a report', () => {
+  it('stays the same step while the answers stay, a new one when they change', () => {
+    const list = { A: { ...report('A', ''), answers: [] } };
+    const step = selectFormStep(stateOf(list), 'A', 0, false);
+    expect(selectFormStep(stateOf(list, true), 'A', 0, false)).toBe(step);
+    expect(step.answer.value).toBe('');
+    const answered = selectFormStep(stateOf({ A: report('A', 'river') }), 'A', 0, false);
+    expect(answered).not.toBe(step);
+    expect(answered.answer.value).toBe('river');
   });
 });

@@ -7,7 +7,8 @@ import { mapFormToAnsweredQuestions } from '../templates/mapFormToAnsweredQuesti
 import { mapReportToMetadata } from '../templates/mapReportToMetadata';
 import { templateLanguage } from '../templates/parseQuestion';
 import { questionIndexByName } from '../templates/questionIndexByName';
-import type { AnsweredQuestion, Template } from '../templates/templateTypes';
+import type { AnsweredQuestion, ReportAnswer, Template } from '../templates/templateTypes';
+import { type FormStep, formStep } from './formStep';
 import { getLastStep, getReports, type ReportGroups } from './reportGroups';
 import { has } from './reportsReducer';
 import type { Report, ReportsState } from './reportTypes';
@@ -75,4 +76,23 @@ export const selectReportReview = createSelector(
     metadata: mapReportToMetadata(report, reportLanguage(template, language)),
     questionIndexOf: (questionName: string) => questionIndexByName(template, questionName, language),
   }),
+);
+
+const NO_ANSWERS: ReportAnswer[] = [];
+
+/** What the form shows at one question of a report; kept while the template, answers and language stay. */
+export const selectFormStep = createSelector(
+  [
+    (state: RootState, reportName: string) =>
+      selectFormTemplate(state, selectReportByName(state, reportName)),
+    (state: RootState, reportName: string) => {
+      const answers = selectReportByName(state, reportName)?.answers;
+      return Array.isArray(answers) ? answers : NO_ANSWERS;
+    },
+    selectFormLanguage,
+    (_state: RootState, _reportName: string, questionIndex: number) => questionIndex,
+    (_state: RootState, _reportName: string, _questionIndex: number, editMode: boolean) => editMode,
+  ],
+  (template, answers, language, questionIndex, editMode): FormStep =>
+    formStep({ template, questionIndex, answers, language, editMode }),
 );

@@ -1,15 +1,10 @@
 // What the form shows under a question and where Next leads: pure rules, read by the form's
 // connector and the form itself.
 
-import { t } from '../../../shell/i18n/i18n';
-import { getBtnTextByType, getNextStep, isQuestionAnswered } from '../../../state/templates/getNextStep';
-import { parseQuestion } from '../../../state/templates/parseQuestion';
-import type {
-  LocalisedQuestion,
-  Question,
-  ReportAnswer,
-  Template,
-} from '../../../state/templates/templateTypes';
+import { t } from '../../shell/i18n/i18n';
+import { getBtnTextByType, getNextStep, isQuestionAnswered } from '../templates/getNextStep';
+import { parseQuestion } from '../templates/parseQuestion';
+import type { LocalisedQuestion, Question, ReportAnswer, Template } from '../templates/templateTypes';
 
 export type NextButtonForm = 'round' | 'wide';
 

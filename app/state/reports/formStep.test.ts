@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { questionIndexByName } from '../../../state/templates/questionIndexByName';
-import { choice, questionOf } from '../../../state/templates/templates.fixtures';
-import type { ReportAnswer, Template } from '../../../state/templates/templateTypes';
+import { questionIndexByName } from '../templates/questionIndexByName';
+import { choice, questionOf } from '../templates/templates.fixtures';
+import type { ReportAnswer, Template } from '../templates/templateTypes';
 import { formStep } from './formStep';
 
 const template: Template = {
