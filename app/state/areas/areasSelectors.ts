@@ -5,6 +5,10 @@ import type { Area, AreaDataset, AreasState, SetupArea } from './areaTypes';
 
 export const selectAreas = (state: RootState): AreasState => state.areas;
 export const selectAreaList = (state: RootState): Area[] => state.areas.data;
+export const selectHasAreas = (state: RootState): boolean => state.areas.data.length > 0;
+export const selectAreasSyncing = (state: RootState): boolean => state.areas.syncing;
+export const selectAreaById = (state: RootState, areaId: string | undefined): Area | undefined =>
+  state.areas.data.find((area) => area.id === areaId);
 
 /** The dataset a report on this area is made for: its first active one. */
 export function activeDataset(area: Pick<Area, 'datasets'>): AreaDataset | undefined | null {

@@ -6,6 +6,8 @@ import type { Route, RoutesState } from './routeTypes';
 export const selectRoutes = (state: RootState): RoutesState => state.routes;
 export const selectActiveRoute = (state: RootState): RoutesState['activeRoute'] => state.routes.activeRoute;
 export const selectSavedRoutes = (state: RootState): Route[] => state.routes.previousRoutes;
+export const selectSavedRouteById = (state: RootState, routeId: string): Route | null =>
+  state.routes.previousRoutes.find((route) => route.id === routeId) ?? null;
 
 export const selectRoutesOfArea = createSelector(
   [selectSavedRoutes, (_state: RootState, areaId: string) => areaId],

@@ -4,3 +4,5 @@ import type { SetupState } from './setupReducer';
 export const selectSetup = (state: RootState): SetupState => state.setup;
 export const selectSetupCountry = (state: RootState): SetupState['country'] => state.setup.country;
 export const selectSetupArea = (state: RootState): SetupState['area'] => state.setup.area;
+export const selectSetupSnapshot = (state: RootState): SetupState['snapshot'] => state.setup.snapshot;
+export const selectSetupImported = (state: RootState): SetupState['imported'] => state.setup.imported;

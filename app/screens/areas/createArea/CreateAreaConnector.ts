@@ -5,10 +5,11 @@ import type { SetupArea } from '../../../state/areas/areaTypes';
 import { importLayerFile } from '../../../state/layers/importLayerFile';
 import { deleteLayerFile } from '../../../state/layers/layerFileStore';
 import { setSetupArea, startImport } from '../../../state/setup/setupActions';
+import { selectSetupImported } from '../../../state/setup/setupSelectors';
 import { CreateArea } from './CreateArea';
 
 export function mapCreateAreaState(state: RootState) {
-  return { imported: state.setup.imported };
+  return { imported: selectSetupImported(state) };
 }
 
 export function mapCreateAreaDispatch(dispatch: AppDispatch) {

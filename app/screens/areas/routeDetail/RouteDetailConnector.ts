@@ -4,7 +4,7 @@ import { selectCoordinatesFormat } from '../../../state/app/appSelectors';
 import { initialiseAreaLayerSettings } from '../../../state/layerSettings/layerSettingsActions';
 import { deleteSavedRoute } from '../../../state/routes/deleteSavedRoute';
 import { updateSavedRoute } from '../../../state/routes/routesActions';
-import { selectSavedRoutes } from '../../../state/routes/routesSelectors';
+import { selectSavedRouteById } from '../../../state/routes/routesSelectors';
 import type { Route } from '../../../state/routes/routeTypes';
 import { RouteDetail } from './RouteDetail';
 
@@ -16,7 +16,7 @@ interface OwnProps {
 
 export function mapRouteDetailState(state: RootState, own: Pick<OwnProps, 'routeId'>) {
   return {
-    route: selectSavedRoutes(state).find((route) => route.id === own.routeId) ?? null,
+    route: selectSavedRouteById(state, own.routeId),
     coordinatesFormat: selectCoordinatesFormat(state),
   };
 }
