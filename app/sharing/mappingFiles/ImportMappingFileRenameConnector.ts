@@ -1,5 +1,4 @@
 import { connect } from 'react-redux';
-import { getDocumentPicker } from '../../platform/documentPicker/documentPicker';
 import type { MappingFileKind } from '../../shell/catalogue/acceptedFileTypes';
 import type { AppDispatch, RootState } from '../../shell/store/storeTypes';
 import { importLayer } from '../../state/layers/importLayer';
@@ -11,6 +10,7 @@ import {
   selectLayerImporting,
 } from '../../state/layers/layersSelectors';
 import { ImportMappingFileRename } from './ImportMappingFileRename';
+import { releasePickedFile } from './importMappingFile';
 
 export function mapImportMappingFileRenameState(
   state: RootState,
@@ -29,7 +29,7 @@ export function mapImportMappingFileRenameDispatch(dispatch: AppDispatch) {
   return {
     clearState: () => void dispatch(clearImportContextualLayerState()),
     import: (file: LayerImportFile) => dispatch(importLayer(file)),
-    releaseFile: (uri: string) => void getDocumentPicker().release(uri),
+    releaseFile: (uri: string) => void dispatch(releasePickedFile(uri)),
   };
 }
 

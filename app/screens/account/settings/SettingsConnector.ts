@@ -1,5 +1,5 @@
 import { connect } from 'react-redux';
-import { getIncomingFileSource } from '../../../platform/incomingFiles/incomingFiles';
+import { pickBundleFile } from '../../../sharing/receiveIncomingBundles';
 import { shareAllAppData } from '../../../sharing/shareAllAppData';
 import type { AppDispatch, RootState } from '../../../shell/store/storeTypes';
 import { setOfflineMode } from '../../../state/app/appActions';
@@ -26,7 +26,7 @@ export function mapSettingsDispatch(dispatch: AppDispatch) {
     logout: () => void dispatch(logout()),
     setOfflineMode: (offlineMode: boolean) => void dispatch(setOfflineMode(offlineMode)),
     shareAppData: () => dispatch(shareAllAppData()),
-    openBundle: (onPicked: () => void) => getIncomingFileSource().pickFile(onPicked),
+    openBundle: (onPicked: () => void) => dispatch(pickBundleFile(onPicked)),
   };
 }
 
