@@ -4,7 +4,7 @@ import type { MappingFileKind } from '../../shell/catalogue/acceptedFileTypes';
 import { ABL_BASEMAPS } from '../../shell/catalogue/basemaps';
 import type { AppDispatch, RootState } from '../../shell/store/storeTypes';
 import { showNotConnectedNotification } from '../../state/app/appActions';
-import { selectOfflineMode } from '../../state/app/appSelectors';
+import { selectIsConnected } from '../../state/app/appSelectors';
 import { selectAreaList } from '../../state/areas/areasSelectors';
 import { importABLContent } from '../../state/layers/layerDownloads';
 import { renameLayer } from '../../state/layers/layersActions';
@@ -31,7 +31,7 @@ export function mapMappingFilesState(state: RootState, own: { mappingFileType?: 
     baseFiles: (kind === 'basemap' ? ABL_BASEMAPS : selectBuiltInContextualLayers(state)) as MappingFile[],
     importedFiles: selectCustomLayersOfKind(state, kind) as MappingFile[],
     downloadProgress: selectDownloadProgress(state),
-    offlineMode: selectOfflineMode(state),
+    isConnected: selectIsConnected(state),
   };
 }
 
