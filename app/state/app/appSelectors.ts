@@ -10,12 +10,10 @@ import {
 import { selectIsLoggedIn } from '../user/userSelectors';
 import type { AppState, CoordinatesFormat } from './appReducer';
 
-export const selectApp = (state: RootState): AppState => state.app;
 export const selectAppSynced = (state: RootState): boolean => state.app.synced;
 /** Answers the sync countdown still waits for; the Dashboard's progress bar shows while above 0. */
 export const selectSyncRemaining = (state: RootState): number => state.app.syncing;
 export const selectOfflineMode = (state: RootState): boolean => state.app.offlineMode;
-export const selectAppLanguage = (state: RootState): string => state.app.language;
 /** The language that picks a template's texts: the app's, or English while none is set. */
 export const selectFormLanguage = (state: RootState): string => state.app.language || 'en';
 export const selectCoordinatesFormat = (state: RootState): CoordinatesFormat => state.app.coordinatesFormat;

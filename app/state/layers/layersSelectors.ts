@@ -1,9 +1,8 @@
 import { createSelector } from 'reselect';
 import type { MappingFileKind } from '../../shell/catalogue/acceptedFileTypes';
 import type { RootState } from '../../shell/store/storeTypes';
-import type { DownloadProgressMap, Layer, LayersState } from './layerTypes';
+import type { DownloadProgressMap, Layer } from './layerTypes';
 
-export const selectLayers = (state: RootState): LayersState => state.layers;
 export const selectServerLayers = (state: RootState): Layer[] => state.layers.data;
 export const selectImportedLayers = (state: RootState): Layer[] => state.layers.imported;
 export const selectDownloadProgress = (state: RootState): DownloadProgressMap =>
@@ -31,11 +30,3 @@ export const selectBuiltInContextualLayers = createSelector(
     ...imported.filter((layer) => layer.type === 'contextual_layer' && layer.isCustom !== true),
   ],
 );
-
-/** Server layers, then the ones the user added or imported. */
-export const selectAllLayers = createSelector(
-  [selectServerLayers, selectImportedLayers],
-  (data, imported) => [...data, ...imported],
-);
-
-export const isCustomLayer = (layer: Pick<Layer, 'isCustom'>): boolean => layer.isCustom === true;

@@ -11,9 +11,8 @@ import type { AnsweredQuestion, ReportAnswer, Template } from '../templates/temp
 import { type FormStep, formStep } from './formStep';
 import { getLastStep, getReports, type ReportGroups } from './reportGroups';
 import { has } from './reportsReducer';
-import type { Report, ReportsState } from './reportTypes';
+import type { Report } from './reportTypes';
 
-export const selectReports = (state: RootState): ReportsState => state.reports;
 export const selectReportList = (state: RootState): Record<string, Report> => state.reports.list;
 
 /** Reports finished on this device and not yet sent (imported ones are someone else's to send). */

@@ -1,6 +1,5 @@
 import { createSelector } from 'reselect';
 import type { RootState } from '../../shell/store/storeTypes';
-import { copyOfItemWithId } from '../copyOfItemWithId';
 import type { Route, RoutesState } from './routeTypes';
 
 export const selectRoutes = (state: RootState): RoutesState => state.routes;
@@ -13,11 +12,3 @@ export const selectRoutesOfArea = createSelector(
   [selectSavedRoutes, (_state: RootState, areaId: string) => areaId],
   (routes, areaId) => routes.filter((route) => route.areaId === areaId),
 );
-
-/** A shallow copy of the saved route of that id, or null. */
-export function getRouteById<T extends { id?: unknown }>(
-  routes: readonly T[] | null | undefined,
-  id: unknown,
-): T | null {
-  return copyOfItemWithId(routes, id);
-}
