@@ -2,8 +2,8 @@ import { createSelector } from 'reselect';
 import type { RootState } from '../../shell/store/storeTypes';
 import type { Route, RoutesState } from './routeTypes';
 
-export const selectRoutes = (state: RootState): RoutesState => state.routes;
 export const selectActiveRoute = (state: RootState): RoutesState['activeRoute'] => state.routes.activeRoute;
+export const selectRoutesSyncing = (state: RootState): boolean => state.routes.syncing;
 export const selectSavedRoutes = (state: RootState): Route[] => state.routes.previousRoutes;
 export const selectSavedRouteById = (state: RootState, routeId: string): Route | null =>
   state.routes.previousRoutes.find((route) => route.id === routeId) ?? null;
