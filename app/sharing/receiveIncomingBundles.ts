@@ -5,6 +5,7 @@ import { getIncomingFileSource } from '../platform/incomingFiles/incomingFiles';
 import { releaseIncomingFile } from '../platform/incomingFiles/storeIncomingFile';
 import { Navigation } from '../platform/navigation/Navigation';
 import { Screens } from '../shell/navigation/screenNames';
+import type { Thunk } from '../shell/store/storeTypes';
 import { debounceUI } from '../shell/utils/debounceUI';
 
 export function showImportBundleModal(bundlePath: string) {
@@ -56,4 +57,9 @@ export function receiveIncomingBundles(afterStartFile: () => void): () => void {
     receiving = false;
     unsubscribe();
   };
+}
+
+/** The settings' "open a sharing bundle": the picked file comes in like any handed-over one. */
+export function pickBundleFile(onPicked: () => void): Thunk<Promise<boolean>> {
+  return () => getIncomingFileSource().pickFile(onPicked);
 }

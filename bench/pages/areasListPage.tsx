@@ -36,7 +36,7 @@ function run() {
               componentId="bench"
               areas={areas}
               teams={[]}
-              offlineMode={false}
+              isConnected
               areaDownloadTooltipSeen
               setAreaDownloadTooltipSeen={noop}
               exportAreas={async () => undefined}

@@ -1,21 +1,16 @@
 import { connect } from 'react-redux';
-import { createSelector } from 'reselect';
-import { getDocumentPicker } from '../../platform/documentPicker/documentPicker';
 import type { MappingFileKind } from '../../shell/catalogue/acceptedFileTypes';
 import type { AppDispatch, RootState } from '../../shell/store/storeTypes';
 import { importLayer } from '../../state/layers/importLayer';
 import type { LayerImportFile } from '../../state/layers/importLayerFile';
 import { clearImportContextualLayerState } from '../../state/layers/layersActions';
+import {
+  selectImportedOfKind,
+  selectLayerImportError,
+  selectLayerImporting,
+} from '../../state/layers/layersSelectors';
 import { ImportMappingFileRename } from './ImportMappingFileRename';
-
-const importedOfKind = {
-  basemap: createSelector([(state: RootState) => state.layers.imported], (imported) =>
-    imported.filter((layer) => layer.type === 'basemap'),
-  ),
-  contextual_layer: createSelector([(state: RootState) => state.layers.imported], (imported) =>
-    imported.filter((layer) => layer.type === 'contextual_layer'),
-  ),
-};
+import { releasePickedFile } from './importMappingFile';
 
 export function mapImportMappingFileRenameState(
   state: RootState,
@@ -24,9 +19,9 @@ export function mapImportMappingFileRenameState(
   const kind = own.mappingFileType === 'basemap' ? 'basemap' : 'contextual_layer';
   return {
     // Every imported record of the kind counts for the name, custom or not.
-    existing: importedOfKind[kind](state),
-    importError: state.layers.importError,
-    importing: state.layers.importingLayer,
+    existing: selectImportedOfKind(state, kind),
+    importError: selectLayerImportError(state),
+    importing: selectLayerImporting(state),
   };
 }
 
@@ -34,7 +29,7 @@ export function mapImportMappingFileRenameDispatch(dispatch: AppDispatch) {
   return {
     clearState: () => void dispatch(clearImportContextualLayerState()),
     import: (file: LayerImportFile) => dispatch(importLayer(file)),
-    releaseFile: (uri: string) => void getDocumentPicker().release(uri),
+    releaseFile: (uri: string) => void dispatch(releasePickedFile(uri)),
   };
 }
 

@@ -40,7 +40,7 @@ function show(extra: Partial<MappingFilesProps> = {}) {
     baseFiles: ABL_BASEMAPS,
     importedFiles: [],
     downloadProgress: {},
-    offlineMode: false,
+    isConnected: true,
     deleteMappingFile: vi.fn(async () => undefined),
     exportLayers: vi.fn(async () => undefined),
     importABLContent: vi.fn(async () => undefined),
@@ -84,19 +84,17 @@ describe('MappingFiles', () => {
     expect(props.importABLContent).toHaveBeenCalledWith('contextual_layer', serverLayer, onlyMissing);
   });
 
-  it('tells offline users they are offline instead of downloading, and shows a running download', async () => {
+  it('tells users without a connection so instead of downloading, and shows a running download', async () => {
     const { props, view } = show({
       mappingFileType: 'contextual_layer',
       baseFiles: [serverLayer],
       areaTotal: 1,
-      offlineMode: true,
+      isConnected: false,
     });
     await press(within(row('Rivers')).getByTestId('mappingFileIcon-downloadGrey'));
     expect(props.showNotConnectedNotification).toHaveBeenCalledTimes(1);
     expect(props.importABLContent).not.toHaveBeenCalled();
-    view.rerender(
-      <MappingFiles {...props} offlineMode={false} downloadProgress={{ server: { a1: running } }} />,
-    );
+    view.rerender(<MappingFiles {...props} isConnected downloadProgress={{ server: { a1: running } }} />);
     expect(within(row('Rivers')).getByTestId('mappingFileProgress')).toBeTruthy();
     expect(within(row('Rivers')).queryByRole('button')).toBeNull();
   });

@@ -46,7 +46,7 @@ export interface MappingFilesProps {
   baseFiles: MappingFile[];
   importedFiles: MappingFile[];
   downloadProgress: DownloadProgressMap;
-  offlineMode: boolean;
+  isConnected: boolean;
   deleteMappingFile: (layerId: string, kind: MappingFileKind) => Promise<void>;
   exportLayers: (ids: string[]) => Promise<unknown>;
   importABLContent: (kind: MappingFileKind, layer: MappingFile, onlyMissing: boolean) => Promise<void>;
@@ -63,7 +63,7 @@ const shareTypeKey = (kind: MappingFileKind) =>
   kind === 'basemap' ? 'sharing.type.basemaps' : 'sharing.type.contextualLayers';
 
 export function MappingFiles(props: MappingFilesProps) {
-  const { componentId, mappingFileType: kind, areaTotal, downloadProgress, offlineMode } = props;
+  const { componentId, mappingFileType: kind, areaTotal, downloadProgress, isConnected } = props;
   const [inEditMode, setInEditMode] = useState(false);
   const [inShareMode, setInShareMode] = useState(false);
   const [selectedForExport, setSelectedForExport] = useState<string[]>([]);
@@ -237,7 +237,7 @@ export function MappingFiles(props: MappingFilesProps) {
   );
 
   const downloadHandler = (item: MappingFile): (() => void) | undefined => {
-    if (offlineMode) return () => latest.current.props.showNotConnectedNotification();
+    if (!isConnected) return () => latest.current.props.showNotConnectedNotification();
     const downloaded = downloadedOf(item);
     if (downloadingOf(item) || (kind === 'basemap' && downloaded)) return undefined;
     return () => {

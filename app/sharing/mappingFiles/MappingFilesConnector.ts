@@ -1,12 +1,18 @@
 import { connect } from 'react-redux';
-import { createSelector } from 'reselect';
 import { trackSharedContent } from '../../shell/analytics/analytics';
 import type { MappingFileKind } from '../../shell/catalogue/acceptedFileTypes';
 import { ABL_BASEMAPS } from '../../shell/catalogue/basemaps';
 import type { AppDispatch, RootState } from '../../shell/store/storeTypes';
 import { showNotConnectedNotification } from '../../state/app/appActions';
+import { selectIsConnected } from '../../state/app/appSelectors';
+import { selectAreaList } from '../../state/areas/areasSelectors';
 import { importABLContent } from '../../state/layers/layerDownloads';
 import { renameLayer } from '../../state/layers/layersActions';
+import {
+  selectBuiltInContextualLayers,
+  selectCustomLayersOfKind,
+  selectDownloadProgress,
+} from '../../state/layers/layersSelectors';
 import type { Basemap, Layer } from '../../state/layers/layerTypes';
 import { calculateBundleSize } from '../calculateBundleSize';
 import { shareBundle } from '../exportBundle';
@@ -15,35 +21,17 @@ import { deleteMappingFile } from './deleteMappingFile';
 import { MappingFiles } from './MappingFiles';
 import type { MappingFile } from './mappingFileLists';
 
-const importedOf = (state: RootState) => state.layers.imported;
-
-const builtInContextualLayers = createSelector(
-  [(state: RootState) => state.layers.data, importedOf],
-  (server, imported): Layer[] => [
-    ...server,
-    ...imported.filter((layer) => layer.type === 'contextual_layer' && layer.isCustom !== true),
-  ],
-);
-const customOf = {
-  basemap: createSelector([importedOf], (imported) =>
-    imported.filter((layer) => layer.type === 'basemap' && layer.isCustom === true),
-  ),
-  contextual_layer: createSelector([importedOf], (imported) =>
-    imported.filter((layer) => layer.type === 'contextual_layer' && layer.isCustom === true),
-  ),
-};
-
 const kindOf = (kind: unknown): MappingFileKind => (kind === 'basemap' ? 'basemap' : 'contextual_layer');
 
 export function mapMappingFilesState(state: RootState, own: { mappingFileType?: MappingFileKind }) {
   const kind = kindOf(own.mappingFileType);
   return {
     mappingFileType: kind,
-    areaTotal: state.areas.data.length,
-    baseFiles: (kind === 'basemap' ? ABL_BASEMAPS : builtInContextualLayers(state)) as MappingFile[],
-    importedFiles: customOf[kind](state) as MappingFile[],
-    downloadProgress: state.layers.downloadedLayerProgress,
-    offlineMode: state.app.offlineMode,
+    areaTotal: selectAreaList(state).length,
+    baseFiles: (kind === 'basemap' ? ABL_BASEMAPS : selectBuiltInContextualLayers(state)) as MappingFile[],
+    importedFiles: selectCustomLayersOfKind(state, kind) as MappingFile[],
+    downloadProgress: selectDownloadProgress(state),
+    isConnected: selectIsConnected(state),
   };
 }
 

@@ -7,6 +7,7 @@ import { trackImportedContent } from '../../shell/analytics/analytics';
 import type { MappingFileKind } from '../../shell/catalogue/acceptedFileTypes';
 import { fadeModalOptions } from '../../shell/navigation/appNavigation';
 import { Screens } from '../../shell/navigation/screenNames';
+import type { Thunk } from '../../shell/store/storeTypes';
 import { generateUniqueID } from '../../shell/utils/generateUniqueID';
 import type { LayerImportFile } from '../../state/layers/importLayerFile';
 import { type RejectionKind, type VerifyOptions, verifyImportedFile } from './verifyImportedFile';
@@ -103,4 +104,9 @@ export async function importMappingFile(options: ImportMappingFileOptions): Prom
       passProps: { file, mappingFileType, onImported, popToComponentId },
     },
   });
+}
+
+/** Lets go of the picker's copy of an accepted file once its naming screen has closed. */
+export function releasePickedFile(uri: string): Thunk<void> {
+  return () => void getDocumentPicker().release(uri);
 }

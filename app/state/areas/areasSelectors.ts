@@ -1,10 +1,12 @@
 import { area as turfArea } from '@turf/turf';
 import type { RootState } from '../../shell/store/storeTypes';
-import { copyOfItemWithId } from '../copyOfItemWithId';
-import type { Area, AreaDataset, AreasState, SetupArea } from './areaTypes';
+import type { Area, AreaDataset, SetupArea } from './areaTypes';
 
-export const selectAreas = (state: RootState): AreasState => state.areas;
 export const selectAreaList = (state: RootState): Area[] => state.areas.data;
+export const selectHasAreas = (state: RootState): boolean => state.areas.data.length > 0;
+export const selectAreasSyncing = (state: RootState): boolean => state.areas.syncing;
+export const selectAreaById = (state: RootState, areaId: string | undefined): Area | undefined =>
+  state.areas.data.find((area) => area.id === areaId);
 
 /** The dataset a report on this area is made for: its first active one. */
 export function activeDataset(area: Pick<Area, 'datasets'>): AreaDataset | undefined | null {
@@ -17,12 +19,4 @@ export function getAreaSize(area: Pick<SetupArea, 'geojson'>): number {
   const geometry = area.geojson;
   if (!geometry || geometry.coordinates.length === 0) return 0;
   return turfArea(geometry);
-}
-
-/** A shallow copy of the area of that id, or null. */
-export function getAreaById<T extends { id?: unknown }>(
-  areas: readonly T[] | null | undefined,
-  id: unknown,
-): T | null {
-  return copyOfItemWithId(areas, id);
 }

@@ -6,6 +6,9 @@ import type { Assignment } from './assignmentTypes';
 const selectAssignments = (state: RootState): Assignment[] => state.assignments.data;
 
 export const selectAssignmentsSyncing = (state: RootState): boolean => state.assignments.syncing;
+export const selectAssignmentsSyncError = (state: RootState): boolean => state.assignments.syncError === true;
+export const selectAssignmentById = (state: RootState, id: string | undefined): Assignment | undefined =>
+  state.assignments.data.find((assignment) => assignment.id === id);
 
 /** Assignments are shown only for areas that are on the device. */
 export const selectAssignmentsOfKnownAreas = createSelector(

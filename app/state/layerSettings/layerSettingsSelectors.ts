@@ -72,3 +72,9 @@ export function getActiveBasemap(featureId: string | null | undefined, state: Ro
     (DEFAULT_BASEMAP as Basemap)
   );
 }
+
+/** The style a drawing map starts from: the feature's chosen basemap, none for a file of the user's. */
+export function selectDrawingBasemapStyleURL(state: RootState, featureId: string): string | undefined {
+  const basemap = getActiveBasemap(featureId, state);
+  return basemap.isCustom ? undefined : basemap.url || undefined;
+}

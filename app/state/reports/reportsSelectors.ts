@@ -1,13 +1,18 @@
 import { createSelector } from 'reselect';
 import { STATUS } from '../../shell/constants/constants';
 import type { RootState } from '../../shell/store/storeTypes';
+import { selectFormLanguage } from '../app/appSelectors';
 import { DEFAULT_TEMPLATE_KEY, storedTemplate } from '../templates/getTemplate';
-import type { Template } from '../templates/templateTypes';
-import { getReports, type ReportGroups } from './reportGroups';
+import { mapFormToAnsweredQuestions } from '../templates/mapFormToAnsweredQuestions';
+import { mapReportToMetadata } from '../templates/mapReportToMetadata';
+import { templateLanguage } from '../templates/parseQuestion';
+import { questionIndexByName } from '../templates/questionIndexByName';
+import type { AnsweredQuestion, ReportAnswer, Template } from '../templates/templateTypes';
+import { type FormStep, formStep } from './formStep';
+import { getLastStep, getReports, type ReportGroups } from './reportGroups';
 import { has } from './reportsReducer';
-import type { Report, ReportsState } from './reportTypes';
+import type { Report } from './reportTypes';
 
-export const selectReports = (state: RootState): ReportsState => state.reports;
 export const selectReportList = (state: RootState): Record<string, Report> => state.reports.list;
 
 /** Reports finished on this device and not yet sent (imported ones are someone else's to send). */
@@ -36,4 +41,57 @@ export function selectFormTemplate(state: RootState, report: Report | undefined)
 export const selectReportGroups = createSelector(
   [selectReportList],
   (list): ReportGroups => getReports(list),
+);
+
+/** Where each draft of the list picks up; one lookup while the list and default template stay. */
+export const selectLastStepOf = createSelector(
+  [selectReportList, selectDefaultTemplate],
+  (list, defaultTemplate) =>
+    (reportName: string): number | null =>
+      getLastStep(has(list, reportName) ? list[reportName] : undefined, defaultTemplate),
+);
+
+/** The language a report's texts are shown in: the app's, if its template has it. */
+export function reportLanguage(template: Template | undefined, language: string): string {
+  return templateLanguage(template, language) ?? language;
+}
+
+export interface ReportReview {
+  results: AnsweredQuestion[];
+  metadata: ReturnType<typeof mapReportToMetadata>;
+  questionIndexOf: (questionName: string) => number | undefined;
+}
+
+/** The review of one report, built again only when the report, its template or the language change. */
+export const selectReportReview = createSelector(
+  [
+    selectReportByName,
+    (state: RootState, reportName: string) =>
+      selectFormTemplate(state, selectReportByName(state, reportName)),
+    selectFormLanguage,
+  ],
+  (report, template, language): ReportReview => ({
+    results: report ? mapFormToAnsweredQuestions(report.answers, template, language) : [],
+    metadata: mapReportToMetadata(report, reportLanguage(template, language)),
+    questionIndexOf: (questionName: string) => questionIndexByName(template, questionName, language),
+  }),
+);
+
+const NO_ANSWERS: ReportAnswer[] = [];
+
+/** What the form shows at one question of a report; kept while the template, answers and language stay. */
+export const selectFormStep = createSelector(
+  [
+    (state: RootState, reportName: string) =>
+      selectFormTemplate(state, selectReportByName(state, reportName)),
+    (state: RootState, reportName: string) => {
+      const answers = selectReportByName(state, reportName)?.answers;
+      return Array.isArray(answers) ? answers : NO_ANSWERS;
+    },
+    selectFormLanguage,
+    (_state: RootState, _reportName: string, questionIndex: number) => questionIndex,
+    (_state: RootState, _reportName: string, _questionIndex: number, editMode: boolean) => editMode,
+  ],
+  (template, answers, language, questionIndex, editMode): FormStep =>
+    formStep({ template, questionIndex, answers, language, editMode }),
 );

@@ -2,8 +2,14 @@ import { showAlert } from '../../../platform/dialogs/dialogs';
 import { openUrl } from '../../../platform/linking/linking';
 import { WEB_COMPANION_URL } from '../../../shell/appLinks';
 import { t } from '../../../shell/i18n/i18n';
+import { launchAppRoot } from '../../../shell/navigation/appNavigation';
+import { Screens } from '../../../shell/navigation/screenNames';
+import type { Thunk } from '../../../shell/store/storeTypes';
 import { showConfirmationAlert } from '../../../shell/ui/showConfirmationAlert';
-import type { AccountDeletionOutcome } from './requestAccountDeletion';
+import { selectTeams } from '../../../state/teams/teamsSelectors';
+import { logout } from '../../../state/user/userActions';
+import { selectUserId, selectUserToken } from '../../../state/user/userSelectors';
+import { type AccountDeletionOutcome, requestAccountDeletion } from './requestAccountDeletion';
 
 export interface DeleteAccountFlowInputs {
   teams: ReadonlyArray<{ userRole?: string }>;
@@ -52,4 +58,19 @@ export async function sendAccountDeletion(inputs: DeleteAccountFlowInputs): Prom
       },
     },
   ]);
+}
+
+/** The delete button's tap: the teams and token as the last sync left them. */
+export function deleteAccountPressed(): Thunk<void> {
+  return (dispatch, getState) => {
+    const state = getState();
+    startAccountDeletion({
+      teams: selectTeams(state),
+      user: { userId: selectUserId(state), token: selectUserToken(state) },
+      // The logout runs on its own; the Login root does not wait for it.
+      logout: () => void dispatch(logout()),
+      launchLogin: () => void launchAppRoot(Screens.Login),
+      requestDeletion: requestAccountDeletion,
+    });
+  };
 }

@@ -2,14 +2,14 @@ import { connect } from 'react-redux';
 import type { AppDispatch, RootState } from '../../../shell/store/storeTypes';
 import { setAppSynced } from '../../../state/app/appActions';
 import { selectAppSynced, selectSyncActionsPending } from '../../../state/app/appSelectors';
-import { selectAreaList } from '../../../state/areas/areasSelectors';
+import { selectHasAreas } from '../../../state/areas/areasSelectors';
 import { selectIsLoggedIn } from '../../../state/user/userSelectors';
 import { syncApp } from '../../../state/workflows/sync';
 import { Home } from './Home';
 
 export function mapHomeState(state: RootState) {
   return {
-    hasAreas: selectAreaList(state).length > 0,
+    hasAreas: selectHasAreas(state),
     isAppSynced: selectAppSynced(state),
     loggedIn: selectIsLoggedIn(state),
     actionsPending: selectSyncActionsPending(state),

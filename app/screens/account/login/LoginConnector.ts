@@ -3,15 +3,15 @@ import type { AppDispatch, RootState } from '../../../shell/store/storeTypes';
 import { selectIsConnected } from '../../../state/app/appSelectors';
 import { appleLogin, facebookLogin, googleLogin, logout, webLogin } from '../../../state/user/userActions';
 import type { SocialNetwork } from '../../../state/user/userReducer';
-import { selectIsLoggedIn, selectUser } from '../../../state/user/userSelectors';
+import { selectIsLoggedIn, selectLogSuccess, selectUserLoading } from '../../../state/user/userSelectors';
 import { Login } from './Login';
 
 export function mapLoginState(state: RootState) {
   return {
     isConnected: selectIsConnected(state),
     loggedIn: selectIsLoggedIn(state),
-    logSuccess: selectUser(state).logSuccess,
-    loading: selectUser(state).loading,
+    logSuccess: selectLogSuccess(state),
+    loading: selectUserLoading(state),
   };
 }
 

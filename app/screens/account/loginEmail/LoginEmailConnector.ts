@@ -1,13 +1,13 @@
 import { connect } from 'react-redux';
 import type { AppDispatch, RootState } from '../../../shell/store/storeTypes';
 import { clearEmailLoginError, emailLogin } from '../../../state/user/userActions';
-import { selectUser } from '../../../state/user/userSelectors';
+import { selectEmailLoginError, selectUserLoading } from '../../../state/user/userSelectors';
 import { LoginEmail } from './LoginEmail';
 
 export function mapLoginEmailState(state: RootState) {
   return {
-    loginError: selectUser(state).emailLoginError,
-    loading: selectUser(state).loading,
+    loginError: selectEmailLoginError(state),
+    loading: selectUserLoading(state),
   };
 }
 

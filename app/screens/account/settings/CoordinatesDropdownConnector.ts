@@ -4,15 +4,21 @@ import { t } from '../../../shell/i18n/i18n';
 import type { AppDispatch, RootState } from '../../../shell/store/storeTypes';
 import { Dropdown } from '../../../shell/ui/Dropdown';
 import { setCoordinatesFormat } from '../../../state/app/appActions';
+import { selectCoordinatesFormatChoice } from '../../../state/app/appSelectors';
+
+const FORMAT_OPTIONS = Object.values(COORDINATES_FORMATS).map(({ id, value, labelKey }) => ({
+  id,
+  value,
+  labelKey,
+}));
 
 export function mapCoordinatesDropdownState(state: RootState) {
-  const format = state.app.coordinatesFormat;
   return {
     label: t('settings.coordinatesFormat'),
     description: t('settings.coordinatesDescription'),
     hideLabel: true,
-    selectedValue: { id: format, value: format },
-    options: Object.values(COORDINATES_FORMATS).map(({ id, value, labelKey }) => ({ id, value, labelKey })),
+    selectedValue: selectCoordinatesFormatChoice(state),
+    options: FORMAT_OPTIONS,
     testID: 'coordinatesDropdown',
   };
 }

@@ -1,18 +1,23 @@
 import { connect } from 'react-redux';
-import { getIncomingFileSource } from '../../../platform/incomingFiles/incomingFiles';
+import { pickBundleFile } from '../../../sharing/receiveIncomingBundles';
 import { shareAllAppData } from '../../../sharing/shareAllAppData';
 import type { AppDispatch, RootState } from '../../../shell/store/storeTypes';
-import { isUnsafeLogout } from '../../../shell/utils/sessionChecks';
 import { setOfflineMode } from '../../../state/app/appActions';
+import { selectOfflineMode } from '../../../state/app/appSelectors';
 import { logout } from '../../../state/user/userActions';
+import {
+  selectIsUnsafeLogout,
+  selectSocialEmail,
+  selectUserProfile,
+} from '../../../state/user/userSelectors';
 import { Settings } from './Settings';
 
 export function mapSettingsState(state: RootState) {
   return {
-    isUnsafeLogout: isUnsafeLogout(state),
-    user: state.user.data,
-    socialEmail: state.user.socialEmail,
-    offlineMode: state.app.offlineMode,
+    isUnsafeLogout: selectIsUnsafeLogout(state),
+    user: selectUserProfile(state),
+    socialEmail: selectSocialEmail(state),
+    offlineMode: selectOfflineMode(state),
   };
 }
 
@@ -21,7 +26,7 @@ export function mapSettingsDispatch(dispatch: AppDispatch) {
     logout: () => void dispatch(logout()),
     setOfflineMode: (offlineMode: boolean) => void dispatch(setOfflineMode(offlineMode)),
     shareAppData: () => dispatch(shareAllAppData()),
-    openBundle: (onPicked: () => void) => getIncomingFileSource().pickFile(onPicked),
+    openBundle: (onPicked: () => void) => dispatch(pickBundleFile(onPicked)),
   };
 }
 

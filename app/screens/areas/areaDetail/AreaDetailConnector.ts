@@ -2,7 +2,7 @@ import { connect } from 'react-redux';
 import type { AppDispatch, RootState } from '../../../shell/store/storeTypes';
 import { selectIsConnected } from '../../../state/app/appSelectors';
 import { deleteArea, updateArea } from '../../../state/areas/areasActions';
-import { selectAreaList } from '../../../state/areas/areasSelectors';
+import { selectAreaById } from '../../../state/areas/areasSelectors';
 import type { Area } from '../../../state/areas/areaTypes';
 import { initialiseAreaLayerSettings } from '../../../state/layerSettings/layerSettingsActions';
 import { selectRoutesOfArea } from '../../../state/routes/routesSelectors';
@@ -10,7 +10,7 @@ import { AreaDetail } from './AreaDetail';
 
 export function mapAreaDetailState(state: RootState, own: { id: string }) {
   return {
-    area: selectAreaList(state).find((area) => area.id === own.id),
+    area: selectAreaById(state, own.id),
     isConnected: selectIsConnected(state),
     routes: selectRoutesOfArea(state, own.id),
   };

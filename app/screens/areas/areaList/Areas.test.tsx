@@ -77,7 +77,7 @@ function list(extra: Partial<AreasProps> = {}) {
     componentId: 'areas',
     areas: [area(), area({ id: 'a2', name: 'Team patch', teamId: 'gone' })],
     teams: [],
-    offlineMode: false,
+    isConnected: true,
     areaDownloadTooltipSeen: true,
     setAreaDownloadTooltipSeen: vi.fn(),
     exportAreas: vi.fn(async () => undefined),
@@ -100,8 +100,8 @@ describe('Areas', () => {
     expect(JSON.stringify(Navigation.getLayoutTree())).toContain('"Verdalis.Map"');
   });
 
-  it('refuses a new area in offline mode with the notice', async () => {
-    const props = list({ offlineMode: true, areas: [] });
+  it('refuses a new area while not connected, with the notice', async () => {
+    const props = list({ isConnected: false, areas: [] });
     expect(screen.getByText('No Areas Monitored')).toBeTruthy();
     await act(async () => Navigation.pressNavigationButton('addArea', 'areas'));
     expect(props.showNotConnectedNotification).toHaveBeenCalledTimes(1);

@@ -30,7 +30,7 @@ export interface AreasProps {
   scrollToBottom?: boolean;
   areas: Area[];
   teams: Team[];
-  offlineMode: boolean;
+  isConnected: boolean;
   areaDownloadTooltipSeen: boolean;
   setAreaDownloadTooltipSeen: (seen: boolean) => void;
   exportAreas: (areaIds: string[]) => Promise<unknown>;
@@ -69,7 +69,7 @@ export function Areas(props: AreasProps) {
           current.setAreaDownloadTooltipSeen(true);
           return;
         }
-        if (current.offlineMode) current.showNotConnectedNotification();
+        if (!current.isConnected) current.showNotConnectedNotification();
         else void Navigation.push(componentId, { component: { name: Screens.CreateArea } });
       }),
       open: debounceUI((area: Area) => {

@@ -2,7 +2,7 @@ import { connect } from 'react-redux';
 import { calculateBundleSize } from '../../../sharing/calculateBundleSize';
 import type { AppDispatch, RootState } from '../../../shell/store/storeTypes';
 import { setAreaDownloadTooltipSeen, showNotConnectedNotification } from '../../../state/app/appActions';
-import { selectOfflineMode } from '../../../state/app/appSelectors';
+import { selectAreaDownloadTooltipSeen, selectIsConnected } from '../../../state/app/appSelectors';
 import { selectAreaList } from '../../../state/areas/areasSelectors';
 import type { Area } from '../../../state/areas/areaTypes';
 import { initialiseAreaLayerSettings } from '../../../state/layerSettings/layerSettingsActions';
@@ -14,8 +14,8 @@ export function mapAreasState(state: RootState) {
   return {
     areas: selectAreaList(state),
     teams: selectTeams(state),
-    offlineMode: selectOfflineMode(state),
-    areaDownloadTooltipSeen: state.app.areaDownloadTooltipSeen,
+    isConnected: selectIsConnected(state),
+    areaDownloadTooltipSeen: selectAreaDownloadTooltipSeen(state),
   };
 }
 

@@ -1,9 +1,13 @@
 import { connect } from 'react-redux';
 import type { AppDispatch, RootState } from '../../../shell/store/storeTypes';
 import { selectSyncRemaining } from '../../../state/app/appSelectors';
-import { selectAreaList } from '../../../state/areas/areasSelectors';
+import { selectAreaById } from '../../../state/areas/areasSelectors';
 import { setAssignmentOnhold } from '../../../state/assignments/assignmentsActions';
-import { selectAssignmentsSyncing } from '../../../state/assignments/assignmentsSelectors';
+import {
+  selectAssignmentById,
+  selectAssignmentsSyncError,
+  selectAssignmentsSyncing,
+} from '../../../state/assignments/assignmentsSelectors';
 import type { Assignment } from '../../../state/assignments/assignmentTypes';
 import { AssignmentDetails } from './AssignmentDetails';
 
@@ -14,10 +18,10 @@ interface OwnProps {
 
 export function mapAssignmentDetailsState(state: RootState, own: Pick<OwnProps, 'assignment'>) {
   return {
-    area: selectAreaList(state).find((area) => area.id === own.assignment?.areaId),
-    assignment: state.assignments.data.find((assignment) => assignment.id === own.assignment?.id),
+    area: selectAreaById(state, own.assignment?.areaId),
+    assignment: selectAssignmentById(state, own.assignment?.id),
     syncing: selectAssignmentsSyncing(state),
-    syncError: state.assignments.syncError === true,
+    syncError: selectAssignmentsSyncError(state),
     appSyncing: selectSyncRemaining(state),
   };
 }

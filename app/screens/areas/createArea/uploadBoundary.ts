@@ -1,12 +1,15 @@
 // A picked boundary file on its way to the overview: checked by name and size, converted like
 // any layer file, read back and merged into one outline. Neither the picker's copy nor the
 // converted file is kept: nothing refers to them once the outline is in the set-up.
+import { getDocumentPicker } from '../../../platform/documentPicker/documentPicker';
 import { getFileSystem } from '../../../platform/files/fileSystem';
 import { ACCEPTED_FILE_TYPES_CONTEXTUAL_LAYERS } from '../../../shell/catalogue/acceptedFileTypes';
 import { FILES } from '../../../shell/constants/constants';
+import type { Thunk } from '../../../shell/store/storeTypes';
 import { generateUniqueID } from '../../../shell/utils/generateUniqueID';
 import type { LayerImportFile } from '../../../state/layers/importLayerFile';
-import { extensionOf, type LayerImportResult } from '../../../state/layers/importLayerFile';
+import { extensionOf, importLayerFile, type LayerImportResult } from '../../../state/layers/importLayerFile';
+import { deleteLayerFile } from '../../../state/layers/layerFileStore';
 import { type BoundaryGeometry, mergeBoundaryFeatures } from './mergeBoundaryFeatures';
 
 export interface PickedBoundaryFile {
@@ -56,4 +59,15 @@ export async function readBoundary(
     await fs.remove(file.uri).catch((error: unknown) => console.warn('TWK', error));
     await readers.deleteLayerFile(id);
   }
+}
+
+/** The converter the outline is read with; the converted file is the contextual layer kind's. */
+export const boundaryFileReaders: BoundaryReaders = {
+  importLayerFile: (file) => importLayerFile(file),
+  deleteLayerFile: (layerId) => deleteLayerFile(layerId, 'contextual_layer'),
+};
+
+/** Asks the picker for one boundary file; null when the user cancels. */
+export function pickBoundaryFile(): Thunk<Promise<PickedBoundaryFile | null>> {
+  return () => getDocumentPicker().pickSingle();
 }

@@ -11,7 +11,6 @@ import { Navigation, resetNavigationForTests } from '../../../platform/navigatio
 import type { Route } from '../../../state/routes/routeTypes';
 import { route } from '../routes/routes.fixtures';
 import { RouteDetail, type RouteDetailProps } from './RouteDetail';
-import { mapRouteDetailDispatch } from './RouteDetailConnector';
 
 beforeEach(async () => {
   resetNavigationForTests();
@@ -88,15 +87,5 @@ describe('RouteDetail', () => {
     await act(async () => pressDialogButton(0));
     expect(props.deleteRoute).toHaveBeenCalledWith(props.route);
     expect(Navigation.getLayoutTree().modals).toHaveLength(0);
-  });
-
-  it.each([
-    ['a route never uploaded', route({ status: 'completed' }), 1],
-    ['an uploaded route with the server id', route({ id: 'srv-1', status: 'uploaded' }), 2],
-    ['an uploaded route still under a device id', route({ id: 'device-x', status: 'uploaded' }), 1],
-  ])('deleting %s dispatches %i actions', (_label, r, count) => {
-    const dispatch = vi.fn();
-    mapRouteDetailDispatch(dispatch as never, { routeId: r.id }).deleteRoute(r);
-    expect(dispatch).toHaveBeenCalledTimes(count);
   });
 });

@@ -2,13 +2,9 @@ import { connect } from 'react-redux';
 import type { AppDispatch, RootState } from '../../../shell/store/storeTypes';
 import { selectCoordinatesFormat } from '../../../state/app/appSelectors';
 import { initialiseAreaLayerSettings } from '../../../state/layerSettings/layerSettingsActions';
-import {
-  deleteRoute,
-  deleteRoutes,
-  isDeviceRouteId,
-  updateSavedRoute,
-} from '../../../state/routes/routesActions';
-import { selectSavedRoutes } from '../../../state/routes/routesSelectors';
+import { deleteSavedRoute } from '../../../state/routes/deleteSavedRoute';
+import { updateSavedRoute } from '../../../state/routes/routesActions';
+import { selectSavedRouteById } from '../../../state/routes/routesSelectors';
 import type { Route } from '../../../state/routes/routeTypes';
 import { RouteDetail } from './RouteDetail';
 
@@ -20,7 +16,7 @@ interface OwnProps {
 
 export function mapRouteDetailState(state: RootState, own: Pick<OwnProps, 'routeId'>) {
   return {
-    route: selectSavedRoutes(state).find((route) => route.id === own.routeId) ?? null,
+    route: selectSavedRouteById(state, own.routeId),
     coordinatesFormat: selectCoordinatesFormat(state),
   };
 }
@@ -30,11 +26,7 @@ export function mapRouteDetailDispatch(dispatch: AppDispatch, own: Pick<OwnProps
     initialiseAreaLayerSettings: (featureId: string, areaId: string) =>
       void dispatch(initialiseAreaLayerSettings(featureId, areaId)),
     updateRoute: (fields: Partial<Route>) => void dispatch(updateSavedRoute({ ...fields, id: own.routeId })),
-    deleteRoute: (route: Route) => {
-      dispatch(deleteRoutes({ id: own.routeId }));
-      // Only an uploaded route that carries the server's id has anything to delete there.
-      if (route.status === 'uploaded' && !isDeviceRouteId(route.id)) dispatch(deleteRoute(route));
-    },
+    deleteRoute: (route: Route) => void dispatch(deleteSavedRoute(route)),
   };
 }
 

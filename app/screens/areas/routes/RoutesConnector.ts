@@ -3,14 +3,13 @@ import { calculateBundleSize } from '../../../sharing/calculateBundleSize';
 import type { AppDispatch, RootState } from '../../../shell/store/storeTypes';
 import { initialiseAreaLayerSettings } from '../../../state/layerSettings/layerSettingsActions';
 import { uploadRoutes } from '../../../state/routes/routesActions';
-import { selectRoutes } from '../../../state/routes/routesSelectors';
+import { selectRoutesSyncing, selectSavedRoutes } from '../../../state/routes/routesSelectors';
 import type { Route } from '../../../state/routes/routeTypes';
 import { Routes } from './Routes';
 import { shareBundleOf } from './shareBundleOf';
 
 export function mapRoutesState(state: RootState) {
-  const routes = selectRoutes(state);
-  return { routes: routes.previousRoutes, syncing: routes.syncing };
+  return { routes: selectSavedRoutes(state), syncing: selectRoutesSyncing(state) };
 }
 
 export function mapRoutesDispatch(dispatch: AppDispatch) {

@@ -1,15 +1,9 @@
 import { connect } from 'react-redux';
-import { trackRouteFlowEvent } from '../../../shell/analytics/analytics';
 import type { AppDispatch, RootState } from '../../../shell/store/storeTypes';
-import {
-  copyLayerSettings,
-  enableRoutesLayer,
-  showSavedRoute,
-} from '../../../state/layerSettings/layerSettingsActions';
 import { getValidLocations, stopTrackingLocation } from '../../../state/location/locationTracking';
-import { finishAndSaveRoute, updateActiveRoute } from '../../../state/routes/routesActions';
 import { selectActiveRoute } from '../../../state/routes/routesSelectors';
 import type { LocationPoint, Route } from '../../../state/routes/routeTypes';
+import { editRecordedRoute, saveRecordedRoute } from '../../../state/routes/saveRecordedRoute';
 import { SaveRoute } from './SaveRoute';
 
 export function mapSaveRouteState(state: RootState) {
@@ -26,16 +20,10 @@ export function mapSaveRouteDispatch(dispatch: AppDispatch) {
   return {
     readLocations: readRecordedLocations,
     stopTracking: stopTrackingLocation,
-    updateActiveRoute: (route: Partial<Route>, areaId: string) => {
-      dispatch(updateActiveRoute(route));
-      if (route.id) dispatch(copyLayerSettings(areaId, route.id));
-    },
-    finishAndSaveRoute: (routeId: string, areaId: string) => {
-      trackRouteFlowEvent('saved');
-      dispatch(finishAndSaveRoute());
-      dispatch(enableRoutesLayer(areaId));
-      dispatch(showSavedRoute(areaId, routeId));
-    },
+    updateActiveRoute: (route: Partial<Route>, areaId: string) =>
+      void dispatch(editRecordedRoute(route, areaId)),
+    finishAndSaveRoute: (routeId: string, areaId: string) =>
+      void dispatch(saveRecordedRoute(routeId, areaId)),
   };
 }
 

@@ -2,10 +2,11 @@ import { connect } from 'react-redux';
 import type { AppDispatch, RootState } from '../../../shell/store/storeTypes';
 import type { SetupArea } from '../../../state/areas/areaTypes';
 import { setSetupArea } from '../../../state/setup/setupActions';
+import { selectSetupCountry } from '../../../state/setup/setupSelectors';
 import { SetupBoundaries } from './SetupBoundaries';
 
 export function mapSetupBoundariesState(state: RootState) {
-  return { setupCountry: state.setup.country };
+  return { setupCountry: selectSetupCountry(state) };
 }
 
 export function mapSetupBoundariesDispatch(dispatch: AppDispatch) {

@@ -1,17 +1,20 @@
 import { connect } from 'react-redux';
 import type { AppDispatch, RootState } from '../../../shell/store/storeTypes';
 import { setAreaCountryTooltipSeen } from '../../../state/app/appActions';
+import { selectAreaCountryTooltipSeen } from '../../../state/app/appSelectors';
+import { selectCountryList } from '../../../state/countries/countriesSelectors';
 import type { Country } from '../../../state/countries/countryTypes';
 import { setSetupCountry } from '../../../state/setup/setupActions';
+import { selectSetupCountry } from '../../../state/setup/setupSelectors';
+import { selectGreetedProfile } from '../../../state/user/userSelectors';
 import { SetupCountry } from './SetupCountry';
 
 export function mapSetupCountryState(state: RootState) {
-  const profile = state.user.data;
   return {
-    areaCountryTooltipSeen: state.app.areaCountryTooltipSeen,
-    user: profile && Object.keys(profile).length > 0 ? profile : (' ' as const),
-    setupCountry: state.setup.country,
-    countries: state.countries.data,
+    areaCountryTooltipSeen: selectAreaCountryTooltipSeen(state),
+    user: selectGreetedProfile(state),
+    setupCountry: selectSetupCountry(state),
+    countries: selectCountryList(state),
   };
 }
 

@@ -12,10 +12,10 @@ import { t } from '../../../shell/i18n/i18n';
 import { Screens } from '../../../shell/navigation/screenNames';
 import { ActionButton } from '../../../shell/ui/ActionButton';
 import { debounceUI } from '../../../shell/utils/debounceUI';
+import type { NextButtonForm } from '../../../state/reports/formStep';
 import type { LocalisedQuestion, ReportAnswer, Template } from '../../../state/templates/templateTypes';
 import { PendingEditsContext, usePendingEditsOwner } from '../inputs/pendingEdits';
 import { FormField } from './FormField';
-import type { NextButtonForm } from './formStep';
 import { formStyles as styles } from './formStyles';
 import { NextButton } from './NextButton';
 

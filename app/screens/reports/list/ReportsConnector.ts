@@ -1,33 +1,26 @@
 import { connect } from 'react-redux';
-import { documentsDirectory } from '../../../platform/files/fileSystem';
 import { calculateBundleSize } from '../../../sharing/calculateBundleSize';
 import { shareBundle } from '../../../sharing/exportBundle';
 import { exportBundleFromRedux } from '../../../sharing/exportBundleFromRedux';
-import { shareFile } from '../../../sharing/shareFile';
 import { trackSharedContent } from '../../../shell/analytics/analytics';
 import type { AppDispatch, RootState } from '../../../shell/store/storeTypes';
 import { showExportReportsSuccessfulNotification } from '../../../state/app/appActions';
 import { selectFormLanguage } from '../../../state/app/appSelectors';
-import { getLastStep, getReports } from '../../../state/reports/reportGroups';
 import { deleteReport } from '../../../state/reports/reportsActions';
 import {
-  selectDefaultTemplate,
-  selectReportByName,
+  selectLastStepOf,
   selectReportGroups,
   selectReportTemplates,
 } from '../../../state/reports/reportsSelectors';
 import type { Report } from '../../../state/reports/reportTypes';
-import { exportReports } from '../export/exportReports';
+import { shareReportsAsCsv } from '../export/shareReportsAsCsv';
 import { Reports } from './Reports';
-
-export { getReports };
 
 export function mapReportsState(state: RootState) {
   return {
     appLanguage: selectFormLanguage(state),
     reports: selectReportGroups(state),
-    getLastStep: (reportName: string) =>
-      getLastStep(selectReportByName(state, reportName), selectDefaultTemplate(state)),
+    getLastStep: selectLastStepOf(state),
   };
 }
 
@@ -39,18 +32,7 @@ export function mapReportsDispatch(dispatch: AppDispatch) {
       trackSharedContent('report');
       return shareBundle(path);
     },
-    exportReportsAsCsv: (reports: Report[]) =>
-      dispatch(async (_dispatch: AppDispatch, getState: () => RootState) => {
-        const state = getState();
-        const exported = await exportReports(
-          reports,
-          selectReportTemplates(state),
-          selectFormLanguage(state),
-          documentsDirectory(),
-        );
-        // Nothing belonged to a template: there is no file to offer.
-        return exported ? shareFile(exported.zipPath) : undefined;
-      }),
+    exportReportsAsCsv: (reports: Report[]) => dispatch(shareReportsAsCsv(reports)),
     calculateBundleSize: (reports: Report[]) =>
       dispatch((_dispatch: AppDispatch, getState: () => RootState) =>
         calculateBundleSize({ reports, templates: selectReportTemplates(getState()) }),

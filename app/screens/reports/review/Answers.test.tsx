@@ -8,7 +8,7 @@ import type { Report } from '../../../state/reports/reportTypes';
 import { choice, questionOf } from '../../../state/templates/templates.fixtures';
 import type { Template } from '../../../state/templates/templateTypes';
 import { Answers } from './Answers';
-import { makeMapAnswersState, mapAnswersDispatch } from './AnswersConnector';
+import { mapAnswersDispatch, mapAnswersState } from './AnswersConnector';
 
 // Numbered from 1, as the server numbers them: a card's order is no position in the list.
 const template: Template = {
@@ -58,7 +58,7 @@ function shown(
   overrides: Partial<ReturnType<typeof mapAnswersDispatch> & { isConnected: boolean }> = {},
 ) {
   const state = stateWith(answers);
-  const props = makeMapAnswersState()(state, { componentId: 'review', reportName: 'R' });
+  const props = mapAnswersState(state, { componentId: 'review', reportName: 'R' });
   const actions = mapAnswersDispatch(vi.fn() as never, { componentId: 'review', reportName: 'R' });
   render(
     <Answers

@@ -1,28 +1,19 @@
 import { connect } from 'react-redux';
-import { documentsDirectory } from '../../../platform/files/fileSystem';
 import { shareBundle } from '../../../sharing/exportBundle';
 import { exportBundleFromRedux } from '../../../sharing/exportBundleFromRedux';
-import { shareFile } from '../../../sharing/shareFile';
 import { trackSharedContent } from '../../../shell/analytics/analytics';
 import type { AppDispatch, RootState } from '../../../shell/store/storeTypes';
 import {
   showExportReportsSuccessfulNotification,
   showNotConnectedNotification,
 } from '../../../state/app/appActions';
-import { selectFormLanguage, selectIsConnected } from '../../../state/app/appSelectors';
-import { deleteReportFile } from '../../../state/reportFiles/reportFileStore';
+import { selectIsConnected } from '../../../state/app/appSelectors';
+import { deleteReportPicture } from '../../../state/reports/deleteReportPicture';
 import { deleteReport, saveReport, setReportAnswer } from '../../../state/reports/reportsActions';
-import { selectFormTemplate, selectReportByName } from '../../../state/reports/reportsSelectors';
+import { selectReportReview } from '../../../state/reports/reportsSelectors';
 import { uploadReport } from '../../../state/reports/uploadReport';
-import {
-  mapFormToAnsweredQuestions,
-  REPORT_BLOB_IMAGE_ATTACHMENT_PRESENT,
-} from '../../../state/templates/mapFormToAnsweredQuestions';
-import { mapReportToMetadata } from '../../../state/templates/mapReportToMetadata';
-import { templateLanguage } from '../../../state/templates/parseQuestion';
 import type { ReportAnswer } from '../../../state/templates/templateTypes';
-import { exportReports } from '../export/exportReports';
-import { questionIndexByName } from '../form/formStep';
+import { shareReportAsCsv } from '../export/shareReportsAsCsv';
 import { withDraft } from '../form/withDraft';
 import { Answers } from './Answers';
 
@@ -33,25 +24,8 @@ export interface AnswersOwnProps {
   showUploadButton?: boolean;
 }
 
-export function makeMapAnswersState() {
-  let last: { key: unknown[]; value: ReturnType<typeof derive> } | undefined;
-  const derive = (state: RootState, own: AnswersOwnProps) => {
-    const report = selectReportByName(state, own.reportName);
-    const template = selectFormTemplate(state, report);
-    const language = selectFormLanguage(state);
-    const reportLanguage = templateLanguage(template, language) ?? language;
-    return {
-      results: report ? mapFormToAnsweredQuestions(report.answers, template, language) : [],
-      metadata: mapReportToMetadata(report, reportLanguage),
-      questionIndexOf: (questionName: string) => questionIndexByName(template, questionName, language),
-    };
-  };
-  return (state: RootState, own: AnswersOwnProps) => {
-    const report = selectReportByName(state, own.reportName);
-    const key = [report, selectFormTemplate(state, report), selectFormLanguage(state)];
-    if (!last || key.some((part, at) => part !== last?.key[at])) last = { key, value: derive(state, own) };
-    return { ...last.value, isConnected: selectIsConnected(state) };
-  };
+export function mapAnswersState(state: RootState, own: AnswersOwnProps) {
+  return { ...selectReportReview(state, own.reportName), isConnected: selectIsConnected(state) };
 }
 
 export function mapAnswersDispatch(dispatch: AppDispatch, own: AnswersOwnProps) {
@@ -63,29 +37,14 @@ export function mapAnswersDispatch(dispatch: AppDispatch, own: AnswersOwnProps) 
     setReportAnswer: (answer: ReportAnswer, updateOnly: boolean) =>
       void dispatch(setReportAnswer(name, answer, updateOnly)),
     deleteReportFile: (questionName: string, index: number) =>
-      deleteReportFile(name, questionName, REPORT_BLOB_IMAGE_ATTACHMENT_PRESENT, index),
+      dispatch(deleteReportPicture(name, questionName, index)),
     uploadReport: () => void dispatch(uploadReport(name)),
     exportReportAsBundle: async () => {
       const path = await dispatch(exportBundleFromRedux({ reportIds: [name] }));
       trackSharedContent('report');
       return shareBundle(path);
     },
-    exportReport: () =>
-      dispatch(async (_dispatch: AppDispatch, getState: () => RootState) => {
-        const state = getState();
-        const report = selectReportByName(state, name);
-        if (!report) return undefined;
-        const template = selectFormTemplate(state, report);
-        const language = selectFormLanguage(state);
-        const templates = template ? { [report.area?.templateId ?? 'default']: template } : {};
-        const exported = await exportReports(
-          [report],
-          templates,
-          templateLanguage(template, language) ?? language,
-          documentsDirectory(),
-        );
-        return exported ? shareFile(exported.zipPath) : undefined;
-      }),
+    exportReport: () => dispatch(shareReportAsCsv(name)),
     showExportReportsSuccessfulNotification: () => void dispatch(showExportReportsSuccessfulNotification()),
     showNotConnectedNotification: () => void dispatch(showNotConnectedNotification()),
   };
@@ -93,7 +52,7 @@ export function mapAnswersDispatch(dispatch: AppDispatch, own: AnswersOwnProps) 
 
 const DraftAnswers = withDraft(Answers);
 
-const AnswersConnector = Object.assign(connect(makeMapAnswersState, mapAnswersDispatch)(DraftAnswers), {
+const AnswersConnector = Object.assign(connect(mapAnswersState, mapAnswersDispatch)(DraftAnswers), {
   options: DraftAnswers.options,
 });
 

@@ -1,15 +1,10 @@
 // What the form shows under a question and where Next leads: pure rules, read by the form's
 // connector and the form itself.
 
-import { t } from '../../../shell/i18n/i18n';
-import { getBtnTextByType, getNextStep, isQuestionAnswered } from '../../../state/templates/getNextStep';
-import { parseQuestion } from '../../../state/templates/parseQuestion';
-import type {
-  LocalisedQuestion,
-  Question,
-  ReportAnswer,
-  Template,
-} from '../../../state/templates/templateTypes';
+import { t } from '../../shell/i18n/i18n';
+import { getBtnTextByType, getNextStep, isQuestionAnswered } from '../templates/getNextStep';
+import { parseQuestion } from '../templates/parseQuestion';
+import type { LocalisedQuestion, Question, ReportAnswer, Template } from '../templates/templateTypes';
 
 export type NextButtonForm = 'round' | 'wide';
 
@@ -72,19 +67,4 @@ export function formStep({
     buttonForm: round ? 'round' : 'wide',
     disabled: unanswered,
   };
-}
-
-/** Where an answer card of the review leads: the question of that name in the stored list. */
-export function questionIndexByName(
-  template: Template | undefined,
-  questionName: string,
-  language: string,
-): number | undefined {
-  const questions = Array.isArray(template?.questions) ? template.questions : [];
-  for (let index = 0; index < questions.length; index += 1) {
-    const question = parseQuestion({ question: questions[index], template }, language);
-    if (String(question.name) === questionName) return index;
-    if (question.childQuestion && String(question.childQuestion.name) === questionName) return index;
-  }
-  return undefined;
 }

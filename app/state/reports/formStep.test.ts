@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { choice, questionOf } from '../../../state/templates/templates.fixtures';
-import type { ReportAnswer, Template } from '../../../state/templates/templateTypes';
-import { formStep, questionIndexByName } from './formStep';
+import { questionIndexByName } from '../templates/questionIndexByName';
+import { choice, questionOf } from '../templates/templates.fixtures';
+import type { ReportAnswer, Template } from '../templates/templateTypes';
+import { formStep } from './formStep';
 
 const template: Template = {
   Id: 't',
