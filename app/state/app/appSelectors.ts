@@ -17,6 +17,7 @@ export const selectNeedsAppUpdate = (state: RootState): AppState['needsAppUpdate
 /** Connected: the outbox sees the network and the user has not switched to offline mode. */
 export const selectIsConnected = (state: RootState): boolean =>
   state.offline.online && !state.app.offlineMode;
+export const selectMapWalkthroughSeen = (state: RootState): boolean => state.app.mapWalkthroughSeen === true;
 export const selectIsAppUpdate = (state: RootState): boolean => state.app.isUpdate;
 
 /** Data is on its way: the area or layer list, or an alert fetch. */

@@ -72,3 +72,12 @@ export function getActiveBasemap(featureId: string | null | undefined, state: Ro
     (DEFAULT_BASEMAP as Basemap)
   );
 }
+
+/** The style the map loads for a feature's basemap; an imported one has none: it is drawn from its file. */
+export function selectBasemapStyleURL(
+  state: RootState,
+  featureId: string | null | undefined,
+): string | undefined {
+  const basemap = getActiveBasemap(featureId, state);
+  return basemap.isCustom ? undefined : basemap.url || undefined;
+}

@@ -19,3 +19,10 @@ export function getRouteById<T extends { id?: unknown }>(
 ): T | null {
   return copyOfItemWithId(routes, id);
 }
+
+/** The route the map draws as its own: the one being recorded, else the saved one of that id. */
+export function selectMapRoute(state: RootState, routeId: string | undefined): Partial<Route> | null {
+  return (
+    state.routes.activeRoute ?? state.routes.previousRoutes.find((saved) => saved.id === routeId) ?? null
+  );
+}
