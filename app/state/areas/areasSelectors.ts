@@ -73,3 +73,27 @@ export const selectAreaOutline = createSelector(
   ],
   getAreaCoordinates,
 );
+
+/** The area of a feature: the area itself, or the area a saved route of that id was walked in. */
+export function selectAreaOfFeature(state: RootState, featureId: string): Area | undefined {
+  const areas = state.areas.data;
+  const area = areas.find((item) => item.id === featureId);
+  if (area) return area;
+  const route = state.routes.previousRoutes.find((item) => item.id === featureId);
+  return route ? areas.find((item) => item.id === route.areaId) : undefined;
+}
+
+const NO_SLUGS: readonly string[] = Object.freeze([]);
+
+/** The slugs of every dataset of the feature's area, whatever its active flag. */
+export const selectAreaDatasetSlugs = createSelector(
+  [(state: RootState, featureId: string) => selectAreaOfFeature(state, featureId)?.datasets],
+  (datasets): readonly string[] =>
+    Array.isArray(datasets)
+      ? datasets.map((dataset) => dataset?.slug).filter((slug): slug is string => typeof slug === 'string')
+      : NO_SLUGS,
+);
+
+/** Some region (an area or a saved route) exists for a layer to be downloaded into. */
+export const selectHasRegions = (state: RootState): boolean =>
+  state.areas.data.length + state.routes.previousRoutes.length > 0;

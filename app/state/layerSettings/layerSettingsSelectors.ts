@@ -1,5 +1,6 @@
 import { ABL_BASEMAPS, DEFAULT_BASEMAP } from '../../shell/catalogue/basemaps';
 import type { RootState } from '../../shell/store/storeTypes';
+import { pathForMBTilesFile } from '../layers/layerPaths';
 import type { Basemap, Layer } from '../layers/layerTypes';
 import { DEFAULT_LAYER_SETTINGS, type LayerSettings, type LayerSettingsState } from './layerSettingsTypes';
 
@@ -80,4 +81,16 @@ export function selectBasemapStyleURL(
 ): string | undefined {
   const basemap = getActiveBasemap(featureId, state);
   return basemap.isCustom ? undefined : basemap.url || undefined;
+}
+
+/** The file an imported basemap is drawn from; none for a built-in one or an id that would leave the tiles folder. */
+export function selectBasemapFilePath(state: RootState, featureId: string | null | undefined): string | null {
+  const basemap = getActiveBasemap(featureId, state);
+  if (!basemap.isCustom) return null;
+  try {
+    return pathForMBTilesFile(basemap);
+  } catch {
+    // Refused (and logged) by the path.
+    return null;
+  }
 }

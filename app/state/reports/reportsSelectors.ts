@@ -66,3 +66,13 @@ export function reportedPlaces(
 
 /** The reported places, worked out again only when the reports list itself changes. */
 export const selectReportedPlaces = createSelector([selectReportList], reportedPlaces);
+
+/** Every report in the reports list's order, split into own and imported ones. */
+export const selectMapReports = createSelector([selectReportList], (list) => {
+  const groups = getReports(list);
+  const all = [...groups.draft, ...groups.complete, ...groups.uploaded, ...groups.imported];
+  return {
+    myReports: all.filter((report) => !report.isImported),
+    importedReports: all.filter((report) => report.isImported),
+  };
+});
