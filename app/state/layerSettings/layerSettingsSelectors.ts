@@ -39,6 +39,8 @@ export function withLayerSettingsDefaults(stored: LayerSettings): LayerSettings 
   return found;
 }
 
+export const selectAllLayerSettings = (state: RootState): LayerSettingsState => state.layerSettings;
+
 export function ownSettings(
   state: LayerSettingsState | undefined,
   featureId: string,
