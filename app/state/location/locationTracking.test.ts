@@ -22,6 +22,7 @@ import type { LocationPoint } from '../routes/routeTypes';
 import { ABLOnErrorEvent, ABLOnHeadingEvent, ABLOnLocationEvent, locationEvents } from './locationEvents';
 import {
   ABLLocationAuthorizedAlways as ALWAYS,
+  forgetRecordedPositions,
   getValidLocations,
   ABLLocationAuthorizedInUse as IN_USE,
   initialiseLocationFramework,
@@ -31,6 +32,7 @@ import {
   stopTrackingHeading,
   stopTrackingLocation,
 } from './locationTracking';
+import { freshRouteRecorderForTests } from './routeRecorder';
 
 const A = { latitude: -3.1, longitude: -60.02, accuracy: 5, altitude: 40, time: 1_700_000_000_000 };
 
@@ -247,6 +249,20 @@ describe('starting to track', () => {
     expect(service.listenerCount()).toBe(0);
     service.emitPosition(A);
     expect(positions).toHaveLength(1);
+  });
+});
+
+describe('the last known position', () => {
+  it.each([
+    ['a fresh recorder', async () => void freshRouteRecorderForTests()],
+    ['a signed-out user', () => forgetRecordedPositions()],
+  ])('is not where %s starts from', async (_case, reset) => {
+    await start({ persona: 'ios', level: IN_USE });
+    service.currentLocation = { ...A, latitude: -4 };
+    await reset();
+    await startTrackingLocation(IN_USE);
+    expect(service.singleRequests).toHaveLength(2);
+    expect(positions.at(-1)).toMatchObject({ latitude: -4 });
   });
 });
 

@@ -6,7 +6,9 @@ import {
 } from '../../platform/analytics/fakeAnalyticsClient';
 import { rootStateWith } from '../../shell/store/rootState.fixtures';
 import type { AppDispatch, Thunk } from '../../shell/store/storeTypes';
-import { discardRouteFromMap, startRouteFromMap } from './routeFlowActions';
+import { enableRoutesLayer, showSavedRoute } from '../layerSettings/layerSettingsActions';
+import { discardRouteFromMap, saveRecordedRoute, startRouteFromMap } from './routeFlowActions';
+import { finishAndSaveRoute } from './routesActions';
 import { DISCARD_ACTIVE_ROUTE, UPDATE_ACTIVE_ROUTE } from './routesActionTypes';
 
 let analytics: AnalyticsRecorder;
@@ -29,23 +31,29 @@ function actionsOf(thunk: Thunk<void>): Array<{ type: string; payload?: unknown 
 const routeActions = () =>
   analytics.events.filter((event) => event.name === 'route_action').map((event) => event.params);
 
-describe('the map starting and discarding a route', () => {
+describe('a route started, discarded or saved', () => {
   it.each([
     [
       'starts a route in the area, counted',
       startRouteFromMap({ latitude: 1, longitude: 2 }, 'a', 't'),
-      UPDATE_ACTIVE_ROUTE,
+      [UPDATE_ACTIVE_ROUTE],
       'started',
     ],
     [
       'starts none without an area, nor counts one',
       startRouteFromMap({ latitude: 1, longitude: 2 }, undefined),
-      null,
+      [],
       null,
     ],
-    ['discards the route, counted', discardRouteFromMap(), DISCARD_ACTIVE_ROUTE, 'discardedFromMap'],
-  ])('%s', (_case, thunk, type, counted) => {
-    expect(actionsOf(thunk).map((action) => action.type)).toEqual(type ? [type] : []);
+    ['discards the route, counted', discardRouteFromMap(), [DISCARD_ACTIVE_ROUTE], 'discardedFromMap'],
+    [
+      'saves the route and shows it on its area, counted',
+      saveRecordedRoute('r', 'a'),
+      [finishAndSaveRoute().type, enableRoutesLayer('a').type, showSavedRoute('a', 'r').type],
+      'saved',
+    ],
+  ])('%s', (_case, thunk, types, counted) => {
+    expect(actionsOf(thunk).map((action) => action.type)).toEqual(types);
     expect(routeActions()).toEqual(counted ? [{ action: counted }] : []);
   });
 });

@@ -1,8 +1,11 @@
-// The map's start and discard of a route, each counted in the route flow's analytics.
+// A route's way from the map's start to its save or discard, each step counted in the route
+// flow's analytics; the recording itself is the route recorder's.
 import { trackRouteFlowEvent } from '../../shell/analytics/analytics';
 import type { Thunk } from '../../shell/store/storeTypes';
-import { discardActiveRoute, setRouteDestination } from './routesActions';
-import type { Destination } from './routeTypes';
+import { enableRoutesLayer, showSavedRoute } from '../layerSettings/layerSettingsActions';
+import { getRouteRecorder } from '../location/routeRecorder';
+import { discardActiveRoute, finishAndSaveRoute, setRouteDestination } from './routesActions';
+import type { Destination, LocationPoint } from './routeTypes';
 
 export function startRouteFromMap(
   destination: Destination,
@@ -21,5 +24,24 @@ export function discardRouteFromMap(): Thunk<void> {
   return (dispatch) => {
     trackRouteFlowEvent('discardedFromMap');
     dispatch(discardActiveRoute());
+  };
+}
+
+/** The positions recorded so far for the route being recorded. */
+export function readRecordedPositions(): Thunk<Promise<LocationPoint[]>> {
+  return () => getRouteRecorder().recordedPositions();
+}
+
+export function stopRecordingRoute(): Thunk<Promise<void>> {
+  return () => getRouteRecorder().stop();
+}
+
+/** Saves the route being recorded and shows it on its area's map, counted. */
+export function saveRecordedRoute(routeId: string, areaId: string): Thunk<void> {
+  return (dispatch) => {
+    trackRouteFlowEvent('saved');
+    dispatch(finishAndSaveRoute());
+    dispatch(enableRoutesLayer(areaId));
+    dispatch(showSavedRoute(areaId, routeId));
   };
 }
