@@ -32,7 +32,7 @@ import {
   stopTrackingHeading,
   stopTrackingLocation,
 } from './locationTracking';
-import { freshRouteRecorderForTests } from './routeRecorder';
+import { freshRouteRecorderForTests, getRouteRecorder } from './routeRecorder';
 
 const A = { latitude: -3.1, longitude: -60.02, accuracy: 5, altitude: 40, time: 1_700_000_000_000 };
 
@@ -249,6 +249,26 @@ describe('starting to track', () => {
     expect(service.listenerCount()).toBe(0);
     service.emitPosition(A);
     expect(positions).toHaveLength(1);
+  });
+});
+
+describe('tracking for the map', () => {
+  it.each([
+    ['iOS shows the position at the level a route needs', 'ios', false, IN_USE, 'refused', []],
+    ['iOS records a route', 'ios', true, ALWAYS, 'started', []],
+    ['Android shows the position without the foreground service', 'android', false, IN_USE, 'started', []],
+    ['Android records a route in the foreground service', 'android', true, IN_USE, 'started', [true]],
+  ] as const)('%s', async (_case, persona, forRoute, authorization, outcome, foreground) => {
+    setPersonaForTests(persona);
+    service.authorization = authorization;
+    const started = await getRouteRecorder()
+      .startForMap(forRoute)
+      .then(
+        () => 'started',
+        () => 'refused',
+      );
+    expect(started).toBe(outcome);
+    expect(service.configureCalls.map((call) => call.startForeground)).toEqual(foreground);
   });
 });
 

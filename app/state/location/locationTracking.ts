@@ -1,10 +1,8 @@
 // Location for the app's screens and start-up: the route recorder's tracking under the names
 // the app calls, the compass heading, and the way to the settings that fix a location problem.
 import type { AlertButton } from '../../platform/dialogs/dialogs';
-import { getHeadingSource } from '../../platform/geolocation/positionService';
 import { getSystemSettings } from '../../platform/systemSettings/systemSettings';
 import type { LocationPoint } from '../routes/routeTypes';
-import { ABLOnHeadingEvent, locationEvents } from './locationEvents';
 import {
   ABLErrorLocation,
   ABLErrorPermission,
@@ -33,8 +31,6 @@ export {
   toLocationPoint,
   toTrackingError,
 };
-
-const HEADING_THRESHOLD_DEGREES = 2;
 
 /** Configures the service; at start-up also follows the route being recorded for the wake lock. */
 export function initialiseLocationFramework(store?: RoutesStore): Promise<void> {
@@ -74,13 +70,11 @@ export function getValidLocations(
 }
 
 export function startTrackingHeading(): void {
-  getHeadingSource().start(HEADING_THRESHOLD_DEGREES, (heading) =>
-    locationEvents.emit(ABLOnHeadingEvent, heading),
-  );
+  getRouteRecorder().startHeading();
 }
 
 export function stopTrackingHeading(): void {
-  getHeadingSource().stop();
+  getRouteRecorder().stopHeading();
 }
 
 export function showAppSettings(): void {

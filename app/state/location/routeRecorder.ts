@@ -14,15 +14,19 @@ import {
   type ServiceError,
   type ServicePosition,
 } from '../../platform/geolocation/geolocationTypes';
-import { getPositionService, getScreenWakeLock } from '../../platform/geolocation/positionService';
+import {
+  getHeadingSource,
+  getPositionService,
+  getScreenWakeLock,
+} from '../../platform/geolocation/positionService';
 import { getPermissions } from '../../platform/permissions/permissions';
 import { PERMISSIONS, RESULTS } from '../../platform/permissions/permissionTypes';
-import { getPersona } from '../../platform/persona/persona';
+import { personaBehaviour } from '../../platform/persona/persona';
 import { LOCATION_TRACKING } from '../../shell/constants/constants';
 import { VDError } from '../../shell/VDError';
 import { setStoredLocationsClearer } from '../routes/routesActions';
 import type { LocationPoint } from '../routes/routeTypes';
-import { ABLOnErrorEvent, ABLOnLocationEvent, locationEvents } from './locationEvents';
+import { ABLOnErrorEvent, ABLOnHeadingEvent, ABLOnLocationEvent, locationEvents } from './locationEvents';
 
 export const ABLLocationAuthorizedAlways = AUTHORIZATION.ALWAYS;
 export const ABLLocationAuthorizedInUse = AUTHORIZATION.IN_USE;
@@ -34,6 +38,7 @@ export type LocationStatus = PositionServiceStatus;
 /** `ABLLocationAuthorizedAlways` to record a route, `ABLLocationAuthorizedInUse` to show the position. */
 export type TrackingLevel = Authorization;
 
+const HEADING_THRESHOLD_DEGREES = 2;
 const SINGLE_POSITION = { timeout: 10000, maximumAge: 3600000, enableHighAccuracy: false };
 
 const permissionDenied = () => new VDError({ message: 'Permissions denied', code: ABLErrorPermission });
@@ -89,8 +94,8 @@ function isEnough(authorization: Authorization, level: TrackingLevel): boolean {
 async function requestSinglePosition(): Promise<ServicePosition> {
   const status = (await checkLocationStatus()) || null;
   if (!status?.locationServicesEnabled) throw locationDisabled();
-  const android = getPersona() === 'android';
-  if (status.authorization !== ABLLocationNotAuthorized || (android && (await fineLocationGranted()))) {
+  const asks = personaBehaviour().asksFineLocationItself;
+  if (status.authorization !== ABLLocationNotAuthorized || (asks && (await fineLocationGranted()))) {
     try {
       return await getPositionService().getCurrentLocation(SINGLE_POSITION);
     } catch (error) {
@@ -124,6 +129,17 @@ export interface RouteRecorder {
    * position is forgotten, so the next person on the phone never starts from it.
    */
   forget(): Promise<void>;
+  /** The compass, its headings on the event bus. */
+  startHeading(): void;
+  stopHeading(): void;
+  /**
+   * The compass and tracking for the map: at the level a route needs when one is recorded
+   * (`forRoute`), else at the level that shows the position. A compass that fails is reported
+   * and tracking starts all the same.
+   */
+  startForMap(forRoute: boolean): Promise<void>;
+  /** Tracking is being started for the map and the app should leave the compass alone meanwhile. */
+  isStartingForMap(): boolean;
 }
 
 export function createRouteRecorder(): RouteRecorder {
@@ -132,6 +148,7 @@ export function createRouteRecorder(): RouteRecorder {
   let tracking = false;
   let routeBeingRecorded = false;
   let unfollow: (() => void) | null = null;
+  let startingForMap = false;
 
   function updateWakeLock(): void {
     const lock = getScreenWakeLock();
@@ -164,17 +181,17 @@ export function createRouteRecorder(): RouteRecorder {
 
     async start(level) {
       const service = getPositionService();
-      const android = getPersona() === 'android';
+      const { asksFineLocationItself: asks, switchesForegroundTracking } = personaBehaviour();
       const status = (await checkLocationStatus()) || null;
       if (!status?.locationServicesEnabled) throw locationDisabled();
-      if (status.authorization === ABLLocationNotAuthorized && !(android && (await fineLocationGranted()))) {
+      if (status.authorization === ABLLocationNotAuthorized && !(asks && (await fineLocationGranted()))) {
         throw permissionDenied();
       }
-      if (!isEnough(status.authorization, level) && !(android && (await fineLocationGranted()))) {
+      if (!isEnough(status.authorization, level) && !(asks && (await fineLocationGranted()))) {
         throw incorrectPermission();
       }
 
-      if (android) {
+      if (switchesForegroundTracking) {
         const foreground = level === ABLLocationAuthorizedAlways;
         const config = await service.getConfig();
         if (Boolean(config.startForeground) !== foreground) {
@@ -238,6 +255,40 @@ export function createRouteRecorder(): RouteRecorder {
       lastKnownLocation = null;
       await recorder.stop();
       await recorder.deleteRecordedPositions();
+    },
+
+    startHeading() {
+      getHeadingSource().start(HEADING_THRESHOLD_DEGREES, (heading) =>
+        locationEvents.emit(ABLOnHeadingEvent, heading),
+      );
+    },
+
+    stopHeading() {
+      getHeadingSource().stop();
+    },
+
+    async startForMap(forRoute) {
+      try {
+        recorder.startHeading();
+      } catch (error) {
+        console.warn('TWK', 'Could not start tracking heading...', error);
+        captureException(error);
+      }
+      const behaviour = personaBehaviour();
+      if (behaviour.keepsCompassWhileTrackingStarts) startingForMap = true;
+      try {
+        await recorder.start(
+          forRoute || behaviour.tracksMapAtRouteLevel
+            ? ABLLocationAuthorizedAlways
+            : ABLLocationAuthorizedInUse,
+        );
+      } finally {
+        startingForMap = false;
+      }
+    },
+
+    isStartingForMap() {
+      return startingForMap;
     },
   };
   return recorder;
