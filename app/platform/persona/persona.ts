@@ -43,6 +43,28 @@ export interface PersonaBehaviour {
   tracksMapAtRouteLevel: boolean;
   /** The app going to the background while tracking starts (a permission prompt) leaves the compass on. */
   keepsCompassWhileTrackingStarts: boolean;
+  /** On and off is the system's own switch rather than the app's drawn one. */
+  usesSystemSwitch: boolean;
+  /** A text prompt takes what is typed as it is, with no length limit of its own. */
+  takesPromptTextAsTyped: boolean;
+  /** A bottom sheet keeps clear of the bottom inset (else of the top one). */
+  sheetsClearBottomInset: boolean;
+  /** A route's map background is tiled rather than stretched over the card. */
+  tilesRouteBackground: boolean;
+  /** The file name ending of an audio recording (MPEG-4 audio either way). */
+  audioExtension: 'mp4' | 'm4a';
+  /** The file picker hands out an encoded address whose last part is the real file name. */
+  pickerEncodesFileNames: boolean;
+  /** Files of the first storage layout name a documents folder that moves with each install. */
+  movesDocumentsFolder: boolean;
+  /** The status bar's text over the dark sign-in screens. */
+  statusBarStyle: 'dark' | 'light';
+  /** A choice sheet has its own cancel entry, last. */
+  sheetsHaveCancelEntry: boolean;
+  /** A top-bar button shows an icon rather than its text. */
+  topBarButtonsShowIcons: boolean;
+  /** The app asks for the storage and microphone permissions itself before it uses them. */
+  asksStoragePermissions: boolean;
 }
 
 const BEHAVIOURS: Record<Persona, PersonaBehaviour> = {
@@ -54,6 +76,17 @@ const BEHAVIOURS: Record<Persona, PersonaBehaviour> = {
     switchesForegroundTracking: true,
     tracksMapAtRouteLevel: false,
     keepsCompassWhileTrackingStarts: true,
+    usesSystemSwitch: false,
+    takesPromptTextAsTyped: false,
+    sheetsClearBottomInset: false,
+    tilesRouteBackground: false,
+    audioExtension: 'mp4',
+    pickerEncodesFileNames: false,
+    movesDocumentsFolder: false,
+    statusBarStyle: 'light',
+    sheetsHaveCancelEntry: false,
+    topBarButtonsShowIcons: true,
+    asksStoragePermissions: true,
   },
   ios: {
     dimsOnPress: true,
@@ -64,6 +97,17 @@ const BEHAVIOURS: Record<Persona, PersonaBehaviour> = {
     // iOS 13 and later ask for "always" and "while in use" in one prompt.
     tracksMapAtRouteLevel: IOS_VERSION >= 13,
     keepsCompassWhileTrackingStarts: false,
+    usesSystemSwitch: true,
+    takesPromptTextAsTyped: true,
+    sheetsClearBottomInset: true,
+    tilesRouteBackground: true,
+    audioExtension: 'm4a',
+    pickerEncodesFileNames: true,
+    movesDocumentsFolder: true,
+    statusBarStyle: 'dark',
+    sheetsHaveCancelEntry: true,
+    topBarButtonsShowIcons: false,
+    asksStoragePermissions: false,
   },
 };
 
