@@ -65,6 +65,8 @@ export interface PersonaBehaviour {
   topBarButtonsShowIcons: boolean;
   /** The app asks for the storage and microphone permissions itself before it uses them. */
   asksStoragePermissions: boolean;
+  /** Long texts are set in the lighter text colour. */
+  lightensLongTexts: boolean;
 }
 
 const BEHAVIOURS: Record<Persona, PersonaBehaviour> = {
@@ -87,6 +89,7 @@ const BEHAVIOURS: Record<Persona, PersonaBehaviour> = {
     sheetsHaveCancelEntry: false,
     topBarButtonsShowIcons: true,
     asksStoragePermissions: true,
+    lightensLongTexts: false,
   },
   ios: {
     dimsOnPress: true,
@@ -108,6 +111,7 @@ const BEHAVIOURS: Record<Persona, PersonaBehaviour> = {
     sheetsHaveCancelEntry: true,
     topBarButtonsShowIcons: false,
     asksStoragePermissions: false,
+    lightensLongTexts: true,
   },
 };
 
