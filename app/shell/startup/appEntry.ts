@@ -16,11 +16,9 @@ import {
   subscribeAppleCredentialRevoked,
 } from '../../platform/signIn/signInProviders';
 import {
-  ABLLocationAuthorizedAlways,
-  checkLocationStatus,
   initialiseLocationFramework,
   locationSettingsButtons,
-  startTrackingLocation,
+  resumeRouteRecording,
 } from '../../state/location/locationTracking';
 import { discardActiveRoute } from '../../state/routes/routesActions';
 import { logout } from '../../state/user/userActions';
@@ -74,9 +72,7 @@ export function createAppDependencies(): AppDependencies {
     logout: (provider) => logout(provider) as never,
     discardActiveRoute: () => discardActiveRoute(),
     trackRouteFlowEvent: (event) => trackRouteFlowEvent(event as never),
-    checkLocationStatus,
-    startTrackingLocation,
-    alwaysAuthorization: ABLLocationAuthorizedAlways,
+    resumeRouteRecording,
     locationSettingsButtons: () => locationSettingsButtons(t),
     showAlert: (title, message, buttons) => showAlert(title, message, buttons),
     t: (key) => t(key),

@@ -27,6 +27,7 @@ import {
   ABLLocationAuthorizedInUse as IN_USE,
   initialiseLocationFramework,
   resetLocationTrackingForTests,
+  resumeRouteRecording,
   startTrackingHeading,
   startTrackingLocation,
   stopTrackingHeading,
@@ -269,6 +270,26 @@ describe('tracking for the map', () => {
       );
     expect(started).toBe(outcome);
     expect(service.configureCalls.map((call) => call.startForeground)).toEqual(foreground);
+  });
+});
+
+describe('resuming a recorded route when the app comes back', () => {
+  it.each([
+    ['tracking still runs, fit to record', true, true, ALWAYS, true, 'running'],
+    ['tracking still runs, location off', true, false, ALWAYS, true, 'problem'],
+    ['tracking still runs, permission fell to "in use"', true, true, IN_USE, true, 'problem'],
+    ['tracking stopped, the user resumes', false, true, ALWAYS, true, 'resumed'],
+    ['tracking stopped, the user declines', false, true, ALWAYS, false, 'declined'],
+    ['tracking stopped and cannot start again', false, true, IN_USE, true, 'problem'],
+  ] as const)('%s', async (_case, running, enabled, authorization, answer, outcome) => {
+    setPersonaForTests('ios');
+    service.running = running;
+    service.servicesEnabled = enabled;
+    service.authorization = authorization;
+    const ask = vi.fn(async () => answer);
+    expect(await resumeRouteRecording(ask)).toBe(outcome);
+    expect(ask).toHaveBeenCalledTimes(running ? 0 : 1);
+    expect(service.calls.includes('start')).toBe(outcome === 'resumed');
   });
 });
 

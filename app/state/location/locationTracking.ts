@@ -13,6 +13,7 @@ import {
   freshRouteRecorderForTests,
   getRouteRecorder,
   type LocationStatus,
+  type RouteResumeOutcome,
   type RoutesStore,
   type TrackingLevel,
   toLocationPoint,
@@ -52,6 +53,11 @@ export function getCurrentPosition(): Promise<LocationPoint> {
 
 export function deleteAllLocations(): Promise<void> {
   return getRouteRecorder().deleteRecordedPositions();
+}
+
+/** Resumes recording the route where tracking stopped, once `ask` says yes. */
+export function resumeRouteRecording(ask: () => Promise<boolean>): Promise<RouteResumeOutcome> {
+  return getRouteRecorder().resume(ask);
 }
 
 export function forgetRecordedPositions(): Promise<void> {

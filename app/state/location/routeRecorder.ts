@@ -140,7 +140,15 @@ export interface RouteRecorder {
   startForMap(forRoute: boolean): Promise<void>;
   /** Tracking is being started for the map and the app should leave the compass alone meanwhile. */
   isStartingForMap(): boolean;
+  /**
+   * When the app comes back with a route being recorded: tracking that still runs is checked
+   * ("problem" where location went off or the permission fell below "always"); tracking that
+   * stopped starts again once `ask` says yes ("declined" otherwise, "problem" where it fails).
+   */
+  resume(ask: () => Promise<boolean>): Promise<RouteResumeOutcome>;
 }
+
+export type RouteResumeOutcome = 'running' | 'resumed' | 'declined' | 'problem';
 
 export function createRouteRecorder(): RouteRecorder {
   // Kept for the life of the recorder: the map wants a position at once when tracking starts.
@@ -289,6 +297,21 @@ export function createRouteRecorder(): RouteRecorder {
 
     isStartingForMap() {
       return startingForMap;
+    },
+
+    async resume(ask) {
+      const status = await checkLocationStatus();
+      if (status && status.isRunning === true) {
+        const fine = status.locationServicesEnabled && status.authorization === ABLLocationAuthorizedAlways;
+        return fine ? 'running' : 'problem';
+      }
+      if (!(await ask())) return 'declined';
+      try {
+        await recorder.start(ABLLocationAuthorizedAlways);
+        return 'resumed';
+      } catch {
+        return 'problem';
+      }
     },
   };
   return recorder;
