@@ -67,6 +67,8 @@ export interface PersonaBehaviour {
   asksStoragePermissions: boolean;
   /** Long texts are set in the lighter text colour. */
   lightensLongTexts: boolean;
+  /** The map's offline-mode switch is installed at launch with its stored value. */
+  installsMapOfflineSwitch: boolean;
 }
 
 const BEHAVIOURS: Record<Persona, PersonaBehaviour> = {
@@ -90,6 +92,7 @@ const BEHAVIOURS: Record<Persona, PersonaBehaviour> = {
     topBarButtonsShowIcons: true,
     asksStoragePermissions: true,
     lightensLongTexts: false,
+    installsMapOfflineSwitch: true,
   },
   ios: {
     dimsOnPress: true,
@@ -112,6 +115,7 @@ const BEHAVIOURS: Record<Persona, PersonaBehaviour> = {
     topBarButtonsShowIcons: false,
     asksStoragePermissions: false,
     lightensLongTexts: true,
+    installsMapOfflineSwitch: false,
   },
 };
 

@@ -9,7 +9,7 @@ import { emptyTemporaryFolderAtStart } from '../../platform/files/temporaryFolde
 import { installOfflineModeInterceptor, setAccessToken } from '../../platform/map/mapConfig';
 import { Navigation } from '../../platform/navigation/Navigation';
 import type { NavOptions } from '../../platform/navigation/navigationTypes';
-import { getPersona, isAppleSignInSupported } from '../../platform/persona/persona';
+import { isAppleSignInSupported, personaBehaviour } from '../../platform/persona/persona';
 import { getBrowserAppUpdates } from '../../platform/serviceWorker/appUpdates';
 import {
   getAppleCredentialState,
@@ -61,7 +61,7 @@ export function createAppDependencies(): AppDependencies {
     },
     setupMapbox(offlineMode) {
       setAccessToken(getConfig('MAPBOX_TOKEN'));
-      if (getPersona() === 'android') installOfflineModeInterceptor(offlineMode);
+      if (personaBehaviour().installsMapOfflineSwitch) installOfflineModeInterceptor(offlineMode);
     },
     isAppleSignInSupported,
     getAppleCredentialState,
