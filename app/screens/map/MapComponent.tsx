@@ -1,7 +1,8 @@
-// The field screen: one area (or one route in it) on the map, the header with the position,
-// the footer and the start of a report. The camera, the selection, the layers, the routes and
-// their recording, and the top-bar buttons are each their own hook or component beside it.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+// The field screen: one area (or one route in it) on the map, with the header showing the
+// position and the footer's actions. The camera, the selection, the layers, the routes and
+// their recording, the top-bar buttons, the opening and the start of a report are each their
+// own hook, component or module beside it.
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 import customReportingMarker from '../../assets/map/customReportingMarker.svg';
 import headerGradient from '../../assets/map/headerGradient.svg';
@@ -11,13 +12,9 @@ import userLocationBearingIcon from '../../assets/map/userLocationBearing.png';
 import { Camera } from '../../platform/map/Camera';
 import { Images } from '../../platform/map/Images';
 import { MapView } from '../../platform/map/MapView';
-import { Navigation } from '../../platform/navigation/Navigation';
 import { useSafeAreaInsets } from '../../platform/safeArea/SafeAreaProvider';
-import { trackScreenView } from '../../shell/analytics/analytics';
 import { t } from '../../shell/i18n/i18n';
 import { formatCoordsByFormat } from '../../shell/map/mapHelpers';
-import { showMapWalkthrough } from '../../shell/navigation/mapNavigation';
-import { Screens } from '../../shell/navigation/screenNames';
 import { debounceUI } from '../../shell/utils/debounceUI';
 import type { SpecificAlert } from '../../state/alertsDb/alertTypes';
 import type { LayerSettings } from '../../state/layerSettings/layerSettingsTypes';
@@ -25,16 +22,16 @@ import { getCoordinateAndDistanceText } from '../../state/location/coordinateTex
 import type { Destination, Route } from '../../state/routes/routeTypes';
 import { MapFooter } from './footer/MapFooter';
 import { MapLayers } from './layers/MapLayers';
-import { planReport } from './mapReportStart';
-import { preSelectedAlertFeatures } from './mapSelection';
 import { mapScreenStyles as styles } from './mapStyles';
 import type { MapPosition } from './mapTypes';
+import { openReportStart } from './openReportStart';
 import { MapRoutes } from './route/MapRoutes';
 import { RouteTrackingDialog } from './route/RouteTrackingDialog';
 import { ROUTE_DESTINATION_ICON } from './route/routeMarkersStyles';
 import { useRouteTracking } from './route/useRouteTracking';
 import { useMapButtons } from './useMapButtons';
 import { useMapCamera } from './useMapCamera';
+import { useMapOpening } from './useMapOpening';
 import { useMapSelection } from './useMapSelection';
 
 export interface MapArea {
@@ -107,42 +104,19 @@ export function MapComponent(props: MapComponentProps) {
 
   const createReport = useCallback(() => {
     const now = latest.current;
-    const plan = planReport({
-      area: now.props.area,
-      customReporting: now.customReporting,
-      isTracking: now.props.isTracking,
-      mapCenterCoords: now.mapCenterCoords,
-      selectedAlerts: now.selection.selectedAlerts,
-      selectedReports: now.selection.selectedReports,
-      userLocation: now.userLocation,
-      date: (now.props.now ?? Date.now)(),
-    });
-    if ('warning' in plan) {
-      console.warn('TWK', plan.warning);
-      return;
-    }
-    const templates = now.props.templates ?? (now.props.area?.reportTemplate as unknown[] | undefined) ?? [];
-    void Navigation.showModal({
-      stack: {
-        children: [
-          {
-            component: {
-              name: Screens.ChooseTemplate,
-              passProps: {
-                report: {
-                  area: now.props.area,
-                  reportName: plan.reportName,
-                  userPosition: plan.userPosition,
-                  clickedPosition: plan.clickedPosition,
-                },
-                source: plan.source,
-                templates,
-              },
-            },
-          },
-        ],
+    openReportStart(
+      {
+        area: now.props.area,
+        customReporting: now.customReporting,
+        isTracking: now.props.isTracking,
+        mapCenterCoords: now.mapCenterCoords,
+        selectedAlerts: now.selection.selectedAlerts,
+        selectedReports: now.selection.selectedReports,
+        userLocation: now.userLocation,
+        date: (now.props.now ?? Date.now)(),
       },
-    });
+      now.props.templates,
+    );
   }, []);
 
   const footer = useMemo(
@@ -176,18 +150,7 @@ export function MapComponent(props: MapComponentProps) {
     ],
   );
 
-  // Opening: analytics, the walkthrough on a first visit, then the assignment's locations.
-  // Once per screen, also where effects are run twice on mount (React's strict mode).
-  const opened = useRef(false);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once, when the screen opens
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    trackScreenView('Map');
-    if (!props.mapWalkthroughSeen) void showMapWalkthrough();
-    const preSelected = preSelectedAlertFeatures(props.preSelectedAlerts ?? []);
-    if (preSelected) selectAlertsFrom(preSelected.features, preSelected.coordinates);
-  }, []);
+  useMapOpening(props.mapWalkthroughSeen, props.preSelectedAlerts, selectAlertsFrom);
 
   useMapButtons(componentId, {
     isTracking,
