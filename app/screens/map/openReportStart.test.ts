@@ -23,9 +23,9 @@ describe('starting a report from the map', () => {
   ])('opens the template chooser with %s', (_case, templates, offered) => {
     const shown = vi.spyOn(Navigation, 'showModal').mockResolvedValue(undefined as never);
     openReportStart(input, templates);
-    const component = (shown.mock.calls[0]?.[0] as { stack: { children: Array<{ component: unknown }> } })
-      .stack.children[0].component;
-    expect(component).toMatchObject({
+    expect(shown).toHaveBeenCalledTimes(1);
+    const layout = shown.mock.calls[0][0] as { stack: { children: Array<{ component: unknown }> } };
+    expect(layout.stack.children[0].component).toMatchObject({
       name: Screens.ChooseTemplate,
       passProps: {
         templates: offered,
