@@ -1,6 +1,7 @@
-// The location side of the map screen: starting location and compass tracking at the level
-// the moment needs, taking positions, headings and location errors, pausing the compass in
-// the background, and the start and stop of a route with its stop-tracking sheet.
+// The location side of the map screen: it asks the route recorder to track for the map (the
+// recorder picks the level), shows the positions, headings and location errors it hears,
+// pauses the compass in the background, and holds the start and stop of a route with its
+// stop-tracking sheet.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { subscribeAppState } from '../../../platform/appState/appState';
