@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { getAreaCoordinates, getMapCameraBounds, getReportedAlerts, reportedPlaces } from './mapAreaData';
+import { getAreaCoordinates } from '../../state/areas/areasSelectors';
+import { getMapCameraBounds } from './mapAreaData';
 
 const ring = [
   [110, -3],
@@ -7,23 +8,6 @@ const ring = [
   [111, -2],
   [110, -3],
 ];
-
-describe('the area outline', () => {
-  it.each([
-    ['a polygon: its first ring', { type: 'Polygon', coordinates: [ring, [[0, 0]]] }, 4],
-    [
-      'a multipolygon: the outer ring of its first polygon',
-      { type: 'MultiPolygon', coordinates: [[ring, [[0, 0]]], [[[5, 5]]]] },
-      4,
-    ],
-    ['no coordinates', { type: 'Polygon', coordinates: [] }, null],
-    ['no geometry', null, null],
-  ])('%s', (_case, geometry, count) => {
-    const outline = getAreaCoordinates({ type: 'Feature', geometry: geometry as never, properties: {} });
-    expect(outline?.length ?? null).toBe(count);
-    if (outline) expect(outline[1]).toEqual({ latitude: -3, longitude: 111 });
-  });
-});
 
 describe('the camera bounds', () => {
   const outline = getAreaCoordinates({
@@ -54,29 +38,5 @@ describe('the camera bounds', () => {
   it('are none for an area without a geometry, so the camera is left alone', () => {
     expect(getMapCameraBounds(null, null)).toBeNull();
     expect(getMapCameraBounds(undefined, [])).toBeNull();
-  });
-});
-
-describe('the places of reports', () => {
-  it('joins every report list and drops what is not a place', () => {
-    const reports = {
-      a: { clickedPosition: JSON.stringify([{ lat: 1, lon: 2 }, { lat: 3 }, { lat: null, lon: 4 }]) },
-      b: { clickedPosition: 'not json [' },
-      c: { clickedPosition: JSON.stringify({ lat: 5, lon: 6 }) },
-      d: {},
-      e: { clickedPosition: JSON.stringify([{ lat: 7, lon: 8 }]) },
-    };
-    expect(reportedPlaces(reports)).toEqual([
-      { latitude: 1, longitude: 2 },
-      { latitude: 0, longitude: 4 },
-      { latitude: 7, longitude: 8 },
-    ]);
-  });
-
-  it('is worked out again only when the reports list changes', () => {
-    const list = { a: { clickedPosition: '[{"lat":1,"lon":1}]' } };
-    const first = getReportedAlerts(list);
-    expect(getReportedAlerts(list)).toBe(first);
-    expect(getReportedAlerts({ ...list })).not.toBe(first);
   });
 });

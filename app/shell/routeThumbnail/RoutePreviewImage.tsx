@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ImageBackground, type StyleProp, View, type ViewStyle } from 'react-native';
 import routeMapBackground from '../../assets/routeMapBackground.svg';
-import { getPersona } from '../../platform/persona/persona';
+import { personaBehaviour } from '../../platform/persona/persona';
 import { RoutePath, type RoutePathProps } from './RoutePath';
 import { routePreviewImageStyles as styles } from './routePreviewImageStyles';
 
@@ -27,7 +27,7 @@ function RoutePreviewImageBox({ aspectRatio, width, route, style }: RoutePreview
       <ImageBackground
         source={{ uri: routeMapBackground }}
         style={styles.background}
-        resizeMode={getPersona() === 'ios' ? 'repeat' : 'cover'}
+        resizeMode={personaBehaviour().tilesRouteBackground ? 'repeat' : 'cover'}
       >
         <RoutePath route={route} size={height - 12} />
       </ImageBackground>

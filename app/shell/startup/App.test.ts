@@ -57,13 +57,9 @@ function harness(overridden: RootStateOverrides, overrides: Partial<AppDependenc
     logout: (provider) => ({ type: 'test/LOGOUT', payload: provider }),
     discardActiveRoute: () => discardActiveRoute(),
     trackRouteFlowEvent: vi.fn(),
-    checkLocationStatus: vi.fn(async () => ({
-      isRunning: false,
-      locationServicesEnabled: true,
-      authorization: 1,
-    })),
-    startTrackingLocation: vi.fn(async () => {}),
-    alwaysAuthorization: 1,
+    resumeRouteRecording: vi.fn(async (ask: () => Promise<boolean>) =>
+      (await ask()) ? 'resumed' : 'declined',
+    ),
     locationSettingsButtons: () => [
       { text: 'routes.insufficientPermissionsDialogOpenAppSettings' },
       { text: 'routes.insufficientPermissionsDialogOpenDeviceSettings' },
@@ -251,11 +247,8 @@ describe('the foreground check', () => {
     await vi.waitFor(() => expect(h.dialogs).toHaveLength(2));
   });
 
-  it.each([
-    ['location services off', { isRunning: true, locationServicesEnabled: false, authorization: 1 }],
-    ['permission reduced', { isRunning: true, locationServicesEnabled: true, authorization: 2 }],
-  ])('with tracking running but %s shows only the background error', async (_label, status) => {
-    const h = harness(withRoute, { checkLocationStatus: vi.fn(async () => status) });
+  it('with tracking running but unfit to record shows only the background error', async () => {
+    const h = harness(withRoute, { resumeRouteRecording: vi.fn(async () => 'problem' as const) });
     await h.restore();
     await vi.waitFor(() => expect(h.dialogs).toHaveLength(1));
     expect(h.dialogs[0].title).toBe('routes.backgroundErrorDialogTitle');
@@ -268,7 +261,10 @@ describe('the foreground check', () => {
 
   it('shows the background error when resuming fails, keeping the route', async () => {
     const h = harness(withRoute, {
-      startTrackingLocation: vi.fn(async () => Promise.reject(new Error('denied'))),
+      resumeRouteRecording: vi.fn(async (ask: () => Promise<boolean>) => {
+        await ask();
+        return 'problem' as const;
+      }),
     });
     await h.restore();
     await vi.waitFor(() => expect(h.dialogs).toHaveLength(1));

@@ -11,11 +11,8 @@ import type { AppAction, RootState } from '../store/storeTypes';
 
 export type AppStateName = 'active' | 'inactive' | 'background';
 
-export interface LocationStatus {
-  isRunning: boolean;
-  locationServicesEnabled: boolean;
-  authorization: number;
-}
+/** How a route being recorded fares when the app comes back: see the route recorder's `resume`. */
+export type RouteResumeOutcome = 'running' | 'resumed' | 'declined' | 'problem';
 
 export interface DialogButton {
   text: string;
@@ -45,9 +42,8 @@ export interface AppDependencies {
   logout(provider: string): AppAction | ((...args: never[]) => unknown);
   discardActiveRoute(): AppAction | ((...args: never[]) => unknown);
   trackRouteFlowEvent(event: string): void;
-  checkLocationStatus(): Promise<LocationStatus | false>;
-  startTrackingLocation(level: number): Promise<void>;
-  alwaysAuthorization: number;
+  /** Resumes recording the route where tracking stopped, once `ask` says yes. */
+  resumeRouteRecording(ask: () => Promise<boolean>): Promise<RouteResumeOutcome>;
   /** The dialog buttons to the settings that can fix a location problem, where they can be opened. */
   locationSettingsButtons(): DialogButton[];
   showAlert(title: string, message: string, buttons: DialogButton[]): void;
@@ -164,24 +160,13 @@ export class App {
       void this.deps.launchAppRoot(Screens.Home);
     }
     if (!state.routes.activeRoute) return;
-    const status = await this.deps.checkLocationStatus().catch(() => false as const);
-    let problem = false;
-    if (status && status.isRunning === true) {
-      problem = !status.locationServicesEnabled || status.authorization !== this.deps.alwaysAuthorization;
-    } else {
-      const resume = await this.askToResume();
-      if (!resume) {
-        this.deps.trackRouteFlowEvent('discardedOnLaunch');
-        store.dispatch(this.deps.discardActiveRoute() as AppAction);
-        return;
-      }
-      try {
-        await this.deps.startTrackingLocation(this.deps.alwaysAuthorization);
-      } catch {
-        problem = true;
-      }
+    const outcome = await this.deps.resumeRouteRecording(() => this.askToResume());
+    if (outcome === 'declined') {
+      this.deps.trackRouteFlowEvent('discardedOnLaunch');
+      store.dispatch(this.deps.discardActiveRoute() as AppAction);
+    } else if (outcome === 'problem') {
+      this.showBackgroundError();
     }
-    if (problem) this.showBackgroundError();
   }
 
   private askToResume(): Promise<boolean> {

@@ -9,18 +9,16 @@ import { emptyTemporaryFolderAtStart } from '../../platform/files/temporaryFolde
 import { installOfflineModeInterceptor, setAccessToken } from '../../platform/map/mapConfig';
 import { Navigation } from '../../platform/navigation/Navigation';
 import type { NavOptions } from '../../platform/navigation/navigationTypes';
-import { getPersona, isAppleSignInSupported } from '../../platform/persona/persona';
+import { isAppleSignInSupported, personaBehaviour } from '../../platform/persona/persona';
 import { getBrowserAppUpdates } from '../../platform/serviceWorker/appUpdates';
 import {
   getAppleCredentialState,
   subscribeAppleCredentialRevoked,
 } from '../../platform/signIn/signInProviders';
 import {
-  ABLLocationAuthorizedAlways,
-  checkLocationStatus,
   initialiseLocationFramework,
   locationSettingsButtons,
-  startTrackingLocation,
+  resumeRouteRecording,
 } from '../../state/location/locationTracking';
 import { discardActiveRoute } from '../../state/routes/routesActions';
 import { logout } from '../../state/user/userActions';
@@ -63,7 +61,7 @@ export function createAppDependencies(): AppDependencies {
     },
     setupMapbox(offlineMode) {
       setAccessToken(getConfig('MAPBOX_TOKEN'));
-      if (getPersona() === 'android') installOfflineModeInterceptor(offlineMode);
+      if (personaBehaviour().installsMapOfflineSwitch) installOfflineModeInterceptor(offlineMode);
     },
     isAppleSignInSupported,
     getAppleCredentialState,
@@ -74,9 +72,7 @@ export function createAppDependencies(): AppDependencies {
     logout: (provider) => logout(provider) as never,
     discardActiveRoute: () => discardActiveRoute(),
     trackRouteFlowEvent: (event) => trackRouteFlowEvent(event as never),
-    checkLocationStatus,
-    startTrackingLocation,
-    alwaysAuthorization: ABLLocationAuthorizedAlways,
+    resumeRouteRecording,
     locationSettingsButtons: () => locationSettingsButtons(t),
     showAlert: (title, message, buttons) => showAlert(title, message, buttons),
     t: (key) => t(key),

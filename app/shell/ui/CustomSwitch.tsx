@@ -1,5 +1,5 @@
 import { Switch } from 'react-native';
-import { getPersona } from '../../platform/persona/persona';
+import { personaBehaviour } from '../../platform/persona/persona';
 import { colors } from '../theme/theme';
 
 export interface CustomSwitchProps {
@@ -25,7 +25,7 @@ export function CustomSwitch({
   testID,
 }: CustomSwitchProps) {
   const on = value === true;
-  if (getPersona() === 'ios') {
+  if (personaBehaviour().usesSystemSwitch) {
     return (
       <Switch
         value={on}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, type StyleProp, Text, type TextStyle, View } from 'react-native';
 import nextIcon from '../../assets/next.svg';
 import { useBackHandler } from '../../platform/navigation/useBackHandler';
-import { getPersona } from '../../platform/persona/persona';
+import { personaBehaviour } from '../../platform/persona/persona';
 import { useSafeAreaInsets } from '../../platform/safeArea/SafeAreaProvider';
 import { t } from '../i18n/i18n';
 import {
@@ -40,7 +40,7 @@ export function Dropdown({
 }: DropdownProps) {
   const [open, setOpen] = useState(false);
   const insets = useSafeAreaInsets();
-  const bottomMargin = getPersona() === 'ios' ? insets.bottom : insets.top;
+  const bottomMargin = personaBehaviour().sheetsClearBottomInset ? insets.bottom : insets.top;
   const close = () => setOpen(false);
   // The system back closes the open sheet before it reaches the screen under it.
   useBackHandler(

@@ -1,7 +1,7 @@
 // A one-line text prompt. iOS's prompt takes any text and hands it over as typed; Android's
 // limits the length and never confirms an empty field.
 import { showPrompt } from '../../platform/dialogs/dialogs';
-import { getPersona } from '../../platform/persona/persona';
+import { personaBehaviour } from '../../platform/persona/persona';
 
 export function textPrompt(
   title: string,
@@ -12,7 +12,7 @@ export function textPrompt(
   maxLength: number,
   onConfirm: (text: string) => void,
 ): void {
-  const ios = getPersona() === 'ios';
+  const asTyped = personaBehaviour().takesPromptTextAsTyped;
   showPrompt(
     title,
     message,
@@ -22,12 +22,12 @@ export function textPrompt(
         text: confirmText,
         style: 'default',
         onPress: (text) => {
-          if (ios) onConfirm(text);
+          if (asTyped) onConfirm(text);
           else if (text.length > 0 && text.length <= maxLength) onConfirm(text);
         },
       },
     ],
     defaultText,
-    ios ? undefined : { maxLength },
+    asTyped ? undefined : { maxLength },
   );
 }

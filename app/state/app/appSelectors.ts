@@ -27,6 +27,7 @@ export const selectNeedsAppUpdate = (state: RootState): AppState['needsAppUpdate
 /** Connected: the outbox sees the network and the user has not switched to offline mode. */
 export const selectIsConnected = (state: RootState): boolean =>
   state.offline.online && !state.app.offlineMode;
+export const selectMapWalkthroughSeen = (state: RootState): boolean => state.app.mapWalkthroughSeen === true;
 export const selectIsAppUpdate = (state: RootState): boolean => state.app.isUpdate;
 export const selectAreaCountryTooltipSeen = (state: RootState): boolean => state.app.areaCountryTooltipSeen;
 export const selectAreaDownloadTooltipSeen = (state: RootState): boolean => state.app.areaDownloadTooltipSeen;

@@ -1,5 +1,6 @@
 import { ABL_BASEMAPS, DEFAULT_BASEMAP } from '../../shell/catalogue/basemaps';
 import type { RootState } from '../../shell/store/storeTypes';
+import { pathForMBTilesFile } from '../layers/layerPaths';
 import type { Basemap, Layer } from '../layers/layerTypes';
 import { DEFAULT_LAYER_SETTINGS, type LayerSettings, type LayerSettingsState } from './layerSettingsTypes';
 
@@ -38,6 +39,8 @@ export function withLayerSettingsDefaults(stored: LayerSettings): LayerSettings 
   return found;
 }
 
+export const selectAllLayerSettings = (state: RootState): LayerSettingsState => state.layerSettings;
+
 export function ownSettings(
   state: LayerSettingsState | undefined,
   featureId: string,
@@ -73,8 +76,26 @@ export function getActiveBasemap(featureId: string | null | undefined, state: Ro
   );
 }
 
-/** The style a drawing map starts from: the feature's chosen basemap, none for a file of the user's. */
-export function selectDrawingBasemapStyleURL(state: RootState, featureId: string): string | undefined {
+/**
+ * The style a map (the area's, or the drawing map of a new area) loads for a feature's basemap;
+ * an imported one has none: it is drawn from its file.
+ */
+export function selectBasemapStyleURL(
+  state: RootState,
+  featureId: string | null | undefined,
+): string | undefined {
   const basemap = getActiveBasemap(featureId, state);
   return basemap.isCustom ? undefined : basemap.url || undefined;
+}
+
+/** The file an imported basemap is drawn from; none for a built-in one or an id that would leave the tiles folder. */
+export function selectBasemapFilePath(state: RootState, featureId: string | null | undefined): string | null {
+  const basemap = getActiveBasemap(featureId, state);
+  if (!basemap.isCustom) return null;
+  try {
+    return pathForMBTilesFile(basemap);
+  } catch {
+    // Refused (and logged) by the path.
+    return null;
+  }
 }

@@ -12,7 +12,7 @@
 // are fetched when a file needs them, not with the screens that import files.
 import type { Feature, FeatureCollection } from 'geojson';
 import { getFileSystem, safeJoin, temporaryDirectory } from '../../platform/files/fileSystem';
-import { getPersona } from '../../platform/persona/persona';
+import { personaBehaviour } from '../../platform/persona/persona';
 import { safeExtract, ZipLimitError } from '../../platform/zip/safeExtract';
 import { FILES } from '../../shell/constants/constants';
 import {
@@ -58,8 +58,7 @@ export function extensionOf(fileName: string): string {
 }
 
 function normalise(file: LayerImportFile): LayerImportFile {
-  if (getPersona() !== 'ios') return file;
-  // The iOS picker hands out an encoded address whose last part is the real file name.
+  if (!personaBehaviour().pickerEncodesFileNames) return file;
   const last = file.uri.slice(file.uri.lastIndexOf('/') + 1);
   let fileName = last;
   try {

@@ -210,9 +210,13 @@ export async function downloadLayerForRegion(
  * so two downloads never write the same entry and folder at the same time.
  */
 export function layersForRegion(state: ReturnType<GetState>): Layer[] {
+  return regionLayers(state.layers?.data, state.layers?.imported);
+}
+
+export function regionLayers(data: Layer[] | undefined, imported: Layer[] | undefined): Layer[] {
   const all: Layer[] = [
-    ...(state.layers?.data ?? []),
-    ...(state.layers?.imported ?? []),
+    ...(data ?? []),
+    ...(imported ?? []),
     ...(ABL_BASEMAPS as unknown as Layer[]).filter((basemap) => !!basemap.url),
   ];
   const seen = new Set<string>();

@@ -1,6 +1,11 @@
 import { createSelector } from 'reselect';
 import type { MappingFileKind } from '../../shell/catalogue/acceptedFileTypes';
 import type { RootState } from '../../shell/store/storeTypes';
+import {
+  calculateOverallDownloadProgressForRegion,
+  type OverallProgress,
+  regionLayers,
+} from './layerDownloads';
 import type { DownloadProgressMap, Layer } from './layerTypes';
 
 export const selectServerLayers = (state: RootState): Layer[] => state.layers.data;
@@ -30,3 +35,74 @@ export const selectBuiltInContextualLayers = createSelector(
     ...imported.filter((layer) => layer.type === 'contextual_layer' && layer.isCustom !== true),
   ],
 );
+
+export const isCustomLayer = (layer: Pick<Layer, 'isCustom'>): boolean => layer.isCustom === true;
+
+const NO_LAYERS: Layer[] = [];
+const orNone = (layers: Layer[]) => (layers.length ? layers : NO_LAYERS);
+
+/** The family layers (server, then added catalogue ones) and the custom contextual ones. */
+export const selectContextualLayerLists = createSelector(
+  [selectServerLayers, selectImportedLayers],
+  (data, imported) => {
+    const contextual = (imported ?? NO_LAYERS).filter((layer) => layer?.type === 'contextual_layer');
+    return {
+      baseApiLayers: [...(data ?? NO_LAYERS), ...contextual.filter((layer) => !layer.isCustom)],
+      importedContextualLayers: contextual.filter((layer) => layer.isCustom),
+    };
+  },
+);
+
+/** The basemaps the user imported. */
+export const selectImportedBasemaps = createSelector([selectImportedLayers], (imported) =>
+  orNone((imported ?? NO_LAYERS).filter((layer) => layer?.type === 'basemap')),
+);
+
+/** The server layers then the imported and added ones, kept when contextual and listed. */
+export const selectActiveContextualLayers = createSelector(
+  [
+    selectServerLayers,
+    selectImportedLayers,
+    (_state: RootState, activeIds: readonly string[] | undefined) => activeIds,
+  ],
+  (data, imported, activeIds) => {
+    const ids = new Set(activeIds ?? []);
+    return orNone(
+      [...(data ?? NO_LAYERS), ...(imported ?? NO_LAYERS)].filter(
+        (layer) => layer?.type === 'contextual_layer' && ids.has(layer.id),
+      ),
+    );
+  },
+);
+
+/**
+ * Layers a download gives the region an entry for: those with an address, each counted once
+ * (a built-in basemap that also came in a bundle is downloaded once, so it is expected once).
+ */
+export const selectExpectedLayerCount = createSelector(
+  [selectServerLayers, selectImportedLayers],
+  (data, imported) => regionLayers(data, imported).filter((layer) => Boolean(layer.url)).length,
+);
+
+const sameProgress = (a: OverallProgress, b: OverallProgress) =>
+  a.progress === b.progress &&
+  a.completed === b.completed &&
+  a.requested === b.requested &&
+  a.error === b.error;
+
+/**
+ * One per download control, so a row redraws only when its own region's state changes: every
+ * store change reaches every visible row.
+ */
+export function makeSelectRegionDownloadProgress() {
+  let last: OverallProgress | null = null;
+  const compute = createSelector(
+    [(_state: RootState, regionId: string) => regionId, selectDownloadProgress, selectExpectedLayerCount],
+    (regionId, progress, count) => calculateOverallDownloadProgressForRegion(regionId, progress, count),
+  );
+  return (state: RootState, regionId: string): OverallProgress => {
+    const next = compute(state, regionId);
+    if (!last || !sameProgress(last, next)) last = next;
+    return last;
+  };
+}

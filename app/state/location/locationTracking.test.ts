@@ -23,15 +23,18 @@ import type { LocationPoint } from '../routes/routeTypes';
 import { ABLOnErrorEvent, ABLOnHeadingEvent, ABLOnLocationEvent, locationEvents } from './locationEvents';
 import {
   ABLLocationAuthorizedAlways as ALWAYS,
+  forgetRecordedPositions,
   getValidLocations,
   ABLLocationAuthorizedInUse as IN_USE,
   initialiseLocationFramework,
   resetLocationTrackingForTests,
+  resumeRouteRecording,
   startTrackingHeading,
   startTrackingLocation,
   stopTrackingHeading,
   stopTrackingLocation,
 } from './locationTracking';
+import { freshRouteRecorderForTests, getRouteRecorder } from './routeRecorder';
 
 const A = { latitude: -3.1, longitude: -60.02, accuracy: 5, altitude: 40, time: 1_700_000_000_000 };
 
@@ -248,6 +251,60 @@ describe('starting to track', () => {
     expect(service.listenerCount()).toBe(0);
     service.emitPosition(A);
     expect(positions).toHaveLength(1);
+  });
+});
+
+describe('tracking for the map', () => {
+  it.each([
+    ['iOS shows the position at the level a route needs', 'ios', false, IN_USE, 'refused', []],
+    ['iOS records a route', 'ios', true, ALWAYS, 'started', []],
+    ['Android shows the position without the foreground service', 'android', false, IN_USE, 'started', []],
+    ['Android records a route in the foreground service', 'android', true, IN_USE, 'started', [true]],
+  ] as const)('%s', async (_case, persona, forRoute, authorization, outcome, foreground) => {
+    setPersonaForTests(persona);
+    service.authorization = authorization;
+    const started = await getRouteRecorder()
+      .startForMap(forRoute)
+      .then(
+        () => 'started',
+        () => 'refused',
+      );
+    expect(started).toBe(outcome);
+    expect(service.configureCalls.map((call) => call.startForeground)).toEqual(foreground);
+  });
+});
+
+describe('resuming a recorded route when the app comes back', () => {
+  it.each([
+    ['tracking still runs, fit to record', true, true, ALWAYS, true, 'running'],
+    ['tracking still runs, location off', true, false, ALWAYS, true, 'problem'],
+    ['tracking still runs, permission fell to "in use"', true, true, IN_USE, true, 'problem'],
+    ['tracking stopped, the user resumes', false, true, ALWAYS, true, 'resumed'],
+    ['tracking stopped, the user declines', false, true, ALWAYS, false, 'declined'],
+    ['tracking stopped and cannot start again', false, true, IN_USE, true, 'problem'],
+  ] as const)('%s', async (_case, running, enabled, authorization, answer, outcome) => {
+    setPersonaForTests('ios');
+    service.running = running;
+    service.servicesEnabled = enabled;
+    service.authorization = authorization;
+    const ask = vi.fn(async () => answer);
+    expect(await resumeRouteRecording(ask)).toBe(outcome);
+    expect(ask).toHaveBeenCalledTimes(running ? 0 : 1);
+    expect(service.calls.includes('start')).toBe(outcome === 'resumed');
+  });
+});
+
+describe('the last known position', () => {
+  it.each([
+    ['a fresh recorder', async () => void freshRouteRecorderForTests()],
+    ['a signed-out user', () => forgetRecordedPositions()],
+  ])('is not where %s starts from', async (_case, reset) => {
+    await start({ persona: 'ios', level: IN_USE });
+    service.currentLocation = { ...A, latitude: -4 };
+    await reset();
+    await startTrackingLocation(IN_USE);
+    expect(service.singleRequests).toHaveLength(2);
+    expect(positions.at(-1)).toMatchObject({ latitude: -4 });
   });
 });
 

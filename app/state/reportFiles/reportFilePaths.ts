@@ -5,7 +5,7 @@
 // with their dots escaped, so no report or question can share its parent's folder.
 import { extensionForAudioType } from '../../platform/audio/recordingType';
 import { documentsDirectory, safeJoin } from '../../platform/files/fileSystem';
-import { getPersona } from '../../platform/persona/persona';
+import { personaBehaviour } from '../../platform/persona/persona';
 import { FILES } from '../../shell/constants/constants';
 import { VDError } from '../../shell/VDError';
 import type { ReportFile, ReportFileType } from './reportFileTypes';
@@ -155,5 +155,5 @@ export function listAnswerAttachments(
 
 /** Recordings are kept as MPEG-4 audio: "mp4" on Android, "m4a" elsewhere. */
 export function getAudioExtension(): 'mp4' | 'm4a' {
-  return getPersona() === 'android' ? 'mp4' : 'm4a';
+  return personaBehaviour().audioExtension;
 }

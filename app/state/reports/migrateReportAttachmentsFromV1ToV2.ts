@@ -1,6 +1,6 @@
 // In the first storage layout a photo answer held the photo's own path. The photos move into
 // the report folders and the answers keep only the marker, once per device.
-import { getPersona } from '../../platform/persona/persona';
+import { personaBehaviour } from '../../platform/persona/persona';
 import type { Thunk } from '../../shell/store/storeTypes';
 import { appDocumentsRootDir } from '../reportFiles/reportFilePaths';
 import { storeReportFiles } from '../reportFiles/reportFileStore';
@@ -20,7 +20,7 @@ import type { ReportsState } from './reportTypes';
  */
 export function v1AttachmentPath(entry: string): string {
   const path = decodeURI(entry);
-  if (getPersona() !== 'ios' || !path.includes('/Documents')) return path;
+  if (!personaBehaviour().movesDocumentsFolder || !path.includes('/Documents')) return path;
   const relative = path.split('/Documents')[1];
   return decodeURI(`${appDocumentsRootDir()}${relative}`);
 }

@@ -95,3 +95,42 @@ export const selectFormStep = createSelector(
   (template, answers, language, questionIndex, editMode): FormStep =>
     formStep({ template, questionIndex, answers, language, editMode }),
 );
+
+/**
+ * The places of every report, in the order of the reports. A `clickedPosition` that is not a
+ * JSON list (or not JSON at all) gives no places.
+ */
+export function reportedPlaces(
+  reports: Record<string, { clickedPosition?: unknown }> | null | undefined,
+): Array<{ latitude: number; longitude: number }> {
+  const places: Array<{ latitude: number; longitude: number }> = [];
+  for (const report of Object.values(reports ?? {})) {
+    let parsed: unknown;
+    try {
+      parsed = typeof report?.clickedPosition === 'string' ? JSON.parse(report.clickedPosition) : null;
+    } catch {
+      parsed = null;
+    }
+    if (!Array.isArray(parsed)) continue;
+    for (const entry of parsed) {
+      if (!entry || typeof entry !== 'object' || !('lat' in entry) || !('lon' in entry)) continue;
+      const { lat, lon } = entry as { lat: unknown; lon: unknown };
+      if (lat === undefined || lon === undefined) continue;
+      places.push({ latitude: Number(lat ?? 0), longitude: Number(lon ?? 0) });
+    }
+  }
+  return places;
+}
+
+/** The reported places, worked out again only when the reports list itself changes. */
+export const selectReportedPlaces = createSelector([selectReportList], reportedPlaces);
+
+/** Every report in the reports list's order, split into own and imported ones. */
+export const selectMapReports = createSelector([selectReportList], (list) => {
+  const groups = getReports(list);
+  const all = [...groups.draft, ...groups.complete, ...groups.uploaded, ...groups.imported];
+  return {
+    myReports: all.filter((report) => !report.isImported),
+    importedReports: all.filter((report) => report.isImported),
+  };
+});

@@ -12,3 +12,10 @@ export const selectRoutesOfArea = createSelector(
   [selectSavedRoutes, (_state: RootState, areaId: string) => areaId],
   (routes, areaId) => routes.filter((route) => route.areaId === areaId),
 );
+
+/** The route the map draws as its own: the one being recorded, else the saved one of that id. */
+export function selectMapRoute(state: RootState, routeId: string | undefined): Partial<Route> | null {
+  return (
+    state.routes.activeRoute ?? state.routes.previousRoutes.find((saved) => saved.id === routeId) ?? null
+  );
+}

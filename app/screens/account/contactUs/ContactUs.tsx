@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { bareMailAddress, LinkText } from '../../../platform/linkText/LinkText';
-import { getPersona } from '../../../platform/persona/persona';
+import { personaBehaviour } from '../../../platform/persona/persona';
 import { trackScreenView } from '../../../shell/analytics/analytics';
 import { SUPPORT_EMAIL } from '../../../shell/appLinks';
 import { t } from '../../../shell/i18n/i18n';
@@ -15,7 +15,7 @@ export function ContactUs(_props: { componentId?: string }) {
     <View style={styles.container}>
       <LinkText
         text={t('contactUs.description')}
-        style={[styles.paragraph, getPersona() === 'ios' ? styles.paragraphIOS : null]}
+        style={[styles.paragraph, personaBehaviour().lightensLongTexts ? styles.paragraphIOS : null]}
         linkStyle={styles.link}
         linkLabel={bareMailAddress(SUPPORT_EMAIL)}
         selectable

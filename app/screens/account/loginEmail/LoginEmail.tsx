@@ -5,7 +5,7 @@ import { ActivityIndicator, Keyboard, Pressable, ScrollView, Text, TextInput, Vi
 import backButtonIcon from '../../../assets/backButton.svg';
 import { openAddress } from '../../../platform/linking/addressOpener';
 import { Navigation } from '../../../platform/navigation/Navigation';
-import { getPersona } from '../../../platform/persona/persona';
+import { personaBehaviour } from '../../../platform/persona/persona';
 import { ABL_FORGOT_PASSWORD_LINK } from '../../../shell/constants/constants';
 import { t } from '../../../shell/i18n/i18n';
 import { colors } from '../../../shell/theme/theme';
@@ -158,7 +158,7 @@ LoginEmail.options = () => ({
   },
   statusBar: {
     visible: true,
-    style: getPersona() === 'ios' ? 'dark' : 'light',
+    style: personaBehaviour().statusBarStyle,
     backgroundColor: '#000000',
     translucent: false,
   },

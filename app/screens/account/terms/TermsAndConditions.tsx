@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { LinkText } from '../../../platform/linkText/LinkText';
-import { getPersona } from '../../../platform/persona/persona';
+import { personaBehaviour } from '../../../platform/persona/persona';
 import { trackScreenView } from '../../../shell/analytics/analytics';
 import { TERMS_URL } from '../../../shell/appLinks';
 import { t } from '../../../shell/i18n/i18n';
@@ -16,7 +16,7 @@ export function TermsAndConditions(_props: { componentId?: string }) {
     <View style={styles.container}>
       <LinkText
         text={`${t('termsAndConditions.agreeText')} ${TERMS_URL}.`}
-        style={[styles.paragraph, getPersona() === 'ios' ? styles.paragraphIOS : null]}
+        style={[styles.paragraph, personaBehaviour().lightensLongTexts ? styles.paragraphIOS : null]}
         linkStyle={styles.link}
         linkLabel={() => t('termsAndConditions.linkText')}
         selectable

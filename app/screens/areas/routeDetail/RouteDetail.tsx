@@ -5,7 +5,7 @@ import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { showActionSheet, showAlert, showPrompt } from '../../../platform/dialogs/dialogs';
 import { Navigation } from '../../../platform/navigation/Navigation';
 import type { NavOptions } from '../../../platform/navigation/navigationTypes';
-import { getPersona } from '../../../platform/persona/persona';
+import { personaBehaviour } from '../../../platform/persona/persona';
 import { t } from '../../../shell/i18n/i18n';
 import type { CoordinatesFormatValue } from '../../../shell/map/mapHelpers';
 import { RoutePreviewImage } from '../../../shell/routeThumbnail/RoutePreviewImage';
@@ -37,7 +37,7 @@ export function askRouteName(current: string, done: (name: string) => void): voi
   const accept = (typed: string) => {
     if (typed !== '' && typed !== current) done(typed);
   };
-  if (getPersona() === 'ios') {
+  if (personaBehaviour().takesPromptTextAsTyped) {
     showPrompt(t('commonText.name'), undefined, [
       { text: t('commonText.cancel'), style: 'cancel' },
       { text: t('commonText.ok'), onPress: accept },
@@ -59,12 +59,12 @@ export function askRouteName(current: string, done: (name: string) => void): voi
 
 export function askRouteDifficulty(done: (difficulty: RouteDifficulty) => void): void {
   const options = DIFFICULTIES.map((level) => difficultyText(level));
-  const ios = getPersona() === 'ios';
+  const withCancel = personaBehaviour().sheetsHaveCancelEntry;
   showActionSheet(
     {
       title: t('routes.difficulty'),
-      options: ios ? [...options, t('commonText.cancel')] : options,
-      cancelButtonIndex: ios ? DIFFICULTIES.length : undefined,
+      options: withCancel ? [...options, t('commonText.cancel')] : options,
+      cancelButtonIndex: withCancel ? DIFFICULTIES.length : undefined,
     },
     (index) => {
       const level = DIFFICULTIES[index];
@@ -172,7 +172,7 @@ RouteDetail.options = (props: { routeName?: string }): NavOptions => ({
       {
         id: ROUTE_DETAIL_BACK_BUTTON_ID,
         text: t('commonText.cancel'),
-        ...(getPersona() === 'android' ? { icon: 'close' } : {}),
+        ...(personaBehaviour().topBarButtonsShowIcons ? { icon: 'close' } : {}),
         testID: 'routeDetailCancel',
       },
     ],

@@ -5,7 +5,7 @@ import { Pressable, SectionList, Text, View } from 'react-native';
 import routesEmptyIcon from '../../../assets/onboarding/routes.svg';
 import routeMapBackground from '../../../assets/routeMapBackground.svg';
 import { Navigation } from '../../../platform/navigation/Navigation';
-import { getPersona } from '../../../platform/persona/persona';
+import { personaBehaviour } from '../../../platform/persona/persona';
 import { trackScreenView } from '../../../shell/analytics/analytics';
 import { t } from '../../../shell/i18n/i18n';
 import { pushMapScreen } from '../../../shell/navigation/mapNavigation';
@@ -82,7 +82,7 @@ const RouteRow = memo(function RouteRow({
         testID="routeRow"
         largeImage
         imageSrc={{ uri: routeMapBackground }}
-        backgroundImageResizeMode={getPersona() === 'ios' ? 'repeat' : 'cover'}
+        backgroundImageResizeMode={personaBehaviour().tilesRouteBackground ? 'repeat' : 'cover'}
         renderImageChildren={() => <RoutePath route={route} size={THUMBNAIL_SIZE} />}
         title={route.name}
         subtitle={routeSubtitle(route)}

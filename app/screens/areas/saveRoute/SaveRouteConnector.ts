@@ -1,29 +1,26 @@
 import { connect } from 'react-redux';
 import type { AppDispatch, RootState } from '../../../shell/store/storeTypes';
-import { getValidLocations, stopTrackingLocation } from '../../../state/location/locationTracking';
+import {
+  editRecordedRoute,
+  readRecordedPositions,
+  saveRecordedRoute,
+  stopRecordingRoute,
+} from '../../../state/routes/routeFlowActions';
 import { selectActiveRoute } from '../../../state/routes/routesSelectors';
-import type { LocationPoint, Route } from '../../../state/routes/routeTypes';
-import { editRecordedRoute, saveRecordedRoute } from '../../../state/routes/saveRecordedRoute';
+import type { Route } from '../../../state/routes/routeTypes';
 import { SaveRoute } from './SaveRoute';
 
 export function mapSaveRouteState(state: RootState) {
   return { route: selectActiveRoute(state) };
 }
 
-export function readRecordedLocations(): Promise<LocationPoint[] | undefined> {
-  return new Promise((resolve, reject) => {
-    getValidLocations((locations, error) => (error ? reject(error) : resolve(locations))).catch(reject);
-  });
-}
-
 export function mapSaveRouteDispatch(dispatch: AppDispatch) {
   return {
-    readLocations: readRecordedLocations,
-    stopTracking: stopTrackingLocation,
+    readLocations: () => dispatch(readRecordedPositions()),
+    stopTracking: () => dispatch(stopRecordingRoute()),
     updateActiveRoute: (route: Partial<Route>, areaId: string) =>
       void dispatch(editRecordedRoute(route, areaId)),
-    finishAndSaveRoute: (routeId: string, areaId: string) =>
-      void dispatch(saveRecordedRoute(routeId, areaId)),
+    finishAndSaveRoute: (routeId: string, areaId: string) => dispatch(saveRecordedRoute(routeId, areaId)),
   };
 }
 

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ABL_BASEMAPS } from '../../../shell/catalogue/basemaps';
 import type { RootState } from '../../../shell/store/storeTypes';
-import { expectedLayerCount, makeDataCacherState } from './DataCacherConnector';
+import { selectExpectedLayerCount } from '../../../state/layers/layersSelectors';
+import { makeDataCacherState } from './DataCacherConnector';
 
 const entry = (patch: object) => ({
   requested: false,
@@ -27,7 +28,7 @@ function rootState(progress: object, offlineMode = false): RootState {
 
 describe('the download control connector', () => {
   it('expects the layers with an address once each, built-in basemaps included', () => {
-    expect(expectedLayerCount(rootState({}))).toBe(1 + ABL_BASEMAPS.length);
+    expect(selectExpectedLayerCount(rootState({}))).toBe(1 + ABL_BASEMAPS.length);
   });
 
   it("keeps the region's state object while it does not change, and follows offline mode", () => {

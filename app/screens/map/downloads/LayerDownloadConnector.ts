@@ -1,18 +1,19 @@
 import { connect } from 'react-redux';
 import type { AppDispatch, RootState } from '../../../shell/store/storeTypes';
 import { showNotConnectedNotification } from '../../../state/app/appActions';
+import { selectOfflineMode } from '../../../state/app/appSelectors';
+import { selectHasRegions } from '../../../state/areas/areasSelectors';
 import { ownEntry } from '../../../state/layers/downloadProgress';
 import { importABLContent } from '../../../state/layers/layerDownloads';
-import type { DownloadProgressMap, Layer } from '../../../state/layers/layerTypes';
+import { selectDownloadProgress } from '../../../state/layers/layersSelectors';
+import type { Layer } from '../../../state/layers/layerTypes';
 import { LayerDownload } from './LayerDownload';
 
 export function mapLayerDownloadState(state: RootState, own: { layer: Layer }) {
   return {
-    downloadProgress:
-      ownEntry(state.layers?.downloadedLayerProgress as DownloadProgressMap | undefined, own.layer.id) ??
-      null,
-    offlineMode: state.app?.offlineMode === true,
-    hasRegions: (state.areas?.data?.length ?? 0) + (state.routes?.previousRoutes?.length ?? 0) > 0,
+    downloadProgress: ownEntry(selectDownloadProgress(state), own.layer.id) ?? null,
+    offlineMode: selectOfflineMode(state),
+    hasRegions: selectHasRegions(state),
   };
 }
 

@@ -6,13 +6,16 @@ import {
   toggleReportsLayer,
   toggleRoutesLayer,
 } from '../../../state/layerSettings/layerSettingsActions';
-import { getActiveBasemap } from '../../../state/layerSettings/layerSettingsSelectors';
+import {
+  getActiveBasemap,
+  selectAllLayerSettings,
+} from '../../../state/layerSettings/layerSettingsSelectors';
 import { DEFAULT_LAYER_SETTINGS } from '../../../state/layerSettings/layerSettingsTypes';
 import { MapSidebar } from './MapSidebar';
 
 export function mapLayersDrawerState(state: RootState, own: { featureId: string }) {
   return {
-    allLayerSettings: state.layerSettings,
+    allLayerSettings: selectAllLayerSettings(state),
     defaultLayerSettings: DEFAULT_LAYER_SETTINGS,
     activeBasemap: own.featureId ? getActiveBasemap(own.featureId, state) : undefined,
   };

@@ -5,7 +5,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { Navigation } from '../../../platform/navigation/Navigation';
-import { getPersona } from '../../../platform/persona/persona';
+import { personaBehaviour } from '../../../platform/persona/persona';
 import { useSafeAreaInsets } from '../../../platform/safeArea/SafeAreaProvider';
 import { t } from '../../../shell/i18n/i18n';
 import { MAP_LAYOUT_ID } from '../../../shell/navigation/mapNavigation';
@@ -86,10 +86,10 @@ export function MapSidebar(props: MapSidebarProps) {
   const open = useMemo(() => {
     // One guard for the five pills: the drawer is closing, so a second page must not follow.
     const pushScreen = debounceUI((componentName: ScreenName) => {
-      const ios = getPersona() === 'ios';
-      if (ios) awaitingPushComponentName.current = componentName;
+      const afterClose = personaBehaviour().pushesAfterDrawerCloses;
+      if (afterClose) awaitingPushComponentName.current = componentName;
       Navigation.mergeOptions(MAP_LAYOUT_ID, { sideMenu: { right: { visible: false } } });
-      if (!ios) void pushSettingsPage(latest.current, componentName);
+      if (!afterClose) void pushSettingsPage(latest.current, componentName);
     });
     return {
       alerts: () => pushScreen(Screens.AlertLayerSettings),

@@ -4,7 +4,7 @@
 import { useMemo } from 'react';
 import { Images } from '../../../platform/map/Images';
 import type { SourcePressEvent } from '../../../platform/map/mapScene';
-import { getPersona } from '../../../platform/persona/persona';
+import { personaBehaviour } from '../../../platform/persona/persona';
 import { MAP_LAYER_INDEXES } from '../../../shell/constants/constants';
 import { t } from '../../../shell/i18n/i18n';
 import { colors } from '../../../shell/theme/theme';
@@ -50,8 +50,7 @@ function ReportGroup({ prefix, reports, active, selectedNames, onPress }: GroupP
     [active, reports, selectedNames],
   );
   if (reports.length === 0) return null;
-  // Android drops a switched-off group; iOS keeps its source, empty.
-  if (!active && getPersona() === 'android') return null;
+  if (!active && !personaBehaviour().keepsHiddenLayerSources) return null;
   return (
     <ClusteredAlertsSource
       sourceId={`${prefix}Source`}

@@ -1,23 +1,9 @@
 import { createElement, useContext } from 'react';
 import { connect, ReactReduxContext } from 'react-redux';
-import { createSelector } from 'reselect';
 import type { RootState } from '../../../shell/store/storeTypes';
 import { selectFeatureLayerSettings } from '../../../state/layerSettings/layerSettingsSelectors';
-import { getReports } from '../../../state/reports/reportGroups';
+import { selectMapReports } from '../../../state/reports/reportsSelectors';
 import { ReportsLayer } from './ReportsLayer';
-
-/** Every report in the reports list's order, split into own and imported ones. */
-export const selectMapReports = createSelector(
-  (state: RootState) => state.reports?.list,
-  (list) => {
-    const groups = getReports(list);
-    const all = [...groups.draft, ...groups.complete, ...groups.uploaded, ...groups.imported];
-    return {
-      myReports: all.filter((report) => !report.isImported),
-      importedReports: all.filter((report) => report.isImported),
-    };
-  },
-);
 
 export function mapReportsLayerState(state: RootState, own: { featureId: string }) {
   return {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { selectMapReports } from '../../../state/reports/reportsSelectors';
 import type { Report } from '../../../state/reports/reportTypes';
-import { selectMapReports } from './ReportsLayerConnector';
 import { getPoints, getReportIconSize } from './reportFeatures';
 
 const report = (fields: Partial<Report>): Report => ({

@@ -1,6 +1,7 @@
-// The location side of the map screen: starting location and compass tracking at the level
-// the moment needs, taking positions, headings and location errors, pausing the compass in
-// the background, and the start and stop of a route with its stop-tracking sheet.
+// The location side of the map screen: it asks the route recorder to track for the map (the
+// recorder picks the level), shows the positions, headings and location errors it hears,
+// pauses the compass in the background, and holds the start and stop of a route with its
+// stop-tracking sheet.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { subscribeAppState } from '../../../platform/appState/appState';
@@ -8,7 +9,6 @@ import type { AppStateStatus } from '../../../platform/appState/appStateTypes';
 import { captureException } from '../../../platform/crash/crashReporter';
 import { showAlert } from '../../../platform/dialogs/dialogs';
 import { Navigation } from '../../../platform/navigation/Navigation';
-import { getPersona, IOS_VERSION } from '../../../platform/persona/persona';
 import { t } from '../../../shell/i18n/i18n';
 import { MAP_LAYOUT_ID } from '../../../shell/navigation/mapNavigation';
 import { Screens } from '../../../shell/navigation/screenNames';
@@ -21,17 +21,12 @@ import {
   locationEvents,
 } from '../../../state/location/locationEvents';
 import { coordsArrayToObject } from '../../../state/location/locationPoints';
+import { locationSettingsButtons } from '../../../state/location/locationTracking';
 import {
   ABLErrorLocation,
   ABLErrorPermission,
-  ABLLocationAuthorizedAlways,
-  ABLLocationAuthorizedInUse,
-  locationSettingsButtons,
-  startTrackingHeading,
-  startTrackingLocation,
-  stopTrackingHeading,
-  stopTrackingLocation,
-} from '../../../state/location/locationTracking';
+  getRouteRecorder,
+} from '../../../state/location/routeRecorder';
 import type { Destination, LocationPoint } from '../../../state/routes/routeTypes';
 import type { SelectedAlert, SelectedReport } from '../mapTypes';
 
@@ -86,31 +81,16 @@ export function useRouteTracking(inputs: RouteTrackingInputs) {
   const latest = useRef({ inputs, routeTrackingDialogState });
   latest.current = { inputs, routeTrackingDialogState };
   const hasHeadingReadingFromCompass = useRef(false);
-  const isStartingGeolocation = useRef(false);
   const isGeolocationPausedInBackground = useRef(false);
 
-  const geoLocate = useCallback(async (always: boolean = latest.current.inputs.isTracking) => {
+  const geoLocate = useCallback(async (forRoute: boolean = latest.current.inputs.isTracking) => {
     try {
-      startTrackingHeading();
-    } catch (error) {
-      console.warn('TWK', 'Could not start tracking heading...', error);
-      captureException(error);
-    }
-    const android = getPersona() === 'android';
-    if (android) isStartingGeolocation.current = true;
-    const level =
-      always || (getPersona() === 'ios' && IOS_VERSION >= 13)
-        ? ABLLocationAuthorizedAlways
-        : ABLLocationAuthorizedInUse;
-    try {
-      await startTrackingLocation(level);
+      await getRouteRecorder().startForMap(forRoute);
     } catch (error) {
       console.warn('TWK', 'Could not start tracking location...', error);
       setLocationError(locationErrorCode(error));
       captureException(error);
       throw error;
-    } finally {
-      isStartingGeolocation.current = false;
     }
   }, []);
 
@@ -147,9 +127,9 @@ export function useRouteTracking(inputs: RouteTrackingInputs) {
     locationEvents.subscribe(ABLOnLocationEvent, updateLocationFromGeolocation);
     locationEvents.subscribe(ABLOnErrorEvent, onError);
     const unsubscribeAppState = subscribeAppState((state: AppStateStatus | 'inactive') => {
-      if (latest.current.inputs.isTracking || isStartingGeolocation.current) return;
+      if (latest.current.inputs.isTracking || getRouteRecorder().isStartingForMap()) return;
       if (state === 'background' || state === 'inactive') {
-        stopTrackingHeading();
+        getRouteRecorder().stopHeading();
         isGeolocationPausedInBackground.current = true;
       } else if (state === 'active' && isGeolocationPausedInBackground.current) {
         isGeolocationPausedInBackground.current = false;
@@ -164,12 +144,13 @@ export function useRouteTracking(inputs: RouteTrackingInputs) {
       locationEvents.unsubscribe(ABLOnErrorEvent, onError);
       updateLocationFromGeolocation.cancel();
       updateHeading.cancel();
+      const recorder = getRouteRecorder();
       if (!latest.current.inputs.isTracking) {
-        stopTrackingLocation().catch((error: unknown) =>
-          console.warn('TWK', 'Could not stop tracking location', error),
-        );
+        recorder
+          .stop()
+          .catch((error: unknown) => console.warn('TWK', 'Could not stop tracking location', error));
       }
-      stopTrackingHeading();
+      recorder.stopHeading();
     };
   }, [geoLocate, updateHeading, updateLocationFromGeolocation]);
 

@@ -15,7 +15,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { getPersona } from '../../../platform/persona/persona';
+import { personaBehaviour } from '../../../platform/persona/persona';
 import { colors } from '../../../shell/theme/theme';
 import { actionsRowStyles as styles } from './actionsRowStyles';
 
@@ -60,12 +60,12 @@ export function ActionsRow({
       </View>
     );
   }
-  const ios = getPersona() === 'ios';
+  const dims = personaBehaviour().dimsOnPress;
   return (
     <Pressable
       onPress={onPress}
-      android_ripple={ios ? undefined : { color: colors.veryLightPinkTwo }}
-      style={({ pressed }) => [styles.row, rowStyle, ios && pressed ? { opacity } : null]}
+      android_ripple={dims ? undefined : { color: colors.veryLightPinkTwo }}
+      style={({ pressed }) => [styles.row, rowStyle, dims && pressed ? { opacity } : null]}
       accessibilityRole="button"
       testID={testID}
     >

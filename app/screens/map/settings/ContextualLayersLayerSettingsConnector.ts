@@ -5,30 +5,14 @@ import {
   setContextualLayerShowing,
 } from '../../../state/layerSettings/layerSettingsActions';
 import { selectFeatureLayerSettings } from '../../../state/layerSettings/layerSettingsSelectors';
-import type { Layer } from '../../../state/layers/layerTypes';
+import { selectContextualLayerLists, selectDownloadProgress } from '../../../state/layers/layersSelectors';
 import { ContextualLayersLayerSettings } from './ContextualLayersLayerSettings';
-
-const NO_LAYERS: Layer[] = [];
-let lastLists: [Layer[] | undefined, Layer[] | undefined] = [undefined, undefined];
-let lastSplit = { baseApiLayers: NO_LAYERS, importedContextualLayers: NO_LAYERS };
-
-/** The family layers (server, then added catalogue ones) and the custom ones; the same lists while the slice is. */
-export function splitContextualLayers(data: Layer[] | undefined, imported: Layer[] | undefined) {
-  if (data === lastLists[0] && imported === lastLists[1]) return lastSplit;
-  const contextual = (imported ?? NO_LAYERS).filter((layer) => layer?.type === 'contextual_layer');
-  lastLists = [data, imported];
-  lastSplit = {
-    baseApiLayers: [...(data ?? NO_LAYERS), ...contextual.filter((layer) => !layer.isCustom)],
-    importedContextualLayers: contextual.filter((layer) => layer.isCustom),
-  };
-  return lastSplit;
-}
 
 export function mapContextualLayersLayerSettingsState(state: RootState, own: { featureId: string }) {
   return {
-    ...splitContextualLayers(state.layers?.data, state.layers?.imported),
+    ...selectContextualLayerLists(state),
     contextualLayersLayerSettings: selectFeatureLayerSettings(state, own.featureId).contextualLayers,
-    downloadProgress: state.layers?.downloadedLayerProgress ?? {},
+    downloadProgress: selectDownloadProgress(state),
   };
 }
 

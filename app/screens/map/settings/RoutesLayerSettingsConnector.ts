@@ -3,14 +3,12 @@ import type { AppDispatch, RootState } from '../../../shell/store/storeTypes';
 import { deselectAllRoutes, toggleRouteSelected } from '../../../state/layerSettings/layerSettingsActions';
 import { selectFeatureLayerSettings } from '../../../state/layerSettings/layerSettingsSelectors';
 import { getAllRouteIds } from '../../../state/routes/routesActions';
-import type { Route } from '../../../state/routes/routeTypes';
+import { selectSavedRoutes } from '../../../state/routes/routesSelectors';
 import { RoutesLayerSettings } from './RoutesLayerSettings';
-
-const NO_ROUTES: Route[] = [];
 
 export function mapRoutesLayerSettingsState(state: RootState, own: { featureId: string }) {
   return {
-    routes: (state.routes?.previousRoutes as Route[] | undefined) ?? NO_ROUTES,
+    routes: selectSavedRoutes(state),
     routesLayerSettings: selectFeatureLayerSettings(state, own.featureId).routes,
   };
 }

@@ -5,14 +5,15 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigation, resetNavigationForTests } from '../../../platform/navigation/Navigation';
 import { ABL_BASEMAPS } from '../../../shell/catalogue/basemaps';
+import { rootStateWith } from '../../../shell/store/rootState.fixtures';
 import { SELECTION_ICONS } from '../../../shell/ui/verticalSplitRowChoices';
+import { selectContextualLayerLists } from '../../../state/layers/layersSelectors';
 import type { Layer } from '../../../state/layers/layerTypes';
 import { BasemapLayerSettings } from './BasemapLayerSettings';
 import {
   ContextualLayersLayerSettings,
   type ContextualLayersLayerSettingsProps,
 } from './ContextualLayersLayerSettings';
-import { splitContextualLayers } from './ContextualLayersLayerSettingsConnector';
 
 beforeEach(() => resetNavigationForTests());
 afterEach(cleanup);
@@ -98,10 +99,11 @@ describe('the contextual-layers page', () => {
       layer('u1', 'c', { isCustom: true }),
       layer('b1', 'd', { type: 'basemap', isCustom: true }),
     ];
-    const split = splitContextualLayers(data, imported);
+    const state = rootStateWith({ layers: { data, imported } });
+    const split = selectContextualLayerLists(state);
     expect(split.baseApiLayers.map((l) => l.id)).toEqual(['s1', 'c1']);
     expect(split.importedContextualLayers.map((l) => l.id)).toEqual(['u1']);
-    expect(splitContextualLayers(data, imported)).toBe(split);
+    expect(selectContextualLayerLists(rootStateWith({ layers: { data, imported } }))).toBe(split);
   });
 });
 

@@ -9,7 +9,7 @@ import { showAlert } from '../../../platform/dialogs/dialogs';
 import { KeyboardAwareScrollView } from '../../../platform/keyboard/KeyboardAwareScrollView';
 import { getPermissions } from '../../../platform/permissions/permissions';
 import { PERMISSIONS, RESULTS } from '../../../platform/permissions/permissionTypes';
-import { getPersona } from '../../../platform/persona/persona';
+import { personaBehaviour } from '../../../platform/persona/persona';
 import { trackVoiceRecordingStates } from '../../../shell/analytics/analytics';
 import { t } from '../../../shell/i18n/i18n';
 import {
@@ -59,7 +59,7 @@ const EMPTY_SPEC: PlaySpec = { positionMs: 0, lengthMs: 0, positionText: '00:00'
 async function microphonePermitted(): Promise<boolean> {
   const permissions = getPermissions();
   try {
-    if (getPersona() === 'android') {
+    if (personaBehaviour().asksStoragePermissions) {
       const answers = await permissions.requestMultiple([
         PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE,
         PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE,

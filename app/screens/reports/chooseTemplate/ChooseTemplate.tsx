@@ -6,7 +6,7 @@ import backButtonIcon from '../../../assets/backButton.svg';
 import nextIcon from '../../../assets/next.svg';
 import { Navigation } from '../../../platform/navigation/Navigation';
 import type { NavOptions } from '../../../platform/navigation/navigationTypes';
-import { getPersona } from '../../../platform/persona/persona';
+import { personaBehaviour } from '../../../platform/persona/persona';
 import { t } from '../../../shell/i18n/i18n';
 import { Screens } from '../../../shell/navigation/screenNames';
 import { Row } from '../../../shell/ui/Row';
@@ -109,7 +109,7 @@ ChooseTemplate.options = (): NavOptions => ({
       {
         id: CHOOSER_BACK_BUTTON_ID,
         text: t('commonText.cancel'),
-        ...(getPersona() === 'android' ? { icon: backButtonIcon } : {}),
+        ...(personaBehaviour().topBarButtonsShowIcons ? { icon: backButtonIcon } : {}),
         testID: 'chooserCancel',
       },
     ],

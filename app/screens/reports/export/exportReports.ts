@@ -3,7 +3,7 @@
 import { documentsDirectory, getFileSystem, safeJoin } from '../../../platform/files/fileSystem';
 import { getPermissions } from '../../../platform/permissions/permissions';
 import { PERMISSIONS } from '../../../platform/permissions/permissionTypes';
-import { getPersona } from '../../../platform/persona/persona';
+import { personaBehaviour } from '../../../platform/persona/persona';
 import { createZip } from '../../../platform/zip/createZip';
 import { dayjs } from '../../../shell/i18n/dateLocale';
 import { CSV_EXPORT_FOLDER } from '../../../state/reportFiles/reportFilePaths';
@@ -84,7 +84,7 @@ export async function exportReports(
  * it is refused, the write that it prevents fails the export as any failed write does.
  */
 async function askForStorage(): Promise<void> {
-  if (getPersona() !== 'android') return;
+  if (!personaBehaviour().asksStoragePermissions) return;
   try {
     await getPermissions().request(PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE);
   } catch (error) {

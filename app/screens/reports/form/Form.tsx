@@ -6,7 +6,7 @@ import backButtonIcon from '../../../assets/backButton.svg';
 import { KeyboardAwareScrollView } from '../../../platform/keyboard/KeyboardAwareScrollView';
 import { Navigation } from '../../../platform/navigation/Navigation';
 import type { NavOptions, PassProps } from '../../../platform/navigation/navigationTypes';
-import { getPersona } from '../../../platform/persona/persona';
+import { personaBehaviour } from '../../../platform/persona/persona';
 import { trackReportingConcluded, trackScreenView } from '../../../shell/analytics/analytics';
 import { t } from '../../../shell/i18n/i18n';
 import { Screens } from '../../../shell/navigation/screenNames';
@@ -151,7 +151,7 @@ Form.options = (passProps: PassProps): NavOptions => {
             {
               id: FORM_BACK_BUTTON_ID,
               text: t('commonText.cancel'),
-              ...(getPersona() === 'android' ? { icon: backButtonIcon } : {}),
+              ...(personaBehaviour().topBarButtonsShowIcons ? { icon: backButtonIcon } : {}),
               testID: 'formCancel',
             },
           ],

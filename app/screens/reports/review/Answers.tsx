@@ -7,7 +7,7 @@ import deleteIcon from '../../../assets/reports/delete.svg';
 import exportIcon from '../../../assets/reports/export.svg';
 import { Navigation } from '../../../platform/navigation/Navigation';
 import type { NavOptions, PassProps } from '../../../platform/navigation/navigationTypes';
-import { getPersona } from '../../../platform/persona/persona';
+import { personaBehaviour } from '../../../platform/persona/persona';
 import type { ShareResult } from '../../../platform/share/shareTypes';
 import { trackReportingConcluded } from '../../../shell/analytics/analytics';
 import { t } from '../../../shell/i18n/i18n';
@@ -228,7 +228,7 @@ Answers.options = (passProps: PassProps): NavOptions => ({
       {
         id: REVIEW_BACK_BUTTON_ID,
         text: t('commonText.cancel'),
-        ...(getPersona() === 'android' ? { icon: closeIcon } : {}),
+        ...(personaBehaviour().topBarButtonsShowIcons ? { icon: closeIcon } : {}),
         testID: 'reviewCancel',
       },
     ],
