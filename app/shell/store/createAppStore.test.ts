@@ -10,7 +10,7 @@ interface TestTree {
 
 const seen: string[] = [];
 
-vi.mock('./sliceReducers', () => {
+vi.mock('../../main/sliceReducers', () => {
   const user = (state = { token: null as string | null }, action: AppAction) =>
     action.type === 'user/SET_TOKEN' ? { token: action.payload as string } : state;
   const app = (state = { count: 0, language: null as string | null }, action: AppAction) => {
@@ -34,7 +34,7 @@ vi.mock('./sliceReducers', () => {
   };
 });
 
-vi.mock('./rootSaga', () => ({
+vi.mock('../../main/rootSaga', () => ({
   *rootSaga() {
     while (true) {
       const action: AppAction = yield take('*');

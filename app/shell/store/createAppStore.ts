@@ -8,6 +8,10 @@ import {
 } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { thunk } from 'redux-thunk';
+import { rootEffects } from '../../main/rootEffects';
+import { rootFollowUps } from '../../main/rootFollowUps';
+import { rootSaga } from '../../main/rootSaga';
+import { NOT_PERSISTED, OVERLAID_ON_RESTORE, sliceReducers } from '../../main/sliceReducers';
 import type { KeyValueStore } from '../../platform/storage/keyValueStore';
 import migrations from '../migrations/migrations';
 import { createOutbox, type Outbox, type OutboxOptions } from '../outbox/createOutbox';
@@ -19,10 +23,6 @@ import { followUpMiddleware } from './followUpMiddleware';
 import { registerFollowUps } from './followUps';
 import { PERSIST_REHYDRATE } from './persistence/persistActions';
 import { type Persistor, persistStore } from './persistence/persistStore';
-import { rootEffects } from './rootEffects';
-import { rootFollowUps } from './rootFollowUps';
-import { rootSaga } from './rootSaga';
-import { NOT_PERSISTED, OVERLAID_ON_RESTORE, sliceReducers } from './sliceReducers';
 import type { AppAction, AppDispatch, RootState } from './storeTypes';
 
 type SliceState = Omit<RootState, 'offline'>;

@@ -1,39 +1,36 @@
 // The program's entry: turns analytics on, creates the
 // one App object and hands every app-launched event to it.
 import { Provider } from 'react-redux';
-import { subscribeAppState } from '../../platform/appState/appState';
-import { getConfig } from '../../platform/config/config';
-import { captureException, initCrashReporter } from '../../platform/crash/crashReporter';
-import { showAlert } from '../../platform/dialogs/dialogs';
-import { emptyTemporaryFolderAtStart } from '../../platform/files/temporaryFolder';
-import { installOfflineModeInterceptor, setAccessToken } from '../../platform/map/mapConfig';
-import { Navigation } from '../../platform/navigation/Navigation';
-import type { NavOptions } from '../../platform/navigation/navigationTypes';
-import { getPersona, isAppleSignInSupported } from '../../platform/persona/persona';
-import { getBrowserAppUpdates } from '../../platform/serviceWorker/appUpdates';
-import {
-  getAppleCredentialState,
-  subscribeAppleCredentialRevoked,
-} from '../../platform/signIn/signInProviders';
+import { subscribeAppState } from '../platform/appState/appState';
+import { getConfig } from '../platform/config/config';
+import { captureException, initCrashReporter } from '../platform/crash/crashReporter';
+import { showAlert } from '../platform/dialogs/dialogs';
+import { emptyTemporaryFolderAtStart } from '../platform/files/temporaryFolder';
+import { installOfflineModeInterceptor, setAccessToken } from '../platform/map/mapConfig';
+import { Navigation } from '../platform/navigation/Navigation';
+import type { NavOptions } from '../platform/navigation/navigationTypes';
+import { getPersona, isAppleSignInSupported } from '../platform/persona/persona';
+import { getBrowserAppUpdates } from '../platform/serviceWorker/appUpdates';
+import { getAppleCredentialState, subscribeAppleCredentialRevoked } from '../platform/signIn/signInProviders';
+import { disableAnalytics, trackRouteFlowEvent } from '../shell/analytics/analytics';
+import { t } from '../shell/i18n/i18n';
+import { prefetchInterfaceTexts, setI18nConfig } from '../shell/i18n/setI18nConfig';
+import { migrateFilesFromV1ToV2 } from '../shell/migrations/migrateFilesFromV1ToV2';
+import { launchAppRoot } from '../shell/navigation/appNavigation';
+import { App, type AppDependencies } from '../shell/startup/App';
+import { createAppStore } from '../shell/store/createAppStore';
+import { navigator as navigatorTheme } from '../shell/theme/theme';
+import { getVersionName } from '../shell/versionManifest';
 import {
   ABLLocationAuthorizedAlways,
   checkLocationStatus,
   initialiseLocationFramework,
   locationSettingsButtons,
   startTrackingLocation,
-} from '../../state/location/locationTracking';
-import { discardActiveRoute } from '../../state/routes/routesActions';
-import { logout } from '../../state/user/userActions';
-import { disableAnalytics, trackRouteFlowEvent } from '../analytics/analytics';
-import { t } from '../i18n/i18n';
-import { prefetchInterfaceTexts, setI18nConfig } from '../i18n/setI18nConfig';
-import { migrateFilesFromV1ToV2 } from '../migrations/migrateFilesFromV1ToV2';
-import { launchAppRoot } from '../navigation/appNavigation';
-import { registerScreens, type StoreProviderComponent } from '../navigation/registerScreens';
-import { createAppStore } from '../store/createAppStore';
-import { navigator as navigatorTheme } from '../theme/theme';
-import { getVersionName } from '../versionManifest';
-import { App, type AppDependencies } from './App';
+} from '../state/location/locationTracking';
+import { discardActiveRoute } from '../state/routes/routesActions';
+import { logout } from '../state/user/userActions';
+import { registerScreens, type StoreProviderComponent } from './registerScreens';
 
 export function createAppDependencies(): AppDependencies {
   return {
