@@ -15,10 +15,7 @@ import { getAppleCredentialState, subscribeAppleCredentialRevoked } from '../pla
 import { disableAnalytics, trackRouteFlowEvent } from '../shell/analytics/analytics';
 import { t } from '../shell/i18n/i18n';
 import { prefetchInterfaceTexts, setI18nConfig } from '../shell/i18n/setI18nConfig';
-import { migrateFilesFromV1ToV2 } from '../shell/migrations/migrateFilesFromV1ToV2';
 import { launchAppRoot } from '../shell/navigation/appNavigation';
-import { App, type AppDependencies } from '../shell/startup/App';
-import { createAppStore } from '../shell/store/createAppStore';
 import { navigator as navigatorTheme } from '../shell/theme/theme';
 import { getVersionName } from '../shell/versionManifest';
 import {
@@ -28,8 +25,11 @@ import {
   locationSettingsButtons,
   startTrackingLocation,
 } from '../state/location/locationTracking';
+import { migrateFilesFromV1ToV2 } from '../state/migrations/migrateFilesFromV1ToV2';
 import { discardActiveRoute } from '../state/routes/routesActions';
 import { logout } from '../state/user/userActions';
+import { App, type AppDependencies } from './App';
+import { createAppStore } from './appStore';
 import { registerScreens, type StoreProviderComponent } from './registerScreens';
 
 export function createAppDependencies(): AppDependencies {

@@ -12,10 +12,10 @@ import LoginConnector from '../screens/account/login/LoginConnector';
 import LoginEmailConnector from '../screens/account/loginEmail/LoginEmailConnector';
 import SyncConnector from '../screens/account/sync/SyncConnector';
 import WelcomeConnector from '../screens/account/welcome/WelcomeConnector';
+import OfflineModal from '../screens/offlineBanner/OfflineModal';
+import Topbar from '../screens/offlineBanner/Topbar';
 import { t } from '../shell/i18n/i18n';
 import { type ScreenName, Screens } from '../shell/navigation/screenNames';
-import OfflineModal from '../shell/offlineBanner/OfflineModal';
-import Topbar from '../shell/offlineBanner/Topbar';
 import type { AppStore } from '../shell/store/createAppStore';
 import ToastNotification from '../shell/toasts/ToastNotification';
 

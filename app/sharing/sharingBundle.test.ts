@@ -5,6 +5,7 @@ import { strToU8, unzipSync, type Zippable, zipSync } from 'fflate';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { rootReducer } from '../main/appStore';
 import {
   documentsDirectory,
   getFileSystem,
@@ -14,7 +15,6 @@ import {
 import type { FileSystem } from '../platform/files/fileSystemTypes';
 import { setFreeSpaceEstimator } from '../platform/files/freeSpace';
 import { createNodeFileSystem } from '../platform/files/nodeFileSystem';
-import { rootReducer } from '../shell/store/createAppStore';
 import type { AppAction, AppDispatch, RootState } from '../shell/store/storeTypes';
 import { deleteAlerts, initDb, queryAlerts } from '../state/alertsDb/alertsDatabase';
 import { pathForLayerFile } from '../state/layers/layerPaths';
@@ -517,7 +517,9 @@ describe('records the app cannot use', () => {
 
   it('a failed alerts write ends the import as a failure after placing the rest, with no success said', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    vi.spyOn((await initDb()).Alert, 'bulkPut').mockRejectedValueOnce(new DOMException('full', 'QuotaExceededError'));
+    vi.spyOn((await initDb()).Alert, 'bulkPut').mockRejectedValueOnce(
+      new DOMException('full', 'QuotaExceededError'),
+    );
     const data = bundleData({
       areas: [area as never],
       alerts: [alert('area-1', 10.5, 10.5)],

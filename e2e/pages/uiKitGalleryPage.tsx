@@ -7,7 +7,7 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { frameScreen, type StoreProviderComponent } from '../../app/main/registerScreens';
 import { mountPlatformHost } from '../../app/platform/host/mountPlatformHost';
 import { Navigation } from '../../app/platform/navigation/Navigation';
-import OfflineModal from '../../app/shell/offlineBanner/OfflineModal';
+import OfflineModal from '../../app/screens/offlineBanner/OfflineModal';
 import type { AppStore } from '../../app/shell/store/createAppStore';
 import { navigator } from '../../app/shell/theme/theme';
 import ToastNotification from '../../app/shell/toasts/ToastNotification';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AppStore, AppStoreHandle } from '../store/createAppStore';
-import { type RootStateOverrides, rootStateWith } from '../store/rootState.fixtures';
-import type { AppAction } from '../store/storeTypes';
+import type { AppStore, AppStoreHandle } from '../shell/store/createAppStore';
+import { type RootStateOverrides, rootStateWith } from '../shell/store/rootState.fixtures';
+import type { AppAction } from '../shell/store/storeTypes';
 import { App, type AppDependencies, type AppStateName } from './App';
 
 interface Harness {
