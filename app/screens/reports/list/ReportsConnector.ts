@@ -1,10 +1,8 @@
 import { connect } from 'react-redux';
 import { documentsDirectory } from '../../../platform/files/fileSystem';
 import { calculateBundleSize } from '../../../sharing/calculateBundleSize';
-import { shareBundle } from '../../../sharing/exportBundle';
-import { exportBundleFromRedux } from '../../../sharing/exportBundleFromRedux';
+import { shareBundleFromRedux } from '../../../sharing/exportBundleFromRedux';
 import { shareFile } from '../../../sharing/shareFile';
-import { trackSharedContent } from '../../../shell/analytics/analytics';
 import type { AppDispatch, RootState } from '../../../shell/store/storeTypes';
 import { showExportReportsSuccessfulNotification } from '../../../state/app/appActions';
 import { selectFormLanguage } from '../../../state/app/appSelectors';
@@ -34,11 +32,8 @@ export function mapReportsState(state: RootState) {
 export function mapReportsDispatch(dispatch: AppDispatch) {
   return {
     deleteReport: (reportName: string) => void dispatch(deleteReport(reportName)),
-    exportReportsAsBundle: async (reportNames: string[]) => {
-      const path = await dispatch(exportBundleFromRedux({ reportIds: reportNames }));
-      trackSharedContent('report');
-      return shareBundle(path);
-    },
+    exportReportsAsBundle: (reportNames: string[]) =>
+      dispatch(shareBundleFromRedux({ reportIds: reportNames }, 'report')),
     exportReportsAsCsv: (reports: Report[]) =>
       dispatch(async (_dispatch: AppDispatch, getState: () => RootState) => {
         const state = getState();

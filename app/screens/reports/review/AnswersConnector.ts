@@ -1,9 +1,7 @@
 import { connect } from 'react-redux';
 import { documentsDirectory } from '../../../platform/files/fileSystem';
-import { shareBundle } from '../../../sharing/exportBundle';
-import { exportBundleFromRedux } from '../../../sharing/exportBundleFromRedux';
+import { shareBundleFromRedux } from '../../../sharing/exportBundleFromRedux';
 import { shareFile } from '../../../sharing/shareFile';
-import { trackSharedContent } from '../../../shell/analytics/analytics';
 import type { AppDispatch, RootState } from '../../../shell/store/storeTypes';
 import {
   showExportReportsSuccessfulNotification,
@@ -65,11 +63,7 @@ export function mapAnswersDispatch(dispatch: AppDispatch, own: AnswersOwnProps) 
     deleteReportFile: (questionName: string, index: number) =>
       deleteReportFile(name, questionName, REPORT_BLOB_IMAGE_ATTACHMENT_PRESENT, index),
     uploadReport: () => void dispatch(uploadReport(name)),
-    exportReportAsBundle: async () => {
-      const path = await dispatch(exportBundleFromRedux({ reportIds: [name] }));
-      trackSharedContent('report');
-      return shareBundle(path);
-    },
+    exportReportAsBundle: () => dispatch(shareBundleFromRedux({ reportIds: [name] }, 'report')),
     exportReport: () =>
       dispatch(async (_dispatch: AppDispatch, getState: () => RootState) => {
         const state = getState();
