@@ -14,7 +14,7 @@ import { rootFollowUps } from './rootFollowUps';
 import { rootSaga } from './rootSaga';
 import { NOT_PERSISTED, OVERLAID_ON_RESTORE, sliceReducers } from './sliceReducers';
 
-export const appComposition: StoreComposition = {
+const appComposition: StoreComposition = {
   sliceReducers,
   overlaidOnRestore: OVERLAID_ON_RESTORE,
   notPersisted: NOT_PERSISTED,

@@ -6,8 +6,6 @@ import type { Thunk } from '../shell/store/storeTypes';
 import type { BundleExportRequest, BundleExportResult } from './bundleTypes';
 import { exportBundle, shareBundle } from './exportBundle';
 
-export type BundleExportIds = BundleExportRequest;
-
 /** Resolves to the path of the written bundle and the reports whose files could not all go in. */
 export function exportBundleArchiveFromRedux(
   request: BundleExportRequest,
