@@ -11,7 +11,7 @@ const TEST_HANDLES = fileURLToPath(new URL('./e2e/app/installTestHandles.ts', im
 
 export function appViteConfig(mode: string): UserConfig {
   const testHandles =
-    mode === 'e2e' ? [{ find: /^\.\/shell\/startup\/installTestHandles$/, replacement: TEST_HANDLES }] : [];
+    mode === 'e2e' ? [{ find: /^\.\/main\/installTestHandles$/, replacement: TEST_HANDLES }] : [];
   return {
     root: '.',
     define: {

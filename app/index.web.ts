@@ -1,9 +1,9 @@
 import { createRoot } from 'react-dom/client';
+import { appEntry } from './main/appEntry';
+import { installTestHandles } from './main/installTestHandles';
 import { mountPlatformHost } from './platform/host/mountPlatformHost';
 import { startIncomingFiles } from './platform/incomingFiles/incomingFiles';
 import { registerServiceWorker } from './platform/serviceWorker/registerServiceWorker';
-import { appEntry } from './shell/startup/appEntry';
-import { installTestHandles } from './shell/startup/installTestHandles';
 
 registerServiceWorker();
 startIncomingFiles();

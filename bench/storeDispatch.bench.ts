@@ -4,9 +4,9 @@
 // the app's own throttle while the dispatches go on.
 import 'fake-indexeddb/auto';
 import { performance } from 'node:perf_hooks';
+import { createAppStore } from '../app/main/appStore';
 import { createIndexedDbKeyValueStore } from '../app/platform/storage/keyValueStore';
-import { CURRENT_REDUX_STATE_VERSION } from '../app/shell/migrations/migrations';
-import { createAppStore } from '../app/shell/store/createAppStore';
+import { CURRENT_REDUX_STATE_VERSION } from '../app/state/migrations/migrations';
 import { checkDone, median, ratioAtMost, report } from './benchUtils';
 
 function bigReports(bytes: number): { list: Record<string, unknown>; templates: object } {

@@ -1,40 +1,18 @@
 // The platform layer stands on its own: nothing in it reaches into the app above it, and its
 // modules import one another without circles (a circle makes start-up order matter).
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { importTargets, relativeImports, resolveImport, sourceFiles } from './sourceImports.fixtures';
 
 const platformRoot = resolve(__dirname);
 const appRoot = resolve(platformRoot, '..');
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return sourceFiles(path);
-    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
-  });
-}
-
-function relativeImports(file: string): string[] {
-  const text = readFileSync(file, 'utf8');
-  return [...text.matchAll(/(?:from|import)\s*\(?\s*'(\.[^']+)'/g)].map((match) => match[1] as string);
-}
-
-function resolveImport(file: string, specifier: string): string | null {
-  const base = resolve(dirname(file), specifier.replace(/\?.*$/, ''));
-  for (const candidate of [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts')]) {
-    if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
-  }
-  return null;
-}
 
 const files = sourceFiles(platformRoot);
 
 describe('the platform layer', () => {
   it('imports nothing from the rest of the app', () => {
     const outside = files.flatMap((file) =>
-      relativeImports(file)
-        .map((specifier) => resolveImport(file, specifier) ?? resolve(dirname(file), specifier))
+      importTargets(file)
         .filter((target) => !target.startsWith(`${platformRoot}/`) && target.startsWith(appRoot))
         .map((target) => `${relative(appRoot, file)} -> ${relative(appRoot, target)}`),
     );

@@ -88,14 +88,6 @@ function intersectsBoxes(file: Pick<LayerFile, 'polygon' | 'tileXYZ'>, boxes: re
   return box !== null && boxes.some((region) => boxesOverlap(box, region));
 }
 
-/** True when the file's polygon (or its tile's) shares area with a polygon of the region. */
-export function isLayerFileIntersectingRegion(
-  file: Pick<LayerFile, 'polygon' | 'tileXYZ'>,
-  region: Region | null | undefined,
-): boolean {
-  return intersectsBoxes(file, regionBoxes(region));
-}
-
 /** The files among `files` that touch the region; every file for an empty region. */
 export function filterFilesInRegion<T extends Pick<LayerFile, 'polygon' | 'tileXYZ'>>(
   files: readonly T[],

@@ -5,6 +5,7 @@ import { strToU8, unzipSync, type Zippable, zipSync } from 'fflate';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { rootReducer } from '../main/appStore';
 import {
   documentsDirectory,
   getFileSystem,
@@ -14,7 +15,6 @@ import {
 import type { FileSystem } from '../platform/files/fileSystemTypes';
 import { setFreeSpaceEstimator } from '../platform/files/freeSpace';
 import { createNodeFileSystem } from '../platform/files/nodeFileSystem';
-import { rootReducer } from '../shell/store/createAppStore';
 import type { AppAction, AppDispatch, RootState } from '../shell/store/storeTypes';
 import { STORE_ALERTS_FAILED } from '../state/alerts/alertsActionTypes';
 import { deleteAlerts, initDb, queryAlerts } from '../state/alertsDb/alertsDatabase';

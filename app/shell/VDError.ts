@@ -20,7 +20,3 @@ export class VDError extends Error {
     Object.assign(this, rest);
   }
 }
-
-export function isVDError(error: unknown): error is VDError {
-  return error instanceof VDError;
-}

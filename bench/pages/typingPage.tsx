@@ -6,11 +6,11 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
+import { createAppStore } from '../../app/main/appStore';
+import { sliceReducers } from '../../app/main/sliceReducers';
 import NewReportConnector from '../../app/screens/reports/form/NewReportConnector';
 import { outboxReducer } from '../../app/shell/outbox/outboxReducer';
 import type { AppStore } from '../../app/shell/store/createAppStore';
-import { createAppStore } from '../../app/shell/store/createAppStore';
-import { sliceReducers } from '../../app/shell/store/sliceReducers';
 import { createReport } from '../../app/state/reports/reportsActions';
 import { IMPORT_REPORT } from '../../app/state/reports/reportsActionTypes';
 

@@ -4,6 +4,7 @@
 // build the browser tests use carries them: vite.config.ts puts this module in place of the
 // app's empty one in the "e2e" mode, and the production build is tested for their absence.
 import { InteractionManager } from 'react-native';
+import type { App } from '../../app/main/App';
 import {
   dismissDialog,
   getOpenDialog,
@@ -21,7 +22,6 @@ import { Navigation } from '../../app/platform/navigation/Navigation';
 import * as exportBundleFromRedux from '../../app/sharing/exportBundleFromRedux';
 import { pushMapScreen } from '../../app/shell/navigation/mapNavigation';
 import { outboxReset } from '../../app/shell/outbox/outboxActions';
-import type { App } from '../../app/shell/startup/App';
 import { whenEffectsIdle } from '../../app/shell/store/effects';
 import { queryAlerts } from '../../app/state/alertsDb/alertsDatabase';
 import * as appActions from '../../app/state/app/appActions';

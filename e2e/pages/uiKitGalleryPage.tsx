@@ -4,10 +4,10 @@
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
+import { frameScreen, type StoreProviderComponent } from '../../app/main/registerScreens';
 import { mountPlatformHost } from '../../app/platform/host/mountPlatformHost';
 import { Navigation } from '../../app/platform/navigation/Navigation';
-import { frameScreen, type StoreProviderComponent } from '../../app/shell/navigation/registerScreens';
-import OfflineModal from '../../app/shell/offlineBanner/OfflineModal';
+import OfflineModal from '../../app/screens/offlineBanner/OfflineModal';
 import type { AppStore } from '../../app/shell/store/createAppStore';
 import { navigator } from '../../app/shell/theme/theme';
 import ToastNotification from '../../app/shell/toasts/ToastNotification';

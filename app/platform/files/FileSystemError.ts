@@ -12,7 +12,3 @@ export class FileSystemError extends Error {
     this.code = code;
   }
 }
-
-export function isFileNotFound(error: unknown): boolean {
-  return error instanceof FileSystemError && error.code === 'ENOENT';
-}

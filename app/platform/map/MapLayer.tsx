@@ -64,4 +64,3 @@ export const LineLayer = (props: MapLayerProps) => <MapLayer {...props} type="li
 export const CircleLayer = (props: MapLayerProps) => <MapLayer {...props} type="circle" />;
 export const SymbolLayer = (props: MapLayerProps) => <MapLayer {...props} type="symbol" />;
 export const RasterLayer = (props: MapLayerProps) => <MapLayer {...props} type="raster" />;
-export const BackgroundLayer = (props: MapLayerProps) => <MapLayer {...props} type="background" />;

@@ -16,9 +16,10 @@ import { presentInformationModal, showFAQSection } from '../../shell/navigation/
 import { Screens } from '../../shell/navigation/screenNames';
 import { EmptyState } from '../../shell/ui/EmptyState';
 import { getShareButtonText } from '../../shell/ui/getShareButtonText';
-import { ShareSelector, type ShareSelectorHandle } from '../../shell/ui/ShareSelector';
+import { ShareSelector } from '../../shell/ui/ShareSelector';
 import { showConfirmationAlert } from '../../shell/ui/showConfirmationAlert';
 import { textPrompt } from '../../shell/ui/textPrompt';
+import { useShareMode } from '../../shell/ui/useShareMode';
 import { debounceUI } from '../../shell/utils/debounceUI';
 import type { DownloadProgressMap } from '../../state/layers/layerTypes';
 import { fileNameIsValid } from './fileNameIsValid';
@@ -65,20 +66,33 @@ const shareTypeKey = (kind: MappingFileKind) =>
 export function MappingFiles(props: MappingFilesProps) {
   const { componentId, mappingFileType: kind, areaTotal, downloadProgress, isConnected } = props;
   const [inEditMode, setInEditMode] = useState(false);
-  const [inShareMode, setInShareMode] = useState(false);
-  const [selectedForExport, setSelectedForExport] = useState<string[]>([]);
-  const [creatingArchive, setCreatingArchive] = useState(false);
-  const [bundleSize, setBundleSize] = useState<number | undefined>(undefined);
-  const latestSizeRequest = useRef(0);
   const scrollToBottomOnAppear = useRef(false);
   const scroller = useRef<ScrollView>(null);
-  const selector = useRef<ShareSelectorHandle>(null);
-  const latest = useRef({ props, selectedForExport });
-  latest.current = { props, selectedForExport };
+  const latest = useRef({ props });
+  latest.current = { props };
 
   const showImportButton = useCallback(() => {
     Navigation.mergeOptions(componentId, { topBar: { rightButtons: importButtons } });
   }, [componentId]);
+  const filesOf = (inShareMode: boolean) => {
+    const current = latest.current.props;
+    const lists = mappingFileLists(
+      current.mappingFileType,
+      current.baseFiles,
+      current.importedFiles,
+      inShareMode,
+    );
+    return [...lists.builtIn, ...lists.custom];
+  };
+  const shareMode = useShareMode({
+    candidates: () => filesOf(false),
+    shareable: () => filesOf(true).filter((item) => isShareable(latest.current.props.mappingFileType, item)),
+    idOf: (item: MappingFile) => item.id,
+    calculateBundleSize: (items) =>
+      latest.current.props.calculateBundleSize(latest.current.props.mappingFileType, items),
+    onLeave: showImportButton,
+  });
+  const { inShareMode, selected: selectedForExport } = shareMode;
 
   const openImport = useMemo(
     () =>
@@ -126,74 +140,10 @@ export function MappingFiles(props: MappingFilesProps) {
   const downloadedOf = (item: MappingFile) => isDownloaded(downloadProgress, item.id, areaTotal);
   const downloadingOf = (item: MappingFile) => isDownloading(downloadProgress, item.id);
 
-  const fetchExportSize = (ids: string[]) => {
-    latestSizeRequest.current += 1;
-    const request = latestSizeRequest.current;
-    setBundleSize(undefined);
-    const current = latest.current.props;
-    const lists = mappingFileLists(current.mappingFileType, current.baseFiles, current.importedFiles, false);
-    const items = [...lists.builtIn, ...lists.custom].filter((item) => ids.includes(item.id));
-    current
-      .calculateBundleSize(current.mappingFileType, items)
-      .then((size) => {
-        if (request === latestSizeRequest.current) setBundleSize(size);
-      })
-      .catch((error: unknown) => console.warn('TWK', 'Could not estimate the bundle size', error));
-  };
-
-  const toggleSelected = (id: string) => {
-    const current = latest.current.selectedForExport;
-    const next = current.includes(id) ? current.filter((item) => item !== id) : [...current, id];
-    setSelectedForExport(next);
-    fetchExportSize(next);
-  };
-
-  const setAllSelected = (all: boolean) => {
-    if (!all) {
-      // A pending estimate of the old selection must not come back.
-      latestSizeRequest.current += 1;
-      setSelectedForExport([]);
-      setBundleSize(undefined);
-      return;
-    }
-    const ids = [...builtIn, ...custom].filter((item) => isShareable(kind, item)).map((item) => item.id);
-    setSelectedForExport(ids);
-    fetchExportSize(ids);
-  };
-
-  const setSharing = (sharing: boolean) => {
-    setInShareMode(sharing);
-    if (!sharing) {
-      latestSizeRequest.current += 1;
-      setSelectedForExport([]);
-      setBundleSize(undefined);
-      showImportButton();
-    }
-  };
   const setEditing = (editing: boolean) => {
     setInEditMode(editing);
     if (!editing) showImportButton();
   };
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: made once; it reads the latest state through refs
-  const onExportFilesTapped = useMemo(
-    () =>
-      debounceUI(async () => {
-        const ids = latest.current.selectedForExport;
-        if (ids.length === 0) return;
-        setCreatingArchive(true);
-        try {
-          await latest.current.props.exportLayers(ids);
-        } catch (error) {
-          console.warn('TWK', 'Sharing mapping files ended', error);
-        } finally {
-          setCreatingArchive(false);
-          selector.current?.setSharing(false);
-          setSharing(false);
-        }
-      }),
-    [],
-  );
 
   const confirmDeletion = (item: MappingFile) => {
     const keys = deletionTextKeys(kind, item);
@@ -251,7 +201,7 @@ export function MappingFiles(props: MappingFilesProps) {
 
   const selectedOf = (item: MappingFile) => (inShareMode ? selectedForExport.includes(item.id) : undefined);
   const pressOf = (item: MappingFile) => () => {
-    if (inShareMode) toggleSelected(item.id);
+    if (inShareMode) shareMode.toggle(item.id);
   };
 
   const everything = [...builtIn, ...custom];
@@ -273,20 +223,20 @@ export function MappingFiles(props: MappingFilesProps) {
   return (
     <View style={styles.container} testID="mappingFilesScreen">
       <ShareSelector
-        ref={selector}
+        {...shareMode.selectorProps}
         componentId={componentId}
         disabled={!anyShareable}
-        isSharing={creatingArchive}
-        selected={selectedForExport.length}
         selectAllCountText={exportCountText(kind, shareableCount)}
-        onToggleAllSelected={setAllSelected}
         shareButtonDisabledTitle={t('sharing.title', {
           type: t(kind === 'basemap' ? 'sharing.type.basemaps' : 'sharing.type.layers'),
         })}
-        shareButtonEnabledTitle={getShareButtonText(shareType, selectedForExport.length, bundleSize)}
+        shareButtonEnabledTitle={getShareButtonText(
+          shareType,
+          selectedForExport.length,
+          shareMode.bundleSize,
+        )}
         shareButtonInProgressTitle={t('sharing.inProgress', { type: shareType })}
-        onShare={() => void onExportFilesTapped()}
-        onSharingToggled={setSharing}
+        onShare={() => void shareMode.share(latest.current.props.exportLayers, 'Sharing mapping files')}
         showEditButton={allItems.length > 0}
         disableEditButton={editButtonDisabled(kind, allItems, downloadProgress, areaTotal)}
         editButtonDisabledTitle={t(i18nKeyFor(kind, 'edit'))}

@@ -1,5 +1,4 @@
 import { connect } from 'react-redux';
-import { trackSharedContent } from '../../shell/analytics/analytics';
 import type { MappingFileKind } from '../../shell/catalogue/acceptedFileTypes';
 import { ABL_BASEMAPS } from '../../shell/catalogue/basemaps';
 import type { AppDispatch, RootState } from '../../shell/store/storeTypes';
@@ -15,8 +14,7 @@ import {
 } from '../../state/layers/layersSelectors';
 import type { Basemap, Layer } from '../../state/layers/layerTypes';
 import { calculateBundleSize } from '../calculateBundleSize';
-import { shareBundle } from '../exportBundle';
-import { exportBundleFromRedux } from '../exportBundleFromRedux';
+import { shareBundleFromRedux } from '../exportBundleFromRedux';
 import { deleteMappingFile } from './deleteMappingFile';
 import { MappingFiles } from './MappingFiles';
 import type { MappingFile } from './mappingFileLists';
@@ -35,23 +33,17 @@ export function mapMappingFilesState(state: RootState, own: { mappingFileType?: 
   };
 }
 
-/** Writes a bundle of the chosen items and waits until the share sheet closes. */
-export function exportMappingFiles(dispatch: AppDispatch, kind: MappingFileKind, ids: readonly string[]) {
-  return (async () => {
-    const path = await dispatch(
-      exportBundleFromRedux(kind === 'basemap' ? { basemapIds: ids } : { layerIds: ids }),
-    );
-    trackSharedContent(kind === 'basemap' ? 'basemap' : 'layer');
-    return shareBundle(path);
-  })();
-}
-
 export function mapMappingFilesDispatch(dispatch: AppDispatch, own: { mappingFileType?: MappingFileKind }) {
   const kind = kindOf(own.mappingFileType);
   return {
     deleteMappingFile: (layerId: string, layerKind: MappingFileKind) =>
       dispatch(deleteMappingFile(layerId, layerKind)),
-    exportLayers: (ids: string[]) => exportMappingFiles(dispatch, kind, ids),
+    exportLayers: (ids: string[]) =>
+      dispatch(
+        kind === 'basemap'
+          ? shareBundleFromRedux({ basemapIds: ids }, 'basemap')
+          : shareBundleFromRedux({ layerIds: ids }, 'layer'),
+      ),
     importABLContent: (kind: MappingFileKind, layer: MappingFile, onlyMissing: boolean) =>
       dispatch(importABLContent(kind, layer as Layer, onlyMissing, true)),
     renameMappingFile: (layerId: string, _kind: MappingFileKind, name: string) =>

@@ -20,8 +20,6 @@ export const MAP_LAYER_INDEXES = deepFreeze({
   userLocation: 200,
 });
 
-export type MapLayerIndexKey = keyof typeof MAP_LAYER_INDEXES;
-
 export interface ZoomRange {
   start: number;
   end: number;

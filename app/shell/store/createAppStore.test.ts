@@ -1,5 +1,8 @@
 import { take } from 'redux-saga/effects';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createMemoryKeyValueStore } from '../../platform/storage/keyValueStore';
+import { createAppStore, type StoreComposition } from './createAppStore';
+import { registerFollowUp } from './followUps';
 import { PERSIST_REHYDRATE } from './persistence/persistActions';
 import type { AppAction } from './storeTypes';
 
@@ -11,42 +14,38 @@ interface TestTree {
 
 const seen: string[] = [];
 
-vi.mock('./sliceReducers', () => {
-  const user = (state = { token: null as string | null }, action: AppAction) =>
-    action.type === 'user/SET_TOKEN' ? { token: action.payload as string } : state;
-  const app = (state = { count: 0, language: null as string | null }, action: AppAction) => {
-    if (action.type === PERSIST_REHYDRATE) {
-      const saved = (action.payload as TestTree).app ?? {};
-      return { ...state, ...saved, language: 'restored-by-rule' };
-    }
-    return action.type === 'app/BUMP' ? { ...state, count: state.count + 1 } : state;
-  };
-  const routes = (state = { activeRoute: null, previousRoutes: [] as unknown[] }, action: AppAction) => {
-    if (action.type === PERSIST_REHYDRATE && (action.payload as TestTree).routes?.explode) {
-      throw new Error('a saved record this version cannot read');
-    }
-    return state;
-  };
-  const setup = (state = { step: 0 }) => state;
-  return {
-    sliceReducers: { app, routes, setup, user },
-    OVERLAID_ON_RESTORE: ['routes', 'user'],
-    NOT_PERSISTED: ['setup'],
-  };
-});
+const user = (state = { token: null as string | null }, action: AppAction) =>
+  action.type === 'user/SET_TOKEN' ? { token: action.payload as string } : state;
+const app = (state = { count: 0, language: null as string | null }, action: AppAction) => {
+  if (action.type === PERSIST_REHYDRATE) {
+    const saved = (action.payload as TestTree).app ?? {};
+    return { ...state, ...saved, language: 'restored-by-rule' };
+  }
+  return action.type === 'app/BUMP' ? { ...state, count: state.count + 1 } : state;
+};
+const routes = (state = { activeRoute: null, previousRoutes: [] as unknown[] }, action: AppAction) => {
+  if (action.type === PERSIST_REHYDRATE && (action.payload as TestTree).routes?.explode) {
+    throw new Error('a saved record this version cannot read');
+  }
+  return state;
+};
+const setup = (state = { step: 0 }) => state;
 
-vi.mock('./rootSaga', () => ({
-  *rootSaga() {
+/** A small app of four stand-in slices and a saga that notes every action. */
+const composition: StoreComposition = {
+  sliceReducers: { app, routes, setup, user } as unknown as StoreComposition['sliceReducers'],
+  overlaidOnRestore: ['routes', 'user'],
+  notPersisted: ['setup'],
+  effects: [],
+  followUps: [],
+  *saga() {
     while (true) {
       const action: AppAction = yield take('*');
       seen.push(action.type);
     }
   },
-}));
-
-const { createAppStore } = await import('./createAppStore');
-const { registerFollowUp } = await import('./followUps');
-const { createMemoryKeyValueStore } = await import('../../platform/storage/keyValueStore');
+  migrations: (createStore) => createStore,
+};
 
 async function restoredStore(saved: Record<string, unknown> = {}) {
   const storage = createMemoryKeyValueStore(saved);
@@ -54,7 +53,7 @@ async function restoredStore(saved: Record<string, unknown> = {}) {
   const ready = new Promise<void>((resolve) => {
     restored = resolve;
   });
-  const handle = createAppStore(() => restored(), {
+  const handle = createAppStore(composition, () => restored(), {
     storage,
     outbox: { detectNetwork: false, send: vi.fn(() => new Promise(() => {})) },
   });
@@ -153,7 +152,7 @@ describe('restore', () => {
     const ready = new Promise<void>((resolve) => {
       restored = resolve;
     });
-    const { store, persistor } = createAppStore(() => restored(), {
+    const { store, persistor } = createAppStore(composition, () => restored(), {
       storage,
       outbox: { detectNetwork: false },
     });

@@ -9,27 +9,37 @@ import {
 import createSagaMiddleware from 'redux-saga';
 import { thunk } from 'redux-thunk';
 import type { KeyValueStore } from '../../platform/storage/keyValueStore';
-import migrations from '../migrations/migrations';
 import { createOutbox, type Outbox, type OutboxOptions } from '../outbox/createOutbox';
 import { outboxReducer } from '../outbox/outboxReducer';
 import { authMiddleware } from './authMiddleware';
-import { registerEffects } from './effects';
+import { type EffectEntry, registerEffects } from './effects';
 import { effectsMiddleware } from './effectsMiddleware';
 import { followUpMiddleware } from './followUpMiddleware';
-import { registerFollowUps } from './followUps';
+import { type FollowUpEntry, registerFollowUps } from './followUps';
 import { PERSIST_REHYDRATE } from './persistence/persistActions';
 import { type Persistor, persistStore } from './persistence/persistStore';
-import { rootEffects } from './rootEffects';
-import { rootFollowUps } from './rootFollowUps';
-import { rootSaga } from './rootSaga';
-import { NOT_PERSISTED, OVERLAID_ON_RESTORE, sliceReducers } from './sliceReducers';
 import type { AppAction, AppDispatch, RootState } from './storeTypes';
 
 type SliceState = Omit<RootState, 'offline'>;
 
-export const combinedReducer: Reducer<SliceState, AppAction, Partial<SliceState>> = combineReducers(
-  sliceReducers,
-);
+/**
+ * What the app is made of: its slices, the work that follows them and how its saved tree is
+ * brought up to date. The store is machinery and knows no slice; the app's entry hands it this.
+ */
+export interface StoreComposition {
+  sliceReducers: { [K in keyof SliceState]: Reducer<SliceState[K], AppAction> };
+  /** Slices restored by laying the saved record over the initial one. */
+  overlaidOnRestore: readonly string[];
+  /** Slices never saved. */
+  notPersisted: readonly string[];
+  effects: readonly EffectEntry[];
+  followUps: readonly FollowUpEntry[];
+  saga: () => Generator;
+  /** Brings a saved tree up to the current version before any reducer sees it. */
+  migrations: StoreEnhancer;
+}
+
+type RestoreComposition = Pick<StoreComposition, 'sliceReducers' | 'overlaidOnRestore'>;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -42,17 +52,14 @@ export interface RestoreFailure {
 
 type SliceReducer = Reducer<unknown, AppAction>;
 
-const restoredSlices: Array<readonly [string, SliceReducer]> = [
-  ...(Object.entries(sliceReducers) as Array<[string, SliceReducer]>),
-  ['offline', outboxReducer as SliceReducer],
-];
-
 /**
  * The restore, one slice at a time: a saved record that one slice cannot read must not cost
  * the user every other slice (their reports, their session). The failing slice runs its
  * restore rule as if nothing had been saved for it.
  */
 function restoreTree(
+  restoredSlices: ReadonlyArray<readonly [string, SliceReducer]>,
+  overlaidOnRestore: readonly string[],
   state: RootState | undefined,
   action: AppAction,
   onRestoreFailed: (failure: RestoreFailure) => void,
@@ -65,7 +72,7 @@ function restoreTree(
     const previous = before[key];
     try {
       let slice = reducer(previous, action);
-      if ((OVERLAID_ON_RESTORE as readonly string[]).includes(key) && isRecord(saved[key])) {
+      if (overlaidOnRestore.includes(key) && isRecord(saved[key])) {
         slice = { ...(slice as object), ...saved[key] };
       }
       next[key] = slice;
@@ -83,11 +90,17 @@ function restoreTree(
 
 /** Adds the outbox's slice and restores the saved tree slice by slice. */
 export function createRootReducer(
+  { sliceReducers, overlaidOnRestore }: RestoreComposition,
   onRestoreFailed: (failure: RestoreFailure) => void = () => undefined,
 ): Reducer<RootState, AppAction> {
+  const combinedReducer: Reducer<SliceState, AppAction, Partial<SliceState>> = combineReducers(sliceReducers);
+  const restoredSlices: Array<readonly [string, SliceReducer]> = [
+    ...(Object.entries(sliceReducers) as Array<[string, SliceReducer]>),
+    ['offline', outboxReducer as SliceReducer],
+  ];
   return (state, action) => {
     if (action.type === PERSIST_REHYDRATE && isRecord(action.payload)) {
-      return restoreTree(state, action, onRestoreFailed);
+      return restoreTree(restoredSlices, overlaidOnRestore, state, action, onRestoreFailed);
     }
     const { offline, ...rest } = state ?? {};
     const slices = state ? (rest as SliceState) : undefined;
@@ -97,8 +110,6 @@ export function createRootReducer(
     return { ...next, offline: nextOffline };
   };
 }
-
-export const rootReducer = createRootReducer();
 
 export interface AppStore {
   dispatch: AppDispatch;
@@ -122,11 +133,12 @@ export interface AppStoreHandle {
 }
 
 export function createAppStore(
+  composition: StoreComposition,
   persistCallback: () => void,
   options: CreateAppStoreOptions = {},
 ): AppStoreHandle {
-  registerEffects(rootEffects);
-  registerFollowUps(rootFollowUps);
+  registerEffects(composition.effects);
+  registerFollowUps(composition.followUps);
   const outbox = createOutbox(options.outbox);
   const sagaMiddleware = createSagaMiddleware();
   const middleware = applyMiddleware(
@@ -145,7 +157,7 @@ export function createAppStore(
   const outboxEnhancer: StoreEnhancer = (createStore) => (reducer, preloaded) => {
     const store = createStore(reducer, preloaded);
     persistor = persistStore(store as unknown as AppStore, {
-      blacklist: [...NOT_PERSISTED],
+      blacklist: [...composition.notPersisted],
       storage: options.storage,
       throttleMs: options.throttleMs,
       // A page killed just after a request was queued must not lose it.
@@ -160,9 +172,9 @@ export function createAppStore(
     return store;
   };
 
-  const enhancer = compose(outboxEnhancer, migrations, middleware) as StoreEnhancer;
+  const enhancer = compose(outboxEnhancer, composition.migrations, middleware) as StoreEnhancer;
   const store = legacy_createStore(
-    createRootReducer((failure) => restoreFailures.push(failure)) as Reducer,
+    createRootReducer(composition, (failure) => restoreFailures.push(failure)) as Reducer,
     enhancer,
   ) as unknown as AppStore;
 
@@ -171,7 +183,7 @@ export function createAppStore(
     runSagas: () => {
       if (sagasStarted) return;
       sagasStarted = true;
-      sagaMiddleware.run(rootSaga);
+      sagaMiddleware.run(composition.saga);
     },
     get persistor() {
       return persistor as Persistor;

@@ -1,7 +1,8 @@
 // A whole tree for tests: every slice at its initial value, with the fields a test names laid
 // over it. Tests name only what matters to them; the rest is what a fresh start holds.
+
+import { sliceReducers } from '../../main/sliceReducers';
 import { initialOutboxState } from '../outbox/outboxReducer';
-import { sliceReducers } from './sliceReducers';
 import type { RootState } from './storeTypes';
 
 export type RootStateOverrides = {

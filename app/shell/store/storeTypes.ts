@@ -38,7 +38,7 @@ export interface AppAction<P = unknown> {
 }
 
 // The root state is what the slice reducers return, plus the outbox's own slice.
-type SliceReducers = typeof import('./sliceReducers').sliceReducers;
+type SliceReducers = typeof import('../../main/sliceReducers').sliceReducers;
 export type RootState = { [K in keyof SliceReducers]: ReturnType<SliceReducers[K]> } & {
   offline: import('../outbox/outboxReducer').OutboxState;
 };

@@ -47,11 +47,6 @@ export const background = {
   modal: 'rgba(0, 0, 0, 0.4)',
 } as const;
 
-export const borderColors = {
-  main: colors.veryLightPinkTwo,
-  secondary: colors.turtleGreen,
-} as const;
-
 export const socialNetworks = {
   apple: '#000000',
   facebook: '#3b5998',

@@ -14,10 +14,10 @@ vi.mock('../../shell/i18n/deviceLanguage', () => ({ getLanguage: () => 'en', get
 
 import { createStandInServer, type StandInServer } from '../../../server/createStandInServer';
 import { SEED_IDS } from '../../../server/seedState';
+import { createAppStore } from '../../main/appStore';
 import { setConfigOrigin } from '../../platform/config/config';
 import { createMemoryKeyValueStore } from '../../platform/storage/keyValueStore';
 import { DATASETS } from '../../shell/constants/datasets';
-import { createAppStore } from '../../shell/store/createAppStore';
 import { whenEffectsIdle } from '../../shell/store/effects';
 import { deleteAlerts, initDb, queryAlerts } from '../alertsDb/alertsDatabase';
 import type { Area } from '../areas/areaTypes';

@@ -1,8 +1,8 @@
 import { getLanguage } from '../../shell/i18n/deviceLanguage';
-import { CURRENT_REDUX_STATE_VERSION } from '../../shell/migrations/migrations';
 import { PERSIST_REHYDRATE } from '../../shell/store/persistence/persistActions';
 import type { AppAction } from '../../shell/store/storeTypes';
 import { packageManifest } from '../../shell/versionManifest';
+import { CURRENT_REDUX_STATE_VERSION } from '../migrations/migrations';
 import { LOGOUT_REQUEST } from '../user/userActionTypes';
 import {
   DECREASE_APP_SYNCING,

@@ -1,4 +1,4 @@
-import type { Feature, FeatureCollection, Geometry, MultiPolygon, Polygon } from 'geojson';
+import type { FeatureCollection, Geometry, MultiPolygon, Polygon } from 'geojson';
 
 /** An area's boundary as the core API keeps it. */
 export interface Geostore {
@@ -61,5 +61,3 @@ export interface AreasState {
   syncError: boolean;
   syncDate: number;
 }
-
-export type BoundaryFeature = Feature<Polygon | MultiPolygon>;

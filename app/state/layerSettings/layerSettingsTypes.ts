@@ -1,9 +1,5 @@
 import { DEFAULT_BASEMAP } from '../../shell/catalogue/basemaps';
-import {
-  DATASET_CATEGORIES,
-  type DatasetCategoryId,
-  type FilterThreshold,
-} from '../../shell/constants/datasets';
+import { DATASET_CATEGORIES, type FilterThreshold } from '../../shell/constants/datasets';
 import { deepFreeze } from '../../shell/utils/deepFreeze';
 
 export interface AlertCategorySettings {
@@ -27,8 +23,6 @@ export interface LayerSettings {
 
 /** Feature id (area, route or the new-area map) -> its settings. */
 export type LayerSettingsState = Record<string, LayerSettings>;
-
-export type AlertCategoryKey = DatasetCategoryId;
 
 export const DEFAULT_LAYER_SETTINGS: LayerSettings = deepFreeze({
   alerts: {

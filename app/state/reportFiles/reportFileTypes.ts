@@ -14,6 +14,3 @@ export interface ReportFile {
   /** Pictures: the number in the file name; absent for recordings and for "attachment.jpeg". */
   index?: number;
 }
-
-/** The entry of a picture or recording answer that stands for its file. */
-export type AttachmentMarker = { type: 'image/jpeg'; index: number } | { type: 'audio/mp4'; date?: number };

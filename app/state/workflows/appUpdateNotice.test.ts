@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createAppStore } from '../../main/appStore';
 import { setAppUpdates } from '../../platform/serviceWorker/appUpdates';
 import { createFakeAppUpdates, type FakeAppUpdates } from '../../platform/serviceWorker/fakeAppUpdates';
 import { createMemoryKeyValueStore } from '../../platform/storage/keyValueStore';
-import { createAppStore } from '../../shell/store/createAppStore';
 
 async function started(updates: FakeAppUpdates) {
   setAppUpdates(updates);

@@ -10,9 +10,9 @@ const alertRows = vi.hoisted(() => ({
 }));
 vi.mock('../alertsDb/alertsDatabase', () => alertRows);
 
+import { createAppStore } from '../../main/appStore';
 import { createMemoryKeyValueStore } from '../../platform/storage/keyValueStore';
 import { OutboxHttpError } from '../../shell/outbox/createOutbox';
-import { createAppStore } from '../../shell/store/createAppStore';
 import { registerEffect, whenEffectsIdle } from '../../shell/store/effects';
 import type { OfflineEffect } from '../../shell/store/storeTypes';
 import { updateApp } from '../app/appActions';

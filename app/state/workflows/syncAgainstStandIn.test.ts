@@ -9,11 +9,11 @@ vi.mock('../../shell/i18n/deviceLanguage', () => ({ getLanguage: () => 'en', get
 
 import { createStandInServer, type StandInServer } from '../../../server/createStandInServer';
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USER_ID, SEED_IDS } from '../../../server/seedState';
+import { createAppStore } from '../../main/appStore';
 import { setConfigOrigin } from '../../platform/config/config';
 import { documentsDirectory, getFileSystem, setFileSystem } from '../../platform/files/fileSystem';
 import { createNodeFileSystem } from '../../platform/files/nodeFileSystem';
 import { createMemoryKeyValueStore } from '../../platform/storage/keyValueStore';
-import { createAppStore } from '../../shell/store/createAppStore';
 import { registerEffect, whenEffectsIdle } from '../../shell/store/effects';
 import { SYNC_FINISHED } from '../app/appActionTypes';
 import { deleteArea, saveArea, updateArea } from '../areas/areasActions';

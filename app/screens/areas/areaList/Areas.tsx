@@ -1,7 +1,7 @@
 // Every area on the device: the user's own, team and imported areas. Rows open the area on
 // the map, their settings open its detail, "+" starts a new area and chosen areas leave as a
 // sharing bundle.
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, type ListRenderItemInfo, Text, View, type ViewProps } from 'react-native';
 import areasEmptyIcon from '../../../assets/onboarding/areas.svg';
 import addIcon from '../../../assets/reports/add.svg';
@@ -13,7 +13,8 @@ import { pushMapScreen } from '../../../shell/navigation/mapNavigation';
 import { Screens } from '../../../shell/navigation/screenNames';
 import { EmptyState } from '../../../shell/ui/EmptyState';
 import { getShareButtonText } from '../../../shell/ui/getShareButtonText';
-import { ShareSelector, type ShareSelectorHandle } from '../../../shell/ui/ShareSelector';
+import { ShareSelector } from '../../../shell/ui/ShareSelector';
+import { useShareMode } from '../../../shell/ui/useShareMode';
 import { VerticalSplitRow } from '../../../shell/ui/VerticalSplitRow';
 import { debounceUI } from '../../../shell/utils/debounceUI';
 import type { Area } from '../../../state/areas/areaTypes';
@@ -46,20 +47,21 @@ const addButtons: NavButton[] = [
 
 export function Areas(props: AreasProps) {
   const { componentId, areas, teams } = props;
-  const [inShareMode, setInShareMode] = useState(false);
-  const [selected, setSelected] = useState<string[]>([]);
-  const [bundleSize, setBundleSize] = useState<number | undefined>(undefined);
-  const [creatingArchive, setCreatingArchive] = useState(false);
   const shouldScroll = useRef(props.scrollToBottom === true);
   const scroller = useRef<FlatList<AreaListItem>>(null);
-  const selector = useRef<ShareSelectorHandle>(null);
-  const sizeToken = useRef(0);
-  const latest = useRef({ props, selected });
-  latest.current = { props, selected };
+  const latest = useRef({ props });
+  latest.current = { props };
 
   const showAddButton = useCallback(() => {
     Navigation.mergeOptions(componentId, { topBar: { rightButtons: addButtons } });
   }, [componentId]);
+  const shareMode = useShareMode({
+    candidates: () => latest.current.props.areas,
+    idOf: (area: Area) => area.id,
+    calculateBundleSize: (chosen) => latest.current.props.calculateBundleSize(chosen),
+    onLeave: showAddButton,
+  });
+  const { inShareMode, selected } = shareMode;
 
   const handlers = useMemo(
     () => ({
@@ -98,53 +100,9 @@ export function Areas(props: AreasProps) {
     return () => subscription.remove();
   }, [componentId, showAddButton, handlers]);
 
-  const estimateSize = (ids: string[]) => {
-    sizeToken.current += 1;
-    const token = sizeToken.current;
-    setBundleSize(undefined);
-    const chosen = latest.current.props.areas.filter((area) => ids.includes(area.id));
-    latest.current.props
-      .calculateBundleSize(chosen)
-      .then((size) => {
-        if (token === sizeToken.current) setBundleSize(size);
-      })
-      .catch((error: unknown) => console.warn('TWK', 'Could not estimate the bundle size', error));
-  };
-  const choose = (ids: string[]) => {
-    setSelected(ids);
-    estimateSize(ids);
-  };
-
   const closeTooltip = () => {
     if (!latest.current.props.areaDownloadTooltipSeen) latest.current.props.setAreaDownloadTooltipSeen(true);
   };
-
-  const leaveShareMode = () => {
-    closeTooltip();
-    sizeToken.current += 1;
-    selector.current?.setSharing(false);
-    setInShareMode(false);
-    setSelected([]);
-    setBundleSize(undefined);
-    setCreatingArchive(false);
-    showAddButton();
-  };
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: made once; it reads the latest state through refs
-  const share = useMemo(
-    () =>
-      debounceUI(async () => {
-        setCreatingArchive(true);
-        try {
-          await latest.current.props.exportAreas(latest.current.selected);
-        } catch (error) {
-          console.warn('TWK', 'Area sharing ended', error);
-        } finally {
-          leaveShareMode();
-        }
-      }),
-    [],
-  );
 
   const sections = useMemo(() => areaSections(areas), [areas]);
   const items = useMemo(() => areaListItems(sections), [sections]);
@@ -165,8 +123,7 @@ export function Areas(props: AreasProps) {
       handlers.open(area);
       return;
     }
-    const current = latest.current.selected;
-    choose(current.includes(area.id) ? current.filter((id) => id !== area.id) : [...current, area.id]);
+    shareMode.toggle(area.id);
   };
   const onRowPressRef = useRef(onRowPress);
   onRowPressRef.current = onRowPress;
@@ -207,23 +164,17 @@ export function Areas(props: AreasProps) {
       }}
     >
       <ShareSelector
-        ref={selector}
+        {...shareMode.selectorProps}
         componentId={componentId}
         disabled={areas.length === 0 || !props.areaDownloadTooltipSeen}
-        isSharing={creatingArchive}
-        selected={selected.length}
         selectAllCountText={areaCountText(areas.length)}
-        onToggleAllSelected={(all) => choose(all ? areas.map((area) => area.id) : [])}
         shareButtonDisabledTitle={t('sharing.title', { type })}
-        shareButtonEnabledTitle={getShareButtonText(type, selected.length, bundleSize)}
+        shareButtonEnabledTitle={getShareButtonText(type, selected.length, shareMode.bundleSize)}
         shareButtonInProgressTitle={t('sharing.inProgress', { type })}
-        onShare={() => void share()}
+        onShare={() => void shareMode.share(latest.current.props.exportAreas, 'Area sharing')}
         onSharingToggled={(sharing) => {
           closeTooltip();
-          setInShareMode(sharing);
-          setSelected([]);
-          setBundleSize(undefined);
-          if (!sharing) showAddButton();
+          shareMode.onSharingToggled(sharing);
         }}
       >
         {areas.length === 0 ? (

@@ -1,5 +1,6 @@
 import { connect } from 'react-redux';
 import { calculateBundleSize } from '../../../sharing/calculateBundleSize';
+import { shareBundleFromRedux } from '../../../sharing/exportBundleFromRedux';
 import type { AppDispatch, RootState } from '../../../shell/store/storeTypes';
 import { setAreaDownloadTooltipSeen, showNotConnectedNotification } from '../../../state/app/appActions';
 import { selectAreaDownloadTooltipSeen, selectIsConnected } from '../../../state/app/appSelectors';
@@ -7,7 +8,6 @@ import { selectAreaList } from '../../../state/areas/areasSelectors';
 import type { Area } from '../../../state/areas/areaTypes';
 import { initialiseAreaLayerSettings } from '../../../state/layerSettings/layerSettingsActions';
 import { selectTeams } from '../../../state/teams/teamsSelectors';
-import { shareBundleOf } from '../routes/shareBundleOf';
 import { Areas } from './Areas';
 
 export function mapAreasState(state: RootState) {
@@ -21,7 +21,7 @@ export function mapAreasState(state: RootState) {
 
 export function mapAreasDispatch(dispatch: AppDispatch) {
   return {
-    exportAreas: (areaIds: string[]) => shareBundleOf(dispatch, { areaIds }, 'area'),
+    exportAreas: (areaIds: string[]) => dispatch(shareBundleFromRedux({ areaIds }, 'area')),
     initialiseAreaLayerSettings: (featureId: string, areaId: string) =>
       void dispatch(initialiseAreaLayerSettings(featureId, areaId)),
     showNotConnectedNotification: () => void dispatch(showNotConnectedNotification()),

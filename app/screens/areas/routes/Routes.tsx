@@ -17,6 +17,7 @@ import { BottomTray } from '../../../shell/ui/BottomTray';
 import { EmptyState } from '../../../shell/ui/EmptyState';
 import { getShareButtonText } from '../../../shell/ui/getShareButtonText';
 import { EXPORT_DONE_BUTTON_ID } from '../../../shell/ui/ShareSelector';
+import { useShareMode } from '../../../shell/ui/useShareMode';
 import { VerticalSplitRow } from '../../../shell/ui/VerticalSplitRow';
 import { debounceUI } from '../../../shell/utils/debounceUI';
 import type { Route } from '../../../state/routes/routeTypes';
@@ -100,12 +101,8 @@ const RouteRow = memo(function RouteRow({
 export function Routes(props: RoutesProps) {
   const { componentId, routes, syncing } = props;
   const [mode, setMode] = useState<Mode>('none');
-  const [selected, setSelected] = useState<string[]>([]);
-  const [bundleSize, setBundleSize] = useState<number | undefined>(undefined);
-  const [creatingArchive, setCreatingArchive] = useState(false);
-  const sizeToken = useRef(0);
-  const latest = useRef({ props, selected, mode });
-  latest.current = { props, selected, mode };
+  const latest = useRef({ props, mode });
+  latest.current = { props, mode };
 
   const showDone = useCallback(
     (visible: boolean) => {
@@ -120,14 +117,18 @@ export function Routes(props: RoutesProps) {
     [componentId],
   );
 
-  const endModes = useCallback(() => {
-    sizeToken.current += 1;
-    setMode('none');
-    setSelected([]);
-    setBundleSize(undefined);
-    setCreatingArchive(false);
-    showDone(false);
-  }, [showDone]);
+  // Sharing and uploading choose routes the same way; the choice is the share mode's.
+  const shareMode = useShareMode({
+    candidates: () => latest.current.props.routes,
+    idOf: (route: Route) => route.id,
+    calculateBundleSize: (chosen) => latest.current.props.calculateBundleSize(chosen),
+    onLeave: () => {
+      setMode('none');
+      showDone(false);
+    },
+  });
+  const { selected, bundleSize, creatingArchive } = shareMode;
+  const endModes = shareMode.leave;
 
   useEffect(() => {
     trackScreenView('My Routes');
@@ -144,57 +145,24 @@ export function Routes(props: RoutesProps) {
     wasSyncing.current = syncing;
   }, [syncing, endModes]);
 
-  const estimateSize = (ids: string[]) => {
-    sizeToken.current += 1;
-    const token = sizeToken.current;
-    setBundleSize(undefined);
-    const chosen = latest.current.props.routes.filter((route) => ids.includes(route.id));
-    latest.current.props
-      .calculateBundleSize(chosen)
-      .then((size) => {
-        if (token === sizeToken.current) setBundleSize(size);
-      })
-      .catch((error: unknown) => console.warn('TWK', 'Could not estimate the bundle size', error));
-  };
-
-  const choose = (next: string[]) => {
-    setSelected(next);
-    estimateSize(next);
-  };
-
-  const toggle = (id: string) => {
-    const current = latest.current.selected;
-    choose(current.includes(id) ? current.filter((item) => item !== id) : [...current, id]);
-  };
-  const toggleRef = useRef(toggle);
-  toggleRef.current = toggle;
-
   const handlers = useMemo(
     () => ({
       openOnMap: debounceUI((route: Route) => {
         void openRouteOnMap(componentId, route, latest.current.props.initialiseAreaLayerSettings);
       }),
       openDetail: debounceUI((route: Route) => void showRouteDetail(route)),
-      share: debounceUI(async () => {
-        const ids = latest.current.selected;
-        setCreatingArchive(true);
-        showDone(false);
-        try {
-          await latest.current.props.exportRoutes(ids);
-        } catch (error) {
-          console.warn('TWK', 'Route sharing ended', error);
-        } finally {
-          endModes();
-        }
-      }),
     }),
-    [componentId, showDone, endModes],
+    [componentId],
   );
+  const share = () =>
+    shareMode.share(async (ids) => {
+      showDone(false);
+      await latest.current.props.exportRoutes(ids);
+    }, 'Route sharing');
 
   const enterMode = (next: Mode) => {
     setMode(next);
-    setSelected([]);
-    setBundleSize(undefined);
+    shareMode.enter();
     showDone(true);
   };
 
@@ -203,22 +171,21 @@ export function Routes(props: RoutesProps) {
       enterMode('sync');
       return;
     }
-    const ids = latest.current.selected;
-    const chosen = routes.filter((route) => ids.includes(route.id));
+    const chosen = routes.filter((route) => shareMode.isSelected(route.id));
     showDone(false);
     props.syncRoutes(chosen);
   };
 
   const onSharePress = () => {
     if (mode === 'none') enterMode('share');
-    else void handlers.share();
+    else void share();
   };
 
   const inMode = mode !== 'none';
   // One handler for every row, so a row is drawn again only when its own route or choice changes.
   // biome-ignore lint/correctness/useExhaustiveDependencies: reads the mode and the choice through refs
   const onRowPress = useCallback((route: Route) => {
-    if (latest.current.mode !== 'none') toggleRef.current(route.id);
+    if (latest.current.mode !== 'none') shareMode.toggle(route.id);
     else handlers.openOnMap(route);
   }, []);
   const sections = routeSections(routes);
@@ -242,7 +209,7 @@ export function Routes(props: RoutesProps) {
         <View style={styles.header} testID="routesSelectionHeader">
           <Text style={styles.headerCount}>{routeCountText(routes.length)}</Text>
           <Pressable
-            onPress={() => choose(selected.length > 0 ? [] : routes.map((route) => route.id))}
+            onPress={() => shareMode.selectAll(selected.length === 0)}
             accessibilityRole="button"
             testID="routesSelectAll"
           >

@@ -1,12 +1,12 @@
 import { connect } from 'react-redux';
 import { calculateBundleSize } from '../../../sharing/calculateBundleSize';
+import { shareBundleFromRedux } from '../../../sharing/exportBundleFromRedux';
 import type { AppDispatch, RootState } from '../../../shell/store/storeTypes';
 import { initialiseAreaLayerSettings } from '../../../state/layerSettings/layerSettingsActions';
 import { uploadRoutes } from '../../../state/routes/routesActions';
 import { selectRoutesSyncing, selectSavedRoutes } from '../../../state/routes/routesSelectors';
 import type { Route } from '../../../state/routes/routeTypes';
 import { Routes } from './Routes';
-import { shareBundleOf } from './shareBundleOf';
 
 export function mapRoutesState(state: RootState) {
   return { routes: selectSavedRoutes(state), syncing: selectRoutesSyncing(state) };
@@ -14,7 +14,7 @@ export function mapRoutesState(state: RootState) {
 
 export function mapRoutesDispatch(dispatch: AppDispatch) {
   return {
-    exportRoutes: (routeIds: string[]) => shareBundleOf(dispatch, { routeIds }, 'route'),
+    exportRoutes: (routeIds: string[]) => dispatch(shareBundleFromRedux({ routeIds }, 'route')),
     syncRoutes: (routes: Route[]) => void dispatch(uploadRoutes(routes)),
     initialiseAreaLayerSettings: (featureId: string, areaId: string) =>
       void dispatch(initialiseAreaLayerSettings(featureId, areaId)),

@@ -19,7 +19,8 @@ import { Screens } from '../../../shell/navigation/screenNames';
 import { EmptyState } from '../../../shell/ui/EmptyState';
 import { getShareButtonText } from '../../../shell/ui/getShareButtonText';
 import { Row } from '../../../shell/ui/Row';
-import { ShareSelector, type ShareSelectorHandle } from '../../../shell/ui/ShareSelector';
+import { ShareSelector } from '../../../shell/ui/ShareSelector';
+import { useShareMode } from '../../../shell/ui/useShareMode';
 import { debounceUI } from '../../../shell/utils/debounceUI';
 import type { ReportGroups } from '../../../state/reports/reportGroups';
 import type { Report } from '../../../state/reports/reportTypes';
@@ -78,14 +79,7 @@ function showModalScreen(name: string, passProps: Record<string, unknown>, title
 export function Reports(props: ReportsProps) {
   const { componentId, reports } = props;
   const [editMode, setEditMode] = useState(false);
-  const [inShareMode, setInShareMode] = useState(false);
-  const [selectedForExport, setSelectedForExport] = useState<string[]>([]);
-  const [bundleSize, setBundleSize] = useState<number | undefined>(undefined);
-  const [creatingArchive, setCreatingArchive] = useState(false);
-  const sizeToken = useRef(0);
-  const selector = useRef<ShareSelectorHandle>(null);
-  const latest = useRef({ props, editMode, inShareMode, selectedForExport });
-  latest.current = { props, editMode, inShareMode, selectedForExport };
+  const latest = useRef({ props, editMode, inShareMode: false });
 
   const setRightButtons = useCallback(
     (editing: boolean) => {
@@ -96,20 +90,14 @@ export function Reports(props: ReportsProps) {
     [componentId],
   );
 
-  const fetchExportSize = useCallback((selection: string[]) => {
-    sizeToken.current += 1;
-    const token = sizeToken.current;
-    setBundleSize(undefined);
-    const chosen = shareable(latest.current.props.reports).filter((report) =>
-      selection.includes(report.reportName),
-    );
-    latest.current.props
-      .calculateBundleSize(chosen)
-      .then((size) => {
-        if (token === sizeToken.current) setBundleSize(size);
-      })
-      .catch((error: unknown) => console.warn('TWK', 'Could not estimate the bundle size', error));
-  }, []);
+  const shareMode = useShareMode({
+    candidates: () => shareable(latest.current.props.reports),
+    idOf: (report: Report) => report.reportName,
+    calculateBundleSize: (chosen) => latest.current.props.calculateBundleSize(chosen),
+    onLeave: () => setRightButtons(latest.current.editMode),
+  });
+  const { inShareMode, selected: selectedForExport } = shareMode;
+  latest.current = { props, editMode, inShareMode };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: set up once, when the list first shows
   useEffect(() => {
@@ -131,40 +119,6 @@ export function Reports(props: ReportsProps) {
     if (!latest.current.inShareMode) setRightButtons(latest.current.editMode);
   }, [hasDrafts]);
 
-  const resetArchivingState = useCallback(() => {
-    selector.current?.setSharing(false);
-    setCreatingArchive(false);
-    setSelectedForExport([]);
-    setInShareMode(false);
-    setBundleSize(undefined);
-    setRightButtons(latest.current.editMode);
-  }, [setRightButtons]);
-
-  const onSharingToggled = useCallback(
-    (sharing: boolean) => {
-      setInShareMode(sharing);
-      setSelectedForExport([]);
-      setBundleSize(undefined);
-      if (!sharing) setRightButtons(latest.current.editMode);
-    },
-    [setRightButtons],
-  );
-
-  const toggleSelected = (reportName: string) => {
-    const current = latest.current.selectedForExport;
-    const next = current.includes(reportName)
-      ? current.filter((name) => name !== reportName)
-      : [...current, reportName];
-    setSelectedForExport(next);
-    fetchExportSize(next);
-  };
-
-  const setAllSelected = (selectAll: boolean) => {
-    const next = selectAll ? shareable(latest.current.props.reports).map((report) => report.reportName) : [];
-    setSelectedForExport(next);
-    fetchExportSize(next);
-  };
-
   const handlers = useMemo(() => {
     const open = debounceUI((group: GroupName, report: Report) => {
       const name = report.reportName;
@@ -184,36 +138,28 @@ export function Reports(props: ReportsProps) {
       }
     });
     const onExport = debounceUI(() => {
-      displayExportReportDialog(false, (choice) => void exportChosen(choice));
+      displayExportReportDialog(
+        false,
+        (choice) => void shareMode.share((names) => exportChosen(choice, names), 'Report export'),
+      );
     });
-    const exportChosen = async (choice: number) => {
+    const exportChosen = async (choice: number, names: string[]) => {
       const current = latest.current;
-      const names = current.selectedForExport;
-      setCreatingArchive(true);
-      try {
-        let result: ShareResult | undefined;
-        if (choice === EXPORT_CHOICE.bundle) result = await current.props.exportReportsAsBundle(names);
-        else {
-          const byName = new Map(
-            shareable(current.props.reports).map((report) => [report.reportName, report]),
-          );
-          const chosen = names.map((name) => byName.get(name)).filter((report): report is Report => !!report);
-          result = await current.props.exportReportsAsCsv(chosen);
-        }
-        if (result?.success) current.props.showExportReportsSuccessfulNotification();
-      } catch (error) {
-        console.warn('TWK', 'Report export ended', error);
-      } finally {
-        // Shared, failed or dismissed: the list is usable again either way.
-        resetArchivingState();
+      let result: ShareResult | undefined;
+      if (choice === EXPORT_CHOICE.bundle) result = await current.props.exportReportsAsBundle(names);
+      else {
+        const byName = new Map(shareable(current.props.reports).map((report) => [report.reportName, report]));
+        const chosen = names.map((name) => byName.get(name)).filter((report): report is Report => !!report);
+        result = await current.props.exportReportsAsCsv(chosen);
       }
+      if (result?.success) current.props.showExportReportsSuccessfulNotification();
     };
     return { open, onExport };
-  }, [resetArchivingState]);
+  }, [shareMode.share]);
 
   const onRowPress = (group: GroupName, report: Report) => {
     if (inShareMode) {
-      if (group !== 'draft') toggleSelected(report.reportName);
+      if (group !== 'draft') shareMode.toggle(report.reportName);
       return;
     }
     if (editMode && group !== 'uploaded') {
@@ -268,22 +214,18 @@ export function Reports(props: ReportsProps) {
   return (
     <View style={styles.container} testID="reportsScreen">
       <ShareSelector
-        ref={selector}
+        {...shareMode.selectorProps}
         componentId={componentId}
         disabled={total === 0}
-        isSharing={creatingArchive}
-        selected={selectedForExport.length}
         selectAllCountText={
           total > 1
             ? t('report.export.manyReports', { count: total })
             : t('report.export.oneReport', { count: 1 })
         }
-        onToggleAllSelected={setAllSelected}
         shareButtonDisabledTitle={t('sharing.title', { type })}
-        shareButtonEnabledTitle={getShareButtonText(type, selectedForExport.length, bundleSize)}
+        shareButtonEnabledTitle={getShareButtonText(type, selectedForExport.length, shareMode.bundleSize)}
         shareButtonInProgressTitle={t('sharing.inProgress', { type })}
         onShare={handlers.onExport}
-        onSharingToggled={onSharingToggled}
       >
         <FlatList
           style={styles.list}

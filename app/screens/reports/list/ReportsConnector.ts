@@ -1,8 +1,6 @@
 import { connect } from 'react-redux';
 import { calculateBundleSize } from '../../../sharing/calculateBundleSize';
-import { shareBundle } from '../../../sharing/exportBundle';
-import { exportBundleFromRedux } from '../../../sharing/exportBundleFromRedux';
-import { trackSharedContent } from '../../../shell/analytics/analytics';
+import { shareBundleFromRedux } from '../../../sharing/exportBundleFromRedux';
 import type { AppDispatch, RootState } from '../../../shell/store/storeTypes';
 import { showExportReportsSuccessfulNotification } from '../../../state/app/appActions';
 import { selectFormLanguage } from '../../../state/app/appSelectors';
@@ -27,11 +25,8 @@ export function mapReportsState(state: RootState) {
 export function mapReportsDispatch(dispatch: AppDispatch) {
   return {
     deleteReport: (reportName: string) => void dispatch(deleteReport(reportName)),
-    exportReportsAsBundle: async (reportNames: string[]) => {
-      const path = await dispatch(exportBundleFromRedux({ reportIds: reportNames }));
-      trackSharedContent('report');
-      return shareBundle(path);
-    },
+    exportReportsAsBundle: (reportNames: string[]) =>
+      dispatch(shareBundleFromRedux({ reportIds: reportNames }, 'report')),
     exportReportsAsCsv: (reports: Report[]) => dispatch(shareReportsAsCsv(reports)),
     calculateBundleSize: (reports: Report[]) =>
       dispatch((_dispatch: AppDispatch, getState: () => RootState) =>

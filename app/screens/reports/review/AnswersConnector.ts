@@ -1,7 +1,5 @@
 import { connect } from 'react-redux';
-import { shareBundle } from '../../../sharing/exportBundle';
-import { exportBundleFromRedux } from '../../../sharing/exportBundleFromRedux';
-import { trackSharedContent } from '../../../shell/analytics/analytics';
+import { shareBundleFromRedux } from '../../../sharing/exportBundleFromRedux';
 import type { AppDispatch, RootState } from '../../../shell/store/storeTypes';
 import {
   showExportReportsSuccessfulNotification,
@@ -39,11 +37,7 @@ export function mapAnswersDispatch(dispatch: AppDispatch, own: AnswersOwnProps) 
     deleteReportFile: (questionName: string, index: number) =>
       dispatch(deleteReportPicture(name, questionName, index)),
     uploadReport: () => void dispatch(uploadReport(name)),
-    exportReportAsBundle: async () => {
-      const path = await dispatch(exportBundleFromRedux({ reportIds: [name] }));
-      trackSharedContent('report');
-      return shareBundle(path);
-    },
+    exportReportAsBundle: () => dispatch(shareBundleFromRedux({ reportIds: [name] }, 'report')),
     exportReport: () => dispatch(shareReportAsCsv(name)),
     showExportReportsSuccessfulNotification: () => void dispatch(showExportReportsSuccessfulNotification()),
     showNotConnectedNotification: () => void dispatch(showNotConnectedNotification()),

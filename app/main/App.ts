@@ -4,10 +4,10 @@
  * event, and the foreground check (Apple credential, unfinished route).
  */
 
-import { SET_HAS_MIGRATED_V1_FILES } from '../../state/app/appActionTypes';
-import { Screens } from '../navigation/screenNames';
-import type { AppStore, AppStoreHandle } from '../store/createAppStore';
-import type { AppAction, RootState } from '../store/storeTypes';
+import { Screens } from '../shell/navigation/screenNames';
+import type { AppStore, AppStoreHandle } from '../shell/store/createAppStore';
+import type { AppAction, RootState } from '../shell/store/storeTypes';
+import { SET_HAS_MIGRATED_V1_FILES } from '../state/app/appActionTypes';
 
 export type AppStateName = 'active' | 'inactive' | 'background';
 

@@ -4,7 +4,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import offlineBig from '../../assets/offline_big.svg';
 import onlineBig from '../../assets/online_big.svg';
-import { t } from '../i18n/i18n';
+import { t } from '../../shell/i18n/i18n';
 
 export type Reachability = 'reachable' | 'unreachable' | 'unknown';
 

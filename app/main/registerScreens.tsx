@@ -1,23 +1,23 @@
 import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
-import { showAlert } from '../../platform/dialogs/dialogs';
-import { Navigation } from '../../platform/navigation/Navigation';
-import { SafeAreaProvider } from '../../platform/safeArea/SafeAreaProvider';
-import DashboardConnector from '../../screens/account/dashboard/DashboardConnector';
-import { ErrorLightbox } from '../../screens/account/errorLightbox/ErrorLightbox';
-import HomeConnector from '../../screens/account/home/HomeConnector';
-import { Information } from '../../screens/account/information/Information';
-import { LocationPermissions } from '../../screens/account/locationPermissions/LocationPermissions';
-import LoginConnector from '../../screens/account/login/LoginConnector';
-import LoginEmailConnector from '../../screens/account/loginEmail/LoginEmailConnector';
-import SyncConnector from '../../screens/account/sync/SyncConnector';
-import WelcomeConnector from '../../screens/account/welcome/WelcomeConnector';
-import { t } from '../i18n/i18n';
-import OfflineModal from '../offlineBanner/OfflineModal';
-import Topbar from '../offlineBanner/Topbar';
-import type { AppStore } from '../store/createAppStore';
-import ToastNotification from '../toasts/ToastNotification';
-import { type ScreenName, Screens } from './screenNames';
+import { showAlert } from '../platform/dialogs/dialogs';
+import { Navigation } from '../platform/navigation/Navigation';
+import { SafeAreaProvider } from '../platform/safeArea/SafeAreaProvider';
+import DashboardConnector from '../screens/account/dashboard/DashboardConnector';
+import { ErrorLightbox } from '../screens/account/errorLightbox/ErrorLightbox';
+import HomeConnector from '../screens/account/home/HomeConnector';
+import { Information } from '../screens/account/information/Information';
+import { LocationPermissions } from '../screens/account/locationPermissions/LocationPermissions';
+import LoginConnector from '../screens/account/login/LoginConnector';
+import LoginEmailConnector from '../screens/account/loginEmail/LoginEmailConnector';
+import SyncConnector from '../screens/account/sync/SyncConnector';
+import WelcomeConnector from '../screens/account/welcome/WelcomeConnector';
+import OfflineModal from '../screens/offlineBanner/OfflineModal';
+import Topbar from '../screens/offlineBanner/Topbar';
+import { t } from '../shell/i18n/i18n';
+import { type ScreenName, Screens } from '../shell/navigation/screenNames';
+import type { AppStore } from '../shell/store/createAppStore';
+import ToastNotification from '../shell/toasts/ToastNotification';
 
 // biome-ignore lint/suspicious/noExplicitAny: screens take whatever the opener passes
 export type ScreenComponent = ComponentType<any> & { options?: unknown };
@@ -54,171 +54,156 @@ const lazyEntry = (
 /** The screens in registration order, with their two frame flags. */
 export function screenTable(): ScreenEntry[] {
   return [
-    lazyEntry(Screens.Areas, () =>
-      import('../../screens/areas/areaList/AreasConnector').then((m) => m.default),
-    ),
+    lazyEntry(Screens.Areas, () => import('../screens/areas/areaList/AreasConnector').then((m) => m.default)),
     lazyEntry(Screens.MappingFiles, () =>
-      import('../../sharing/mappingFiles/MappingFilesConnector').then((m) => m.default),
+      import('../sharing/mappingFiles/MappingFilesConnector').then((m) => m.default),
     ),
     entry(Screens.Home, HomeConnector, true, false),
     lazyEntry(Screens.ImportMappingFileRename, () =>
-      import('../../sharing/mappingFiles/ImportMappingFileRenameConnector').then((m) => m.default),
+      import('../sharing/mappingFiles/ImportMappingFileRenameConnector').then((m) => m.default),
     ),
     lazyEntry(Screens.ImportMappingFileType, () =>
-      import('../../sharing/mappingFiles/ImportMappingFileType').then((m) => m.ImportMappingFileType),
+      import('../sharing/mappingFiles/ImportMappingFileType').then((m) => m.ImportMappingFileType),
     ),
     lazyEntry(Screens.ImportMappingFileError, () =>
-      import('../../sharing/mappingFiles/ImportMappingFileError').then((m) => m.ImportMappingFileError),
+      import('../sharing/mappingFiles/ImportMappingFileError').then((m) => m.ImportMappingFileError),
     ),
     entry(Screens.Login, LoginConnector, true, false),
     entry(Screens.LoginEmail, LoginEmailConnector, true, false),
     lazyEntry(
       Screens.SetupBoundaries,
-      () => import('../../screens/areas/setupBoundaries/SetupBoundariesConnector').then((m) => m.default),
+      () => import('../screens/areas/setupBoundaries/SetupBoundariesConnector').then((m) => m.default),
       true,
       false,
     ),
     lazyEntry(Screens.SetupCountry, () =>
-      import('../../screens/areas/setupCountry/SetupCountryConnector').then((m) => m.default),
+      import('../screens/areas/setupCountry/SetupCountryConnector').then((m) => m.default),
     ),
     lazyEntry(Screens.SetupOverview, () =>
-      import('../../screens/areas/setupOverview/SetupOverviewConnector').then((m) => m.default),
+      import('../screens/areas/setupOverview/SetupOverviewConnector').then((m) => m.default),
     ),
     lazyEntry(Screens.ShapefileOverview, () =>
-      import('../../screens/areas/setupOverview/ShapefileOverviewConnector').then((m) => m.default),
+      import('../screens/areas/setupOverview/ShapefileOverviewConnector').then((m) => m.default),
     ),
     entry(Screens.Dashboard, DashboardConnector),
-    lazyEntry(
-      Screens.Map,
-      () => import('../../screens/map/MapConnector').then((m) => m.default),
-      true,
-      false,
-    ),
+    lazyEntry(Screens.Map, () => import('../screens/map/MapConnector').then((m) => m.default), true, false),
     lazyEntry(
       Screens.MapWalkthrough,
-      () => import('../../screens/map/walkthrough/MapWalkthroughConnector').then((m) => m.default),
+      () => import('../screens/map/walkthrough/MapWalkthroughConnector').then((m) => m.default),
       true,
       false,
     ),
     lazyEntry(Screens.Settings, () =>
-      import('../../screens/account/settings/SettingsConnector').then((m) => m.default),
+      import('../screens/account/settings/SettingsConnector').then((m) => m.default),
     ),
     lazyEntry(Screens.ContactUs, () =>
-      import('../../screens/account/contactUs/ContactUs').then((m) => m.ContactUs),
+      import('../screens/account/contactUs/ContactUs').then((m) => m.ContactUs),
     ),
     lazyEntry(Screens.Reports, () =>
-      import('../../screens/reports/list/ReportsConnector').then((m) => m.default),
+      import('../screens/reports/list/ReportsConnector').then((m) => m.default),
     ),
     lazyEntry(Screens.NewReport, () =>
-      import('../../screens/reports/form/NewReportConnector').then((m) => m.default),
+      import('../screens/reports/form/NewReportConnector').then((m) => m.default),
     ),
     lazyEntry(Screens.AreaDetail, () =>
-      import('../../screens/areas/areaDetail/AreaDetailConnector').then((m) => m.default),
+      import('../screens/areas/areaDetail/AreaDetailConnector').then((m) => m.default),
     ),
-    lazyEntry(Screens.Partners, () =>
-      import('../../screens/account/partners/Partners').then((m) => m.Partners),
-    ),
+    lazyEntry(Screens.Partners, () => import('../screens/account/partners/Partners').then((m) => m.Partners)),
     lazyEntry(Screens.TermsAndConditions, () =>
-      import('../../screens/account/terms/TermsAndConditions').then((m) => m.TermsAndConditions),
+      import('../screens/account/terms/TermsAndConditions').then((m) => m.TermsAndConditions),
     ),
     lazyEntry(Screens.FaqCategories, () =>
-      import('../../screens/account/faq/FaqCategories').then((m) => m.FaqCategories),
+      import('../screens/account/faq/FaqCategories').then((m) => m.FaqCategories),
     ),
     lazyEntry(Screens.FaqCategory, () =>
-      import('../../screens/account/faq/FaqCategory').then((m) => m.FaqCategory),
+      import('../screens/account/faq/FaqCategory').then((m) => m.FaqCategory),
     ),
-    lazyEntry(Screens.FaqDetail, () =>
-      import('../../screens/account/faq/FaqDetail').then((m) => m.FaqDetail),
-    ),
+    lazyEntry(Screens.FaqDetail, () => import('../screens/account/faq/FaqDetail').then((m) => m.FaqDetail)),
     entry(Screens.Sync, SyncConnector, true, false),
     lazyEntry(Screens.Answers, () =>
-      import('../../screens/reports/review/AnswersConnector').then((m) => m.default),
+      import('../screens/reports/review/AnswersConnector').then((m) => m.default),
     ),
     lazyEntry(
       Screens.MapLayersDrawer,
-      () => import('../../screens/map/layers/MapLayersDrawerConnector').then((m) => m.default),
+      () => import('../screens/map/layers/MapLayersDrawerConnector').then((m) => m.default),
       true,
       false,
     ),
     entry(Screens.ErrorLightbox, ErrorLightbox, true, false),
     entry(Screens.ToastNotification, ToastNotification, false, false),
-    lazyEntry(Screens.Routes, () =>
-      import('../../screens/areas/routes/RoutesConnector').then((m) => m.default),
-    ),
+    lazyEntry(Screens.Routes, () => import('../screens/areas/routes/RoutesConnector').then((m) => m.default)),
     lazyEntry(Screens.RouteDetail, () =>
-      import('../../screens/areas/routeDetail/RouteDetailConnector').then((m) => m.default),
+      import('../screens/areas/routeDetail/RouteDetailConnector').then((m) => m.default),
     ),
     lazyEntry(Screens.SaveRoute, () =>
-      import('../../screens/areas/saveRoute/SaveRouteConnector').then((m) => m.default),
+      import('../screens/areas/saveRoute/SaveRouteConnector').then((m) => m.default),
     ),
     entry(Screens.Welcome, WelcomeConnector, true, false),
     lazyEntry(Screens.AlertLayerSettings, () =>
-      import('../../screens/map/settings/AlertLayerSettingsConnector').then((m) => m.default),
+      import('../screens/map/settings/AlertLayerSettingsConnector').then((m) => m.default),
     ),
     lazyEntry(Screens.RoutesLayerSettings, () =>
-      import('../../screens/map/settings/RoutesLayerSettingsConnector').then((m) => m.default),
+      import('../screens/map/settings/RoutesLayerSettingsConnector').then((m) => m.default),
     ),
     lazyEntry(Screens.ReportsLayerSettings, () =>
-      import('../../screens/map/settings/ReportsLayerSettingsConnector').then((m) => m.default),
+      import('../screens/map/settings/ReportsLayerSettingsConnector').then((m) => m.default),
     ),
     lazyEntry(Screens.ContextualLayersLayerSettings, () =>
-      import('../../screens/map/settings/ContextualLayersLayerSettingsConnector').then((m) => m.default),
+      import('../screens/map/settings/ContextualLayersLayerSettingsConnector').then((m) => m.default),
     ),
     lazyEntry(Screens.BasemapLayerSettings, () =>
-      import('../../screens/map/settings/BasemapLayerSettingsConnector').then((m) => m.default),
+      import('../screens/map/settings/BasemapLayerSettingsConnector').then((m) => m.default),
     ),
-    lazyEntry(Screens.ABLLayers, () =>
-      import('../../screens/map/downloads/ABLLayers').then((m) => m.ABLLayers),
-    ),
+    lazyEntry(Screens.ABLLayers, () => import('../screens/map/downloads/ABLLayers').then((m) => m.ABLLayers)),
     lazyEntry(Screens.ABLLayerDownload, () =>
-      import('../../screens/map/downloads/LayerDownloadConnector').then((m) => m.default),
+      import('../screens/map/downloads/LayerDownloadConnector').then((m) => m.default),
     ),
     lazyEntry(Screens.ImportBundleStart, () =>
-      import('../../sharing/screens/ImportSharingBundleStartScreen').then(
+      import('../sharing/screens/ImportSharingBundleStartScreen').then(
         (m) => m.ImportSharingBundleStartScreen,
       ),
     ),
     lazyEntry(Screens.ImportBundleCustomItems, () =>
-      import('../../sharing/screens/ImportSharingBundleCustomItemsScreen').then(
+      import('../sharing/screens/ImportSharingBundleCustomItemsScreen').then(
         (m) => m.ImportSharingBundleCustomItemsScreen,
       ),
     ),
     lazyEntry(Screens.ImportBundleCustomLayers, () =>
-      import('../../sharing/screens/ImportSharingBundleCustomLayersScreen').then(
+      import('../sharing/screens/ImportSharingBundleCustomLayersScreen').then(
         (m) => m.ImportSharingBundleCustomLayersScreen,
       ),
     ),
     lazyEntry(Screens.ImportBundleCustomBasemaps, () =>
-      import('../../sharing/screens/ImportSharingBundleCustomBasemapsScreen').then(
+      import('../sharing/screens/ImportSharingBundleCustomBasemapsScreen').then(
         (m) => m.ImportSharingBundleCustomBasemapsScreen,
       ),
     ),
     lazyEntry(Screens.ImportBundleConfirm, () =>
-      import('../../sharing/screens/ImportBundleConfirmConnector').then((m) => m.default),
+      import('../sharing/screens/ImportBundleConfirmConnector').then((m) => m.default),
     ),
     entry(Screens.Information, Information, true, false),
     lazyEntry(Screens.MultipleItems, () =>
-      import('../../screens/map/multipleItems/MultipleItems').then((m) => m.MultipleItems),
+      import('../screens/map/multipleItems/MultipleItems').then((m) => m.MultipleItems),
     ),
     entry(Screens.LocationPermissions, LocationPermissions, true, false),
-    lazyEntry(Screens.Teams, () => import('../../screens/areas/teams/TeamsConnector').then((m) => m.default)),
+    lazyEntry(Screens.Teams, () => import('../screens/areas/teams/TeamsConnector').then((m) => m.default)),
     lazyEntry(Screens.TeamDetails, () =>
-      import('../../screens/areas/teams/TeamDetailsConnector').then((m) => m.default),
+      import('../screens/areas/teams/TeamDetailsConnector').then((m) => m.default),
     ),
     lazyEntry(Screens.CreateArea, () =>
-      import('../../screens/areas/createArea/CreateAreaConnector').then((m) => m.default),
+      import('../screens/areas/createArea/CreateAreaConnector').then((m) => m.default),
     ),
     lazyEntry(Screens.ChooseTemplate, () =>
-      import('../../screens/reports/chooseTemplate/ChooseTemplateConnector').then((m) => m.default),
+      import('../screens/reports/chooseTemplate/ChooseTemplateConnector').then((m) => m.default),
     ),
     lazyEntry(Screens.DeleteAccount, () =>
-      import('../../screens/account/deleteAccount/DeleteAccountConnector').then((m) => m.default),
+      import('../screens/account/deleteAccount/DeleteAccountConnector').then((m) => m.default),
     ),
     lazyEntry(Screens.Assignments, () =>
-      import('../../screens/areas/assignments/AssignmentsConnector').then((m) => m.default),
+      import('../screens/areas/assignments/AssignmentsConnector').then((m) => m.default),
     ),
     lazyEntry(Screens.AssignmentDetails, () =>
-      import('../../screens/areas/assignments/AssignmentDetailsConnector').then((m) => m.default),
+      import('../screens/areas/assignments/AssignmentDetailsConnector').then((m) => m.default),
     ),
     entry(Screens.OfflineModal, OfflineModal, false, false),
   ];

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Navigation } from '../../platform/navigation/Navigation';
-import { trackScreenView } from '../analytics/analytics';
+import { trackScreenView } from '../../shell/analytics/analytics';
 import { useOfflineState } from './OfflineBannerConnector';
 import { OfflineModalView } from './OfflineModalView';
 

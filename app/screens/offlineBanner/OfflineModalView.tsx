@@ -1,6 +1,6 @@
 import { Image, Pressable, Text, View } from 'react-native';
-import { t } from '../i18n/i18n';
-import { ActionButton } from '../ui/ActionButton';
+import { t } from '../../shell/i18n/i18n';
+import { ActionButton } from '../../shell/ui/ActionButton';
 import { isDeviceConnected, offlineModalContent, type Reachability } from './offlineModalContent';
 import { offlineStyles as styles } from './offlineStyles';
 

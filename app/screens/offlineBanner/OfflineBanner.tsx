@@ -1,7 +1,7 @@
 import { Image, Pressable, Text } from 'react-native';
 import offlineIcon from '../../assets/offline.svg';
 import onlineIcon from '../../assets/online.svg';
-import { t } from '../i18n/i18n';
+import { t } from '../../shell/i18n/i18n';
 import { offlineStyles as styles } from './offlineStyles';
 
 export interface OfflineBannerProps {

@@ -1,37 +1,34 @@
 // The program's entry: turns analytics on, creates the
 // one App object and hands every app-launched event to it.
 import { Provider } from 'react-redux';
-import { subscribeAppState } from '../../platform/appState/appState';
-import { getConfig } from '../../platform/config/config';
-import { captureException, initCrashReporter } from '../../platform/crash/crashReporter';
-import { showAlert } from '../../platform/dialogs/dialogs';
-import { emptyTemporaryFolderAtStart } from '../../platform/files/temporaryFolder';
-import { installOfflineModeInterceptor, setAccessToken } from '../../platform/map/mapConfig';
-import { Navigation } from '../../platform/navigation/Navigation';
-import type { NavOptions } from '../../platform/navigation/navigationTypes';
-import { isAppleSignInSupported, personaBehaviour } from '../../platform/persona/persona';
-import { getBrowserAppUpdates } from '../../platform/serviceWorker/appUpdates';
-import {
-  getAppleCredentialState,
-  subscribeAppleCredentialRevoked,
-} from '../../platform/signIn/signInProviders';
+import { subscribeAppState } from '../platform/appState/appState';
+import { getConfig } from '../platform/config/config';
+import { captureException, initCrashReporter } from '../platform/crash/crashReporter';
+import { showAlert } from '../platform/dialogs/dialogs';
+import { emptyTemporaryFolderAtStart } from '../platform/files/temporaryFolder';
+import { installOfflineModeInterceptor, setAccessToken } from '../platform/map/mapConfig';
+import { Navigation } from '../platform/navigation/Navigation';
+import type { NavOptions } from '../platform/navigation/navigationTypes';
+import { isAppleSignInSupported, personaBehaviour } from '../platform/persona/persona';
+import { getBrowserAppUpdates } from '../platform/serviceWorker/appUpdates';
+import { getAppleCredentialState, subscribeAppleCredentialRevoked } from '../platform/signIn/signInProviders';
+import { disableAnalytics, trackRouteFlowEvent } from '../shell/analytics/analytics';
+import { t } from '../shell/i18n/i18n';
+import { prefetchInterfaceTexts, setI18nConfig } from '../shell/i18n/setI18nConfig';
+import { launchAppRoot } from '../shell/navigation/appNavigation';
+import { navigator as navigatorTheme } from '../shell/theme/theme';
+import { getVersionName } from '../shell/versionManifest';
 import {
   initialiseLocationFramework,
   locationSettingsButtons,
   resumeRouteRecording,
-} from '../../state/location/locationTracking';
-import { discardActiveRoute } from '../../state/routes/routesActions';
-import { logout } from '../../state/user/userActions';
-import { disableAnalytics, trackRouteFlowEvent } from '../analytics/analytics';
-import { t } from '../i18n/i18n';
-import { prefetchInterfaceTexts, setI18nConfig } from '../i18n/setI18nConfig';
-import { migrateFilesFromV1ToV2 } from '../migrations/migrateFilesFromV1ToV2';
-import { launchAppRoot } from '../navigation/appNavigation';
-import { registerScreens, type StoreProviderComponent } from '../navigation/registerScreens';
-import { createAppStore } from '../store/createAppStore';
-import { navigator as navigatorTheme } from '../theme/theme';
-import { getVersionName } from '../versionManifest';
+} from '../state/location/locationTracking';
+import { migrateFilesFromV1ToV2 } from '../state/migrations/migrateFilesFromV1ToV2';
+import { discardActiveRoute } from '../state/routes/routesActions';
+import { logout } from '../state/user/userActions';
 import { App, type AppDependencies } from './App';
+import { createAppStore } from './appStore';
+import { registerScreens, type StoreProviderComponent } from './registerScreens';
 
 export function createAppDependencies(): AppDependencies {
   return {

@@ -3,10 +3,10 @@
  * keyed by the version they produce and run in ascending order from the saved version.
  */
 import type { StoreEnhancer } from 'redux';
-import { newRouteId } from '../../state/routes/routesActions';
-import { DATASET_CATEGORIES } from '../constants/datasets';
-import { PERSIST_REHYDRATE } from '../store/persistence/persistActions';
-import type { AppAction } from '../store/storeTypes';
+import { DATASET_CATEGORIES } from '../../shell/constants/datasets';
+import { PERSIST_REHYDRATE } from '../../shell/store/persistence/persistActions';
+import type { AppAction } from '../../shell/store/storeTypes';
+import { newRouteId } from '../routes/routesActions';
 
 export const CURRENT_REDUX_STATE_VERSION = 3;
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, font } from '../theme/theme';
+import { colors, font } from '../../shell/theme/theme';
 
 export const offlineStyles = StyleSheet.create({
   banner: {

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { getOpenDialog, resetDialogsForTests } from '../../platform/dialogs/dialogs';
-import { Navigation, resetNavigationForTests } from '../../platform/navigation/Navigation';
-import type { AppStore } from '../store/createAppStore';
+import { getOpenDialog, resetDialogsForTests } from '../platform/dialogs/dialogs';
+import { Navigation, resetNavigationForTests } from '../platform/navigation/Navigation';
+import { Screens } from '../shell/navigation/screenNames';
+import type { AppStore } from '../shell/store/createAppStore';
 import { registerScreens, screenTable } from './registerScreens';
-import { Screens } from './screenNames';
 
 // The terms page's code cannot be fetched, as on a first visit cut off before the app was
 // kept on the device.
-vi.mock('../../screens/account/terms/TermsAndConditions', () => {
+vi.mock('../screens/account/terms/TermsAndConditions', () => {
   throw new Error('Failed to fetch dynamically imported module');
 });
 

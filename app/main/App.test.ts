@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SET_HAS_MIGRATED_V1_FILES } from '../../state/app/appActionTypes';
-import { discardActiveRoute } from '../../state/routes/routesActions';
-import type { AppStore, AppStoreHandle } from '../store/createAppStore';
-import { type RootStateOverrides, rootStateWith } from '../store/rootState.fixtures';
-import type { AppAction } from '../store/storeTypes';
+import type { AppStore, AppStoreHandle } from '../shell/store/createAppStore';
+import { type RootStateOverrides, rootStateWith } from '../shell/store/rootState.fixtures';
+import type { AppAction } from '../shell/store/storeTypes';
+import { SET_HAS_MIGRATED_V1_FILES } from '../state/app/appActionTypes';
+import { discardActiveRoute } from '../state/routes/routesActions';
 import { App, type AppDependencies, type AppStateName } from './App';
 
 interface Harness {

@@ -1,11 +1,11 @@
 // The one-time move of files of the first storage layout: report attachments into report
 // folders, and downloaded tiles from per-area folders into one folder per layer.
 import { getFileSystem } from '../../platform/files/fileSystem';
-import { storeLayerFiles } from '../../state/layers/layerFileStore';
-import { joinLayerPath, layerRootDir, tileForFileName } from '../../state/layers/layerPaths';
-import type { LayerFile } from '../../state/layers/layerTypes';
-import { migrateReportAttachmentsFromV1ToV2 } from '../../state/reports/migrateReportAttachmentsFromV1ToV2';
-import type { AppDispatch } from '../store/storeTypes';
+import type { AppDispatch } from '../../shell/store/storeTypes';
+import { storeLayerFiles } from '../layers/layerFileStore';
+import { joinLayerPath, layerRootDir, tileForFileName } from '../layers/layerPaths';
+import type { LayerFile } from '../layers/layerTypes';
+import { migrateReportAttachmentsFromV1ToV2 } from '../reports/migrateReportAttachmentsFromV1ToV2';
 
 const CURRENT_LAYOUT_FOLDERS = new Set(['contextual_layer', 'basemap']);
 const TILE_NAME = /^\d+x\d+x\d+(\..*)?$/;
