@@ -517,7 +517,9 @@ describe('records the app cannot use', () => {
 
   it('a failed alerts write ends the import as a failure after placing the rest, with no success said', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    vi.spyOn((await initDb()).Alert, 'bulkPut').mockRejectedValueOnce(new DOMException('full', 'QuotaExceededError'));
+    vi.spyOn((await initDb()).Alert, 'bulkPut').mockRejectedValueOnce(
+      new DOMException('full', 'QuotaExceededError'),
+    );
     const data = bundleData({
       areas: [area as never],
       alerts: [alert('area-1', 10.5, 10.5)],

@@ -14,9 +14,6 @@ import {
   UPDATE_ALERTS_CACHE,
 } from './alertsActionTypes';
 
-// Callers import the types with the action creators.
-export * from './alertsActionTypes';
-
 /** dataset slug -> area id -> milliseconds of the last good fetch */
 export type AlertsCache = Record<string, Record<string, number>>;
 /**

@@ -11,11 +11,11 @@ import { rootStateWith } from '../../shell/store/rootState.fixtures';
 import type { AppAction, AppDispatch, RootState, Thunk } from '../../shell/store/storeTypes';
 import {
   checkAppVersion,
-  DECREASE_APP_SYNCED_FOLLOW_UP,
   decreaseAppSynced,
   setOfflineMode,
   showNotConnectedNotification,
 } from './appActions';
+import { DECREASE_APP_SYNCED_FOLLOW_UP } from './appActionTypes';
 import { appEffects } from './appEffects';
 import { appFollowUps } from './appFollowUps';
 import appReducer, { type AppState, initialState } from './appReducer';

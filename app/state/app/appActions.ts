@@ -21,9 +21,6 @@ import {
 } from './appActionTypes';
 import type { CoordinatesFormat, NeedsAppUpdate } from './appReducer';
 
-// Callers import the types with the action creators.
-export * from './appActionTypes';
-
 /** The map follows the switch in an effect (appEffects.ts). */
 export function setOfflineMode(offlineMode: boolean): AppAction<boolean> {
   return { type: SET_OFFLINE_MODE, payload: offlineMode };

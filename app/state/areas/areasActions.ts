@@ -20,9 +20,6 @@ import {
 } from './areasActionTypes';
 import type { Area, SaveAreaArgument } from './areaTypes';
 
-// Callers import the types with the action creators.
-export * from './areasActionTypes';
-
 function areasUrl(...path: string[]): string {
   return [`${getConfig('API_V3_URL')}/areas`, ...path.map((segment) => encodeURIComponent(segment))].join(
     '/',

@@ -2,10 +2,7 @@ import { getConfig } from '../../platform/config/config';
 import { countryNameColumn } from '../../shell/constants/constants';
 import { getLanguage } from '../../shell/i18n/deviceLanguage';
 import type { AppAction, Thunk } from '../../shell/store/storeTypes';
-
-export const GET_COUNTRIES_REQUEST = 'countries/GET_COUNTRIES_REQUEST';
-export const GET_COUNTRIES_COMMIT = 'countries/GET_COUNTRIES_COMMIT';
-export const GET_COUNTRIES_ROLLBACK = 'countries/GET_COUNTRIES_ROLLBACK';
+import { GET_COUNTRIES_COMMIT, GET_COUNTRIES_REQUEST, GET_COUNTRIES_ROLLBACK } from './countriesActionTypes';
 
 /** The query text; the column always comes from the fixed table of name columns, never from outside text. */
 export function countriesQuery(languageCode: string): string {

@@ -1,6 +1,6 @@
 import type { AppAction } from '../../shell/store/storeTypes';
 import { LOGOUT_REQUEST } from '../user/userActionTypes';
-import { GET_COUNTRIES_COMMIT, GET_COUNTRIES_REQUEST, GET_COUNTRIES_ROLLBACK } from './countriesActions';
+import { GET_COUNTRIES_COMMIT, GET_COUNTRIES_REQUEST, GET_COUNTRIES_ROLLBACK } from './countriesActionTypes';
 import { countriesList } from './countriesList';
 import type { CountriesState, Country } from './countryTypes';
 

@@ -2,28 +2,29 @@ import { trackLayersToggled } from '../../shell/analytics/analytics';
 import type { FilterThreshold } from '../../shell/constants/datasets';
 import { DATASET_CATEGORIES, type DatasetCategoryId } from '../../shell/constants/datasets';
 import type { AppAction, Thunk } from '../../shell/store/storeTypes';
+import {
+  CLEAR_ENABLED_ALERT_TYPES,
+  CLEAR_ENABLED_CONTEXTUAL_LAYERS,
+  COPY_LAYER_SETTINGS,
+  DESELECT_ALL_ROUTES,
+  ENABLE_ROUTES_LAYER,
+  INITIALISE_ALERTS,
+  SELECT_ACTIVE_BASEMAP,
+  SET_ALERTS_CATEGORY_ALERTS_TIME_FRAME,
+  SET_CONTEXTUAL_LAYER_SHOWING,
+  SHOW_SAVED_ROUTE,
+  TOGGLE_ALERTS_CATEGORY_ALERTS,
+  TOGGLE_ALERTS_DATASET,
+  TOGGLE_ALERTS_LAYER,
+  TOGGLE_CONTEXTUAL_LAYERS_LAYER,
+  TOGGLE_IMPORTED_REPORTS_LAYER,
+  TOGGLE_MY_REPORTS_LAYER,
+  TOGGLE_REPORTS_LAYER,
+  TOGGLE_ROUTE_SELECTED,
+  TOGGLE_ROUTES_LAYER,
+  UNSELECT_DELETED_BASEMAP,
+} from './layerSettingsActionTypes';
 import { selectFeatureLayerSettings } from './layerSettingsSelectors';
-
-export const TOGGLE_ALERTS_LAYER = 'layerSettings/TOGGLE_ALERTS_LAYER';
-export const TOGGLE_ROUTES_LAYER = 'layerSettings/TOGGLE_ROUTES_LAYER';
-export const ENABLE_ROUTES_LAYER = 'layerSettings/ENABLE_ROUTES_LAYER';
-export const TOGGLE_REPORTS_LAYER = 'layerSettings/TOGGLE_REPORTS_LAYER';
-export const TOGGLE_CONTEXTUAL_LAYERS_LAYER = 'layerSettings/TOGGLE_CONTEXTUAL_LAYERS_LAYER';
-export const TOGGLE_MY_REPORTS_LAYER = 'layerSettings/TOGGLE_MY_REPORTS_LAYER';
-export const TOGGLE_IMPORTED_REPORTS_LAYER = 'layerSettings/TOGGLE_IMPORTED_REPORTS_LAYER';
-export const INITIALISE_ALERTS = 'layerSettings/INITIALISE_ALERTS';
-export const CLEAR_ENABLED_ALERT_TYPES = 'layerSettings/CLEAR_ENABLED_ALERT_TYPES';
-export const TOGGLE_ALERTS_CATEGORY_ALERTS = 'layerSettings/TOGGLE_ALERTS_CATEGORY_ALERTS';
-export const TOGGLE_ALERTS_DATASET = 'layerSettings/TOGGLE_ALERTS_DATASET';
-export const SET_ALERTS_CATEGORY_ALERTS_TIME_FRAME = 'layerSettings/SET_ALERTS_CATEGORY_ALERTS_TIME_FRAME';
-export const COPY_LAYER_SETTINGS = 'layerSettings/COPY_LAYER_SETTINGS';
-export const SELECT_ACTIVE_BASEMAP = 'layerSettings/SELECT_ACTIVE_BASEMAP';
-export const SHOW_SAVED_ROUTE = 'layerSettings/SHOW_SAVED_ROUTE';
-export const UNSELECT_DELETED_BASEMAP = 'layerSettings/UNSELECT_DELETED_BASEMAP';
-export const SET_CONTEXTUAL_LAYER_SHOWING = 'layerSettings/SET_CONTEXTUAL_LAYER_SHOWING';
-export const CLEAR_ENABLED_CONTEXTUAL_LAYERS = 'layerSettings/CLEAR_ENABLED_CONTEXTUAL_LAYERS';
-export const TOGGLE_ROUTE_SELECTED = 'layerSettings/TOGGLE_ROUTE_SELECTED';
-export const DESELECT_ALL_ROUTES = 'layerSettings/DESELECT_ALL_ROUTES';
 
 const forFeature =
   (type: string) =>

@@ -20,7 +20,7 @@ import {
   TOGGLE_REPORTS_LAYER,
   TOGGLE_ROUTE_SELECTED,
   TOGGLE_ROUTES_LAYER,
-} from './layerSettingsActions';
+} from './layerSettingsActionTypes';
 import layerSettingsReducer from './layerSettingsReducer';
 import { ownSettings } from './layerSettingsSelectors';
 import type { LayerSettings } from './layerSettingsTypes';

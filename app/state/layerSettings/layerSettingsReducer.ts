@@ -26,7 +26,7 @@ import {
   TOGGLE_ROUTE_SELECTED,
   TOGGLE_ROUTES_LAYER,
   UNSELECT_DELETED_BASEMAP,
-} from './layerSettingsActions';
+} from './layerSettingsActionTypes';
 import { ownSettings, withLayerSettingsDefaults } from './layerSettingsSelectors';
 import {
   type AlertCategorySettings,

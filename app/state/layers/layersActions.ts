@@ -11,9 +11,6 @@ import {
   RENAME_LAYER,
 } from './layersActionTypes';
 
-// Callers import the types with the action creators.
-export * from './layersActionTypes';
-
 // The layer list counts once in the sync countdown, answered or not: a failed list must
 // not leave the sync waiting for ever.
 const LOWER_SYNC_COUNT = DECREASE_APP_SYNCED_FOLLOW_UP;

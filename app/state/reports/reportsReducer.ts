@@ -2,7 +2,7 @@
 // name. Folder deletions and warnings that go with these actions run in `reportsEffects`.
 import { STATUS } from '../../shell/constants/constants';
 import type { AppAction } from '../../shell/store/storeTypes';
-import { GET_AREAS_COMMIT } from '../areas/areasActions';
+import { GET_AREAS_COMMIT } from '../areas/areasActionTypes';
 import { convertAreaTemplates } from '../areas/convertAreaTemplates';
 import { DEFAULT_TEMPLATE_KEY } from '../templates/getTemplate';
 import { sortQuestionsByOrder } from '../templates/parseQuestion';

@@ -8,7 +8,7 @@ import { STATUS } from '../../shell/constants/constants';
 import type { AppAction, Thunk } from '../../shell/store/storeTypes';
 import { toFileUri } from '../../shell/utils/toFileUri';
 import { selectIsConnected } from '../app/appSelectors';
-import { REFETCH_ASSIGNMENTS_FOLLOW_UP } from '../assignments/assignmentsActions';
+import { REFETCH_ASSIGNMENTS_FOLLOW_UP } from '../assignments/assignmentsActionTypes';
 import { audioAttachmentExtension, audioAttachmentType } from '../reportFiles/reportFilePaths';
 import { queryReportFiles } from '../reportFiles/reportFileStore';
 import type { ReportFile } from '../reportFiles/reportFileTypes';

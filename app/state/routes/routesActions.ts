@@ -20,9 +20,6 @@ import {
 } from './routesActionTypes';
 import type { Destination, Route } from './routeTypes';
 
-// Callers import the types with the action creators.
-export * from './routesActionTypes';
-
 type LocationClearer = () => Promise<void>;
 let clearStoredLocations: LocationClearer = async () => {};
 

@@ -1,11 +1,7 @@
 import type { AppAction } from '../../shell/store/storeTypes';
 import type { SetupArea } from '../areas/areaTypes';
 import type { Country } from '../countries/countryTypes';
-
-export const INIT_SETUP = 'setup/INIT_SETUP';
-export const SET_COUNTRY = 'setup/SET_COUNTRY';
-export const SET_AOI = 'setup/SET_AOI';
-export const START_BUNDLE_IMPORT = 'setup/START_BUNDLE_IMPORT';
+import { INIT_SETUP, SET_AOI, SET_COUNTRY, START_BUNDLE_IMPORT } from './setupActionTypes';
 
 export function initSetup(): AppAction {
   return { type: INIT_SETUP };

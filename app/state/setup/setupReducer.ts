@@ -3,7 +3,7 @@ import { SHARING_BUNDLE_IMPORTED } from '../app/appActionTypes';
 import { SAVE_AREA_ROLLBACK } from '../areas/areasActionTypes';
 import type { SaveAreaArgument, SetupArea } from '../areas/areaTypes';
 import type { Country, ParsedCountry } from '../countries/countryTypes';
-import { INIT_SETUP, SET_AOI, SET_COUNTRY, START_BUNDLE_IMPORT } from './setupActions';
+import { INIT_SETUP, SET_AOI, SET_COUNTRY, START_BUNDLE_IMPORT } from './setupActionTypes';
 
 export interface SetupState {
   country: ParsedCountry | null;

@@ -9,7 +9,8 @@ import { registerFollowUps, resolveFollowUp } from '../../shell/store/followUps'
 import { rootStateWith } from '../../shell/store/rootState.fixtures';
 import type { AppAction, AppDispatch, RootState, Thunk } from '../../shell/store/storeTypes';
 import { appFollowUps } from '../app/appFollowUps';
-import { AFTER_GET_TEAMS_FOLLOW_UP, getTeams, performTeamAction, syncTeams } from './teamsActions';
+import { getTeams, performTeamAction, syncTeams } from './teamsActions';
+import { AFTER_GET_TEAMS_FOLLOW_UP } from './teamsActionTypes';
 import { teamsFollowUps } from './teamsFollowUps';
 
 registerFollowUps([...teamsFollowUps, ...appFollowUps]);

@@ -19,9 +19,6 @@ import {
   TEAM_ACTION_REQUEST,
 } from './teamsActionTypes';
 
-// Callers import the types with the action creators.
-export * from './teamsActionTypes';
-
 export type TeamAnswer = 'accept' | 'decline' | 'leave';
 
 const ANSWER_TYPES: Record<TeamAnswer, { commit: string; rollback: string }> = {

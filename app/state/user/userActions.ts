@@ -5,7 +5,7 @@ import { i18n } from '../../shell/i18n/i18n';
 import { OUTBOX_RESET } from '../../shell/outbox/outboxActions';
 import type { AppAction, AppDispatch, Thunk } from '../../shell/store/storeTypes';
 import { VDError } from '../../shell/VDError';
-import { DECREASE_APP_SYNCED_FOLLOW_UP } from '../app/appActions';
+import { DECREASE_APP_SYNCED_FOLLOW_UP } from '../app/appActionTypes';
 import { deleteAllOfflinePacks } from '../layers/mapboxOfflinePacks';
 import { authConfig } from './authConfig';
 import { readTokenClaims } from './tokenClaims';
@@ -21,9 +21,6 @@ import {
   SET_LOGIN_STATUS,
 } from './userActionTypes';
 import type { LoginAuthPayload, SocialNetwork } from './userReducer';
-
-// Callers import the types with the action creators.
-export * from './userActionTypes';
 
 type ExchangeProvider = 'google' | 'facebook' | 'apple';
 
