@@ -7,7 +7,7 @@
 import { SET_HAS_MIGRATED_V1_FILES } from '../../state/app/appActionTypes';
 import { Screens } from '../navigation/screenNames';
 import type { AppStore, AppStoreHandle } from '../store/createAppStore';
-import type { AppAction, RootState } from '../store/storeTypes';
+import type { AppAction, RootState, Thunk } from '../store/storeTypes';
 
 export type AppStateName = 'active' | 'inactive' | 'background';
 
@@ -42,8 +42,8 @@ export interface AppDependencies {
   getAppleCredentialState(userId: string): Promise<string>;
   subscribeAppleCredentialRevoked(listener: () => void): void;
   subscribeAppState(listener: (state: AppStateName) => void): void;
-  logout(provider: string): AppAction | ((...args: never[]) => unknown);
-  discardActiveRoute(): AppAction | ((...args: never[]) => unknown);
+  logout(provider: string): AppAction | Thunk;
+  discardActiveRoute(): AppAction | Thunk;
   trackRouteFlowEvent(event: string): void;
   checkLocationStatus(): Promise<LocationStatus | false>;
   startTrackingLocation(level: number): Promise<void>;
@@ -133,7 +133,7 @@ export class App {
     const state = store.getState();
     let firstScreen: string = state.user.loggedIn && state.app.synced ? Screens.Dashboard : Screens.Home;
     if (await this.appleCredentialFails(state)) {
-      store.dispatch(this.deps.logout('apple') as AppAction);
+      store.dispatch(this.deps.logout('apple'));
       firstScreen = Screens.Home;
     }
     this.deps.setupMapbox(store.getState().app.offlineMode);
@@ -160,7 +160,7 @@ export class App {
     if (!comingToForeground) return;
     const state = store.getState();
     if (await this.appleCredentialFails(state)) {
-      store.dispatch(this.deps.logout('apple') as AppAction);
+      store.dispatch(this.deps.logout('apple'));
       void this.deps.launchAppRoot(Screens.Home);
     }
     if (!state.routes.activeRoute) return;
@@ -172,7 +172,7 @@ export class App {
       const resume = await this.askToResume();
       if (!resume) {
         this.deps.trackRouteFlowEvent('discardedOnLaunch');
-        store.dispatch(this.deps.discardActiveRoute() as AppAction);
+        store.dispatch(this.deps.discardActiveRoute());
         return;
       }
       try {
@@ -207,7 +207,7 @@ export class App {
   _onAppleLoginCredentialRevoked(): void {
     const store = this.store;
     if (!store) return;
-    store.dispatch(this.deps.logout('apple') as AppAction);
+    store.dispatch(this.deps.logout('apple'));
     void this.deps.launchAppRoot(Screens.Home);
   }
 }

@@ -71,9 +71,9 @@ export function createAppDependencies(): AppDependencies {
     subscribeAppState: (listener) => {
       subscribeAppState(listener);
     },
-    logout: (provider) => logout(provider) as never,
+    logout: (provider) => logout(provider),
     discardActiveRoute: () => discardActiveRoute(),
-    trackRouteFlowEvent: (event) => trackRouteFlowEvent(event as never),
+    trackRouteFlowEvent: (event) => trackRouteFlowEvent(event),
     checkLocationStatus,
     startTrackingLocation,
     alwaysAuthorization: ABLLocationAuthorizedAlways,

@@ -47,6 +47,8 @@ export type GetState = () => RootState;
 export interface AppDispatch extends Dispatch<AppAction> {
   <R>(thunk: Thunk<R>): R;
   (action: AppAction): AppAction;
+  /** One of the two, decided where it is made (e.g. an injected dependency that may return either). */
+  <R>(actionOrThunk: AppAction | Thunk<R>): AppAction | R;
 }
 
 export type Thunk<R = unknown> = (dispatch: AppDispatch, getState: GetState) => R;

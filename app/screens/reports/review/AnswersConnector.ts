@@ -4,6 +4,7 @@ import { shareBundle } from '../../../sharing/exportBundle';
 import { exportBundleFromRedux } from '../../../sharing/exportBundleFromRedux';
 import { shareFile } from '../../../sharing/shareFile';
 import { trackSharedContent } from '../../../shell/analytics/analytics';
+import type { ReportStatus } from '../../../shell/constants/constants';
 import type { AppDispatch, RootState } from '../../../shell/store/storeTypes';
 import {
   showExportReportsSuccessfulNotification,
@@ -58,8 +59,8 @@ export function mapAnswersDispatch(dispatch: AppDispatch, own: AnswersOwnProps) 
   const name = own.reportName;
   return {
     deleteReport: () => void dispatch(deleteReport(name)),
-    saveReport: (reportName: string, fields: { status: string }) =>
-      void dispatch(saveReport(reportName, fields as never)),
+    saveReport: (reportName: string, fields: { status: ReportStatus }) =>
+      void dispatch(saveReport(reportName, fields)),
     setReportAnswer: (answer: ReportAnswer, updateOnly: boolean) =>
       void dispatch(setReportAnswer(name, answer, updateOnly)),
     deleteReportFile: (questionName: string, index: number) =>
