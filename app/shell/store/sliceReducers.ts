@@ -9,8 +9,12 @@ import layers from '../../state/layers/layersReducer';
 import reports from '../../state/reports/reportsReducer';
 import routes from '../../state/routes/routesReducer';
 import setup from '../../state/setup/setupReducer';
+import type { TeamsAction } from '../../state/teams/teamsActions';
 import teams from '../../state/teams/teamsReducer';
 import user from '../../state/user/userReducer';
+
+/** Every slice's actions: with the outbox's and the restore they make the root union. */
+export type SliceAction = TeamsAction;
 
 export const sliceReducers = {
   alerts,

@@ -11,14 +11,63 @@ export interface OfflineEffect {
 
 export interface OfflineAnswerSpec {
   type: string;
+  /** Carried back on the answer: a follow-up's name (`then`) and what the reducers need of the request. */
   meta?: ActionMeta;
 }
 
-export interface OfflineMeta {
+export interface OfflineMeta<
+  C extends OfflineAnswerSpec = OfflineAnswerSpec,
+  R extends OfflineAnswerSpec = OfflineAnswerSpec,
+> {
   effect: OfflineEffect;
-  commit: OfflineAnswerSpec;
-  rollback: OfflineAnswerSpec;
+  commit: C;
+  rollback: R;
 }
+
+/** What a request's creator puts on its commit or its rollback: the type and the meta it carries back. */
+export type AnswerSpec<T extends string, M extends object | undefined = undefined> = M extends object
+  ? { type: T; meta: { [K in keyof M]: M[K] } }
+  : { type: T; meta?: undefined };
+
+/** A server request: it passes the reducers at once and waits in the outbox for its answer. */
+export type OutboxRequest<
+  T extends string,
+  C extends OfflineAnswerSpec,
+  R extends OfflineAnswerSpec,
+  P = undefined,
+> = {
+  type: T;
+  payload?: P;
+  meta: ActionMeta & { offline: OfflineMeta<C, R> };
+  auth?: string | null;
+};
+
+/** Why the outbox gave a request up: the payload of every rollback. */
+export interface OutboxFailure {
+  status?: number;
+  message: string;
+  body?: unknown;
+}
+
+type AnswerOf<S extends OfflineAnswerSpec, P> = S extends OfflineAnswerSpec
+  ? { type: S['type']; payload: P; meta: S['meta']; answeredAt?: number }
+  : never;
+
+/** The commit of a request: the server's answer, with the meta the request's creator gave it. */
+export type CommitOf<Q> = Q extends { meta: { offline: OfflineMeta<infer C, OfflineAnswerSpec> } }
+  ? AnswerOf<C, unknown>
+  : never;
+/** The rollback of a request: why it failed, with the meta the request's creator gave it. */
+export type RollbackOf<Q> = Q extends { meta: { offline: OfflineMeta<OfflineAnswerSpec, infer R> } }
+  ? AnswerOf<R, OutboxFailure>
+  : never;
+/** A request with both of its answers. */
+export type WithAnswers<Q> = Q | CommitOf<Q> | RollbackOf<Q>;
+
+/** A plain action: its type and the payload its creator makes. */
+export type PlainAction<T extends string, P = undefined> = P extends undefined
+  ? { type: T; payload?: undefined }
+  : { type: T; payload: P };
 
 export interface ActionMeta {
   offline?: OfflineMeta;
@@ -36,6 +85,18 @@ export interface AppAction<P = unknown> {
   answeredAt?: number;
   [key: string]: unknown;
 }
+
+/**
+ * Every action the reducers, effects and follow-ups are written for: each slice's union (listed
+ * beside the slice reducers), the outbox's and the restore.
+ */
+export type RootAction =
+  | import('./sliceReducers').SliceAction
+  | import('../outbox/outboxActions').OutboxAction
+  | import('./persistence/persistActions').RehydrateAction;
+
+/** The one action of the root union with this type. */
+export type ActionOfType<T extends RootAction['type']> = Extract<RootAction, { type: T }>;
 
 // The root state is what the slice reducers return, plus the outbox's own slice.
 type SliceReducers = typeof import('./sliceReducers').sliceReducers;

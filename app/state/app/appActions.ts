@@ -1,19 +1,22 @@
 import { checkAppStoreVersion } from '../../platform/appStore/appStoreCheck';
-import type { AppAction, Thunk } from '../../shell/store/storeTypes';
+import type { AppAction, PlainAction, Thunk } from '../../shell/store/storeTypes';
 import { packageManifest } from '../../shell/versionManifest';
 import {
   DECREASE_APP_SYNCING,
   EXPORT_REPORTS_SUCCESSFUL,
+  type RETRY_SYNC,
   SET_APP_SYNCED,
   SET_APP_SYNCING,
   SET_AREA_COUNTRY_TOOLTIP_SEEN,
   SET_AREA_DOWNLOAD_TOOLTIP_SEEN,
   SET_COORDINATES_FORMAT,
+  type SET_HAS_MIGRATED_V1_FILES,
   SET_MAP_WALKTHROUGH_SEEN,
   SET_NEEDS_APP_UPDATE,
   SET_OFFLINE_MODE,
   SET_PRISTINE_CACHE_TOOLTIP,
   SET_WELCOME_SEEN,
+  type SHARING_BUNDLE_IMPORTED,
   SHOW_CONNECTION_REQUIRED,
   SHOW_OFFLINE_MODE_IS_ON,
   SYNC_FINISHED,
@@ -111,3 +114,24 @@ export function checkAppVersion(now: () => Date = () => new Date()): Thunk<Promi
     if (checked) dispatch(checked);
   };
 }
+
+export type AppSliceAction =
+  | PlainAction<typeof SET_OFFLINE_MODE, boolean>
+  | PlainAction<typeof SET_APP_SYNCED, boolean>
+  | PlainAction<typeof SET_APP_SYNCING, number>
+  | PlainAction<typeof DECREASE_APP_SYNCING>
+  | PlainAction<typeof SET_AREA_COUNTRY_TOOLTIP_SEEN, boolean>
+  | PlainAction<typeof SET_AREA_DOWNLOAD_TOOLTIP_SEEN, boolean>
+  | PlainAction<typeof SET_COORDINATES_FORMAT, CoordinatesFormat>
+  | PlainAction<typeof SET_MAP_WALKTHROUGH_SEEN, boolean>
+  | PlainAction<typeof SET_PRISTINE_CACHE_TOOLTIP, boolean>
+  | PlainAction<typeof SET_WELCOME_SEEN, string>
+  | PlainAction<typeof SET_HAS_MIGRATED_V1_FILES>
+  | PlainAction<typeof SET_NEEDS_APP_UPDATE, NeedsAppUpdate>
+  | PlainAction<typeof SYNC_FINISHED>
+  | PlainAction<typeof SHOW_OFFLINE_MODE_IS_ON>
+  | PlainAction<typeof SHOW_CONNECTION_REQUIRED>
+  | PlainAction<typeof UPDATE_APP>
+  | PlainAction<typeof EXPORT_REPORTS_SUCCESSFUL>
+  | PlainAction<typeof SHARING_BUNDLE_IMPORTED, { summary: string }>
+  | PlainAction<typeof RETRY_SYNC>;
