@@ -75,7 +75,7 @@ export function getTeams(userId: string): GetTeamsRequest {
 export function getTeamInvites(): Thunk<void> {
   return (dispatch, getState) => {
     if (getState().teams.syncing) return;
-    dispatch({
+    const request: GetTeamInvitesRequest = {
       type: GET_TEAM_INVITES_REQUEST,
       meta: {
         offline: {
@@ -84,7 +84,8 @@ export function getTeamInvites(): Thunk<void> {
           rollback: { type: GET_TEAM_INVITES_ROLLBACK },
         },
       },
-    });
+    };
+    dispatch(request);
   };
 }
 
@@ -104,7 +105,7 @@ export function performTeamAction(teamId: string, answer: TeamAnswer): Thunk<voi
     const userId = currentUserId(getState);
     if (!userId) return;
     const types = ANSWER_TYPES[answer];
-    dispatch({
+    const request: TeamAnswerRequest = {
       type: TEAM_ACTION_REQUEST,
       meta: {
         offline: {
@@ -113,6 +114,7 @@ export function performTeamAction(teamId: string, answer: TeamAnswer): Thunk<voi
           rollback: { type: types.rollback },
         },
       },
-    });
+    };
+    dispatch(request);
   };
 }
