@@ -17,19 +17,18 @@ import { registerEffects } from './effects';
 import { effectsMiddleware } from './effectsMiddleware';
 import { followUpMiddleware } from './followUpMiddleware';
 import { registerFollowUps } from './followUps';
-import { PERSIST_REHYDRATE } from './persistence/persistActions';
+import { PERSIST_REHYDRATE, type RehydrateAction } from './persistence/persistActions';
 import { type Persistor, persistStore } from './persistence/persistStore';
 import { rootEffects } from './rootEffects';
 import { rootFollowUps } from './rootFollowUps';
 import { rootSaga } from './rootSaga';
 import { NOT_PERSISTED, OVERLAID_ON_RESTORE, sliceReducers } from './sliceReducers';
-import type { AppAction, AppDispatch, RootState } from './storeTypes';
+import { STORE_INIT } from './storeActions';
+import type { AppAction, AppDispatch, RootAction, RootState } from './storeTypes';
 
 type SliceState = Omit<RootState, 'offline'>;
 
-export const combinedReducer: Reducer<SliceState, AppAction, Partial<SliceState>> = combineReducers(
-  sliceReducers,
-);
+export const combinedReducer = combineReducers(sliceReducers);
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -40,7 +39,7 @@ export interface RestoreFailure {
   error: unknown;
 }
 
-type SliceReducer = Reducer<unknown, AppAction>;
+type SliceReducer = Reducer<unknown, RootAction>;
 
 const restoredSlices: Array<readonly [string, SliceReducer]> = [
   ...(Object.entries(sliceReducers) as Array<[string, SliceReducer]>),
@@ -54,10 +53,10 @@ const restoredSlices: Array<readonly [string, SliceReducer]> = [
  */
 function restoreTree(
   state: RootState | undefined,
-  action: AppAction,
+  action: RehydrateAction,
   onRestoreFailed: (failure: RestoreFailure) => void,
 ): RootState {
-  const saved = action.payload as Record<string, unknown>;
+  const saved = action.payload;
   const before: Partial<Record<string, unknown>> = state ?? {};
   // Built key by key from the same list of reducers the tree's type comes from.
   const next: Record<string, unknown> = {};
@@ -74,7 +73,7 @@ function restoreTree(
       try {
         next[key] = reducer(previous, { ...action, payload: { ...saved, [key]: undefined } });
       } catch {
-        next[key] = previous ?? reducer(undefined, { type: '@@verdalis/INIT' });
+        next[key] = previous ?? reducer(undefined, { type: STORE_INIT });
       }
     }
   }
@@ -84,7 +83,7 @@ function restoreTree(
 /** Adds the outbox's slice and restores the saved tree slice by slice. */
 export function createRootReducer(
   onRestoreFailed: (failure: RestoreFailure) => void = () => undefined,
-): Reducer<RootState, AppAction> {
+): Reducer<RootState, RootAction> {
   return (state, action) => {
     if (action.type === PERSIST_REHYDRATE && isRecord(action.payload)) {
       return restoreTree(state, action, onRestoreFailed);

@@ -49,8 +49,10 @@ export interface OutboxFailure {
   body?: unknown;
 }
 
+// Read as answers from outside are: the payload is the server's, and a request queued by an
+// older version may have asked for an answer without the meta its creator now gives it.
 type AnswerOf<S extends OfflineAnswerSpec, P> = S extends OfflineAnswerSpec
-  ? { type: S['type']; payload: P; meta: S['meta']; answeredAt?: number }
+  ? { type: S['type']; payload?: P; meta?: S['meta']; answeredAt?: number }
   : never;
 
 /** The commit of a request: the server's answer, with the meta the request's creator gave it. */
@@ -88,12 +90,13 @@ export interface AppAction<P = unknown> {
 
 /**
  * Every action the reducers, effects and follow-ups are written for: each slice's union (listed
- * beside the slice reducers), the outbox's and the restore.
+ * beside the slice reducers), the outbox's, the restore and the start.
  */
 export type RootAction =
   | import('./sliceReducers').SliceAction
   | import('../outbox/outboxActions').OutboxAction
-  | import('./persistence/persistActions').RehydrateAction;
+  | import('./persistence/persistActions').RehydrateAction
+  | import('./storeActions').StoreInitAction;
 
 /** The one action of the root union with this type. */
 export type ActionOfType<T extends RootAction['type']> = Extract<RootAction, { type: T }>;

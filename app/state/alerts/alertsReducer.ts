@@ -1,7 +1,7 @@
 // Bookkeeping of alert fetches. The rows themselves live in the alerts database; their writes
 // and deletions follow this reducer in the effects queue (alertsEffects.ts).
 import { PERSIST_REHYDRATE } from '../../shell/store/persistence/persistActions';
-import type { AppAction } from '../../shell/store/storeTypes';
+import type { RootAction } from '../../shell/store/storeTypes';
 import { RETRY_SYNC } from '../app/appActionTypes';
 import { LOGOUT_REQUEST } from '../user/userActionTypes';
 import {
@@ -49,7 +49,7 @@ function withoutArea<T>(
   return next;
 }
 
-export default function alertsReducer(state: AlertsState = initialState, action: AppAction): AlertsState {
+export default function alertsReducer(state: AlertsState = initialState, action: RootAction): AlertsState {
   switch (action.type) {
     case PERSIST_REHYDRATE: {
       const saved = isRecord(action.payload) ? action.payload.alerts : undefined;

@@ -8,7 +8,7 @@ import { setPersonaForTests } from '../../platform/persona/persona';
 import { enqueueEffects, registerEffects, whenEffectsIdle } from '../../shell/store/effects';
 import { registerFollowUps, resolveFollowUp } from '../../shell/store/followUps';
 import { rootStateWith } from '../../shell/store/rootState.fixtures';
-import type { AppAction, AppDispatch, RootState, Thunk } from '../../shell/store/storeTypes';
+import type { AppDispatch, RootAction, RootState, Thunk } from '../../shell/store/storeTypes';
 import {
   checkAppVersion,
   decreaseAppSynced,
@@ -26,8 +26,8 @@ registerEffects(appEffects);
 /** Runs a thunk against an app slice, applying what it dispatches. */
 async function run(thunk: Thunk, app: Partial<AppState> = {}) {
   let state: RootState = rootStateWith({ app: { ...initialState, ...app } });
-  const dispatched: AppAction[] = [];
-  const dispatch = ((action: AppAction | Thunk) => {
+  const dispatched: RootAction[] = [];
+  const dispatch = ((action: RootAction | Thunk) => {
     if (typeof action === 'function') return action(dispatch, () => state);
     dispatched.push(action);
     state = { ...state, app: appReducer(state.app, action) };
@@ -73,7 +73,7 @@ describe('showNotConnectedNotification', () => {
 });
 
 describe('offline mode and the map', () => {
-  async function afterEffects(action: AppAction, before: Partial<AppState>) {
+  async function afterEffects(action: RootAction, before: Partial<AppState>) {
     const prevState = rootStateWith({ app: { ...initialState, ...before } });
     const state = { ...prevState, app: appReducer(prevState.app, action) };
     enqueueEffects(action, { dispatch: vi.fn(), getState: () => state, prevState });

@@ -1,5 +1,5 @@
 import { checkAppStoreVersion } from '../../platform/appStore/appStoreCheck';
-import type { AppAction, PlainAction, Thunk } from '../../shell/store/storeTypes';
+import type { PlainAction, Thunk } from '../../shell/store/storeTypes';
 import { packageManifest } from '../../shell/versionManifest';
 import {
   DECREASE_APP_SYNCING,
@@ -25,47 +25,47 @@ import {
 import type { CoordinatesFormat, NeedsAppUpdate } from './appReducer';
 
 /** The map follows the switch in an effect (appEffects.ts). */
-export function setOfflineMode(offlineMode: boolean): AppAction<boolean> {
+export function setOfflineMode(offlineMode: boolean): AppSliceAction {
   return { type: SET_OFFLINE_MODE, payload: offlineMode };
 }
 
-export function setAppSynced(synced: boolean): AppAction<boolean> {
+export function setAppSynced(synced: boolean): AppSliceAction {
   return { type: SET_APP_SYNCED, payload: synced };
 }
 
-export function setAppSyncing(count: number): AppAction<number> {
+export function setAppSyncing(count: number): AppSliceAction {
   return { type: SET_APP_SYNCING, payload: count };
 }
 
-export function setAreaCountryTooltipSeen(seen: boolean): AppAction<boolean> {
+export function setAreaCountryTooltipSeen(seen: boolean): AppSliceAction {
   return { type: SET_AREA_COUNTRY_TOOLTIP_SEEN, payload: seen };
 }
 
-export function setAreaDownloadTooltipSeen(seen: boolean): AppAction<boolean> {
+export function setAreaDownloadTooltipSeen(seen: boolean): AppSliceAction {
   return { type: SET_AREA_DOWNLOAD_TOOLTIP_SEEN, payload: seen };
 }
 
-export function setCoordinatesFormat(format: CoordinatesFormat): AppAction<CoordinatesFormat> {
+export function setCoordinatesFormat(format: CoordinatesFormat): AppSliceAction {
   return { type: SET_COORDINATES_FORMAT, payload: format };
 }
 
-export function setMapWalkthroughSeen(seen: boolean): AppAction<boolean> {
+export function setMapWalkthroughSeen(seen: boolean): AppSliceAction {
   return { type: SET_MAP_WALKTHROUGH_SEEN, payload: seen };
 }
 
-export function setPristineCacheTooltip(pristine: boolean): AppAction<boolean> {
+export function setPristineCacheTooltip(pristine: boolean): AppSliceAction {
   return { type: SET_PRISTINE_CACHE_TOOLTIP, payload: pristine };
 }
 
-export function setWelcomeScreenSeen(): AppAction<string> {
+export function setWelcomeScreenSeen(): AppSliceAction {
   return { type: SET_WELCOME_SEEN, payload: packageManifest.version };
 }
 
-export function updateApp(): AppAction {
+export function updateApp(): AppSliceAction {
   return { type: UPDATE_APP };
 }
 
-export function showExportReportsSuccessfulNotification(): AppAction {
+export function showExportReportsSuccessfulNotification(): AppSliceAction {
   return { type: EXPORT_REPORTS_SUCCESSFUL };
 }
 
@@ -90,7 +90,7 @@ export function showNotConnectedNotification(): Thunk<void> {
 export async function appVersionChecked(
   stored: string | null,
   now: () => Date = () => new Date(),
-): Promise<AppAction<NeedsAppUpdate> | undefined> {
+): Promise<AppSliceAction | undefined> {
   const previous = stored ?? now().toISOString();
   let answer: { needsUpdate: boolean; url: string };
   try {

@@ -1,7 +1,7 @@
 import { getLanguage } from '../../shell/i18n/deviceLanguage';
 import { CURRENT_REDUX_STATE_VERSION } from '../../shell/migrations/migrations';
 import { PERSIST_REHYDRATE } from '../../shell/store/persistence/persistActions';
-import type { AppAction } from '../../shell/store/storeTypes';
+import type { RootAction } from '../../shell/store/storeTypes';
 import { packageManifest } from '../../shell/versionManifest';
 import { LOGOUT_REQUEST } from '../user/userActionTypes';
 import {
@@ -104,7 +104,7 @@ function logout(state: AppState): AppState {
   };
 }
 
-export default function appReducer(state: AppState = initialState, action: AppAction): AppState {
+export default function appReducer(state: AppState = initialState, action: RootAction): AppState {
   switch (action.type) {
     case PERSIST_REHYDRATE:
       return restore(state, (action.payload as Record<string, unknown> | undefined)?.app);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AppAction } from '../../shell/store/storeTypes';
+import type { AppAction, RootAction } from '../../shell/store/storeTypes';
 import { deepFreeze } from '../../shell/utils/deepFreeze';
 import reducer, { initialState } from './areasReducer';
 import type { Area, AreasState } from './areaTypes';
@@ -25,7 +25,7 @@ function state(fields: Partial<AreasState> = {}): AreasState {
 }
 
 function run(before: AreasState, action: AppAction): AreasState {
-  return reducer(before, deepFreeze(action));
+  return reducer(before, deepFreeze(action) as RootAction);
 }
 
 beforeEach(() => {

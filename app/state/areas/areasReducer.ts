@@ -1,5 +1,5 @@
 import { PERSIST_REHYDRATE } from '../../shell/store/persistence/persistActions';
-import type { AppAction } from '../../shell/store/storeTypes';
+import type { RootAction } from '../../shell/store/storeTypes';
 import { GET_ALERTS_COMMIT } from '../alerts/alertsActionTypes';
 import { RETRY_SYNC } from '../app/appActionTypes';
 import { LOGOUT_REQUEST } from '../user/userActionTypes';
@@ -47,7 +47,7 @@ function replaceArea(data: Area[], id: unknown, replace: (area: Area) => Area): 
   return data.map((area) => (area.id === id ? replace(area) : area));
 }
 
-export default function areasReducer(state: AreasState = initialState, action: AppAction): AreasState {
+export default function areasReducer(state: AreasState = initialState, action: RootAction): AreasState {
   switch (action.type) {
     case PERSIST_REHYDRATE: {
       const saved = (action.payload as { areas?: Partial<AreasState> } | undefined)?.areas;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setConfigOverride } from '../../platform/config/config';
-import type { AppAction, AppDispatch, RootState } from '../../shell/store/storeTypes';
+import type { AppAction, AppDispatch, RootAction, RootState } from '../../shell/store/storeTypes';
 import { deepFreeze } from '../../shell/utils/deepFreeze';
 import type { CountriesState } from './countryTypes';
 
@@ -18,7 +18,7 @@ function state(fields: Partial<CountriesState> = {}): CountriesState {
 }
 
 function run(before: CountriesState, action: AppAction): CountriesState {
-  return reducer(before, deepFreeze(action));
+  return reducer(before, deepFreeze(action) as RootAction);
 }
 
 const row = (iso: string, centroid: string | null) => ({ name: iso, iso, centroid, bbox: '' });

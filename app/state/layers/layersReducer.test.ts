@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AppAction } from '../../shell/store/storeTypes';
+import type { AppAction, RootAction } from '../../shell/store/storeTypes';
 import { deepFreeze } from '../../shell/utils/deepFreeze';
 import { clearImportContextualLayerState, deleteLayer, renameLayer } from './layersActions';
 import reducer, { initialState } from './layersReducer';
@@ -30,7 +30,7 @@ function state(fields: Partial<LayersState> = {}): LayersState {
 }
 
 function run(before: LayersState, action: AppAction): LayersState {
-  return reducer(before, deepFreeze(action));
+  return reducer(before, deepFreeze(action) as RootAction);
 }
 
 beforeEach(() => {

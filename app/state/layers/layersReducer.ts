@@ -1,5 +1,5 @@
 import { PERSIST_REHYDRATE } from '../../shell/store/persistence/persistActions';
-import type { AppAction } from '../../shell/store/storeTypes';
+import type { RootAction } from '../../shell/store/storeTypes';
 import { DELETE_AREA_COMMIT } from '../areas/areasActionTypes';
 import { DELETE_ROUTE } from '../routes/routesActionTypes';
 import { LOGOUT_REQUEST } from '../user/userActionTypes';
@@ -46,7 +46,7 @@ function withProgress(state: LayersState, progress: DownloadProgressMap): Layers
   return { ...state, downloadedLayerProgress: progress };
 }
 
-export default function layersReducer(state: LayersState = initialState, action: AppAction): LayersState {
+export default function layersReducer(state: LayersState = initialState, action: RootAction): LayersState {
   switch (action.type) {
     case PERSIST_REHYDRATE: {
       const saved = (action.payload as { layers?: Partial<LayersState> } | undefined)?.layers;

@@ -1,7 +1,7 @@
 // The reports slice: the templates the user can answer and every report on the device by
 // name. Folder deletions and warnings that go with these actions run in `reportsEffects`.
 import { STATUS } from '../../shell/constants/constants';
-import type { AppAction } from '../../shell/store/storeTypes';
+import type { RootAction } from '../../shell/store/storeTypes';
 import { GET_AREAS_COMMIT } from '../areas/areasActionTypes';
 import { convertAreaTemplates } from '../areas/convertAreaTemplates';
 import { DEFAULT_TEMPLATE_KEY } from '../templates/getTemplate';
@@ -84,7 +84,7 @@ function withStatus(state: ReportsState, name: unknown, status: Report['status']
   return withReport(state, name, { ...state.list[name], status });
 }
 
-export default function reportsReducer(state: ReportsState = initialState, action: AppAction): ReportsState {
+export default function reportsReducer(state: ReportsState = initialState, action: RootAction): ReportsState {
   switch (action.type) {
     case GET_DEFAULT_TEMPLATE_REQUEST:
       return { ...state, synced: false, syncing: true };

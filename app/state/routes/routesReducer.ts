@@ -1,4 +1,4 @@
-import type { AppAction } from '../../shell/store/storeTypes';
+import type { RootAction } from '../../shell/store/storeTypes';
 import { LOGOUT_REQUEST } from '../user/userActionTypes';
 import { mergeFetchedRoutes } from './mergeFetchedRoutes';
 import {
@@ -31,7 +31,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
 
-export default function routesReducer(state: RoutesState = initialState, action: AppAction): RoutesState {
+export default function routesReducer(state: RoutesState = initialState, action: RootAction): RoutesState {
   switch (action.type) {
     case DISCARD_ACTIVE_ROUTE:
       return { ...state, activeRoute: undefined };

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AppAction } from '../../shell/store/storeTypes';
+import type { AppAction, RootAction } from '../../shell/store/storeTypes';
 import { deepFreeze } from '../../shell/utils/deepFreeze';
 import type { Country } from '../countries/countryTypes';
 import { initSetup, setSetupArea, setSetupCountry, startImport } from './setupActions';
@@ -48,7 +48,7 @@ const chosen = deepFreeze({ name: 'Albania', iso: 'ALB', centroid, bbox }) as Se
 const drawn = { area: { name: 'Forest', geojson: ring }, snapshot: 'file:///snap.jpg' };
 
 function run(before: SetupState, action: AppAction): SetupState {
-  return reducer(before, deepFreeze(action));
+  return reducer(before, deepFreeze(action) as RootAction);
 }
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,4 +1,4 @@
-import type { AppAction } from '../../shell/store/storeTypes';
+import type { RootAction } from '../../shell/store/storeTypes';
 import { SHARING_BUNDLE_IMPORTED } from '../app/appActionTypes';
 import { SAVE_AREA_ROLLBACK } from '../areas/areasActionTypes';
 import type { SaveAreaArgument, SetupArea } from '../areas/areaTypes';
@@ -51,7 +51,7 @@ function parseCountry(country: Country | undefined): ParsedCountry | null {
   return { name: country.name, iso: country.iso, centroid, bbox };
 }
 
-export default function setupReducer(state: SetupState = initialState, action: AppAction): SetupState {
+export default function setupReducer(state: SetupState = initialState, action: RootAction): SetupState {
   switch (action.type) {
     case INIT_SETUP:
       return { ...initialState, country: state.country };

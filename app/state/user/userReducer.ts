@@ -1,5 +1,5 @@
 import { PERSIST_REHYDRATE } from '../../shell/store/persistence/persistActions';
-import type { AppAction } from '../../shell/store/storeTypes';
+import type { RootAction } from '../../shell/store/storeTypes';
 import { readTokenClaims, type TokenClaims } from './tokenClaims';
 import {
   CLEAR_EMAIL_LOGIN_ERROR,
@@ -96,7 +96,7 @@ function setLoginAuth(state: SignedInUser, payload: LoginAuthPayload): SignedInU
   return next;
 }
 
-export default function userReducer(state: SignedInUser = initialState, action: AppAction): SignedInUser {
+export default function userReducer(state: SignedInUser = initialState, action: RootAction): SignedInUser {
   switch (action.type) {
     case PERSIST_REHYDRATE: {
       const saved = (action.payload as Record<string, unknown> | undefined)?.user;
