@@ -62,7 +62,7 @@ export default function alertsReducer(state: AlertsState = initialState, action:
       return isRecord(restored.askedUpTo) ? restored : { ...restored, askedUpTo: {} };
     }
     case CLEAR_ALERTS_CACHE: {
-      const areaId = (action.meta?.area as { id?: unknown } | undefined)?.id;
+      const areaId = action.meta?.area?.id;
       return {
         ...state,
         cache: withoutArea(state.cache, areaId),
@@ -81,7 +81,7 @@ export default function alertsReducer(state: AlertsState = initialState, action:
     case GET_ALERTS_ROLLBACK:
       return { ...state, queue: withoutFetch(state.queue, action.meta?.alertId), syncError: true };
     case UPDATE_ALERTS_CACHE: {
-      const { areaId, slug, time, askedUpTo } = (action.payload ?? {}) as Partial<AlertsCachePayload>;
+      const { areaId, slug, time, askedUpTo }: Partial<AlertsCachePayload> = action.payload ?? {};
       if (typeof areaId !== 'string' || typeof slug !== 'string' || typeof time !== 'number') return state;
       const { [areaId]: _previous, ...otherDates } = state.askedUpTo[slug] ?? {};
       const dates = isLocalDate(askedUpTo) ? { ...otherDates, [areaId]: askedUpTo } : otherDates;

@@ -123,7 +123,7 @@ export default function appReducer(state: AppState = initialState, action: RootA
     case SET_AREA_DOWNLOAD_TOOLTIP_SEEN:
       return { ...state, areaDownloadTooltipSeen: action.payload === true };
     case SET_COORDINATES_FORMAT:
-      return { ...state, coordinatesFormat: action.payload as CoordinatesFormat };
+      return { ...state, coordinatesFormat: action.payload };
     case SET_MAP_WALKTHROUGH_SEEN:
       return { ...state, mapWalkthroughSeen: action.payload === true };
     case SET_PRISTINE_CACHE_TOOLTIP:
@@ -133,7 +133,7 @@ export default function appReducer(state: AppState = initialState, action: RootA
     case SET_HAS_MIGRATED_V1_FILES:
       return { ...state, hasMigratedV1Files: true };
     case SET_NEEDS_APP_UPDATE:
-      return { ...state, needsAppUpdate: { ...(action.payload as NeedsAppUpdate) } };
+      return { ...state, needsAppUpdate: { ...action.payload } };
     case LOGOUT_REQUEST:
       return logout(state);
     default:

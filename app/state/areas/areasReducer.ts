@@ -118,9 +118,8 @@ export default function areasReducer(state: AreasState = initialState, action: R
       return { ...state, data: isArea(area) ? [...state.data, area] : state.data, syncing: false };
     }
     case GET_ALERTS_COMMIT: {
-      const meta = action.meta as { area?: { id?: unknown }; datasetSlug?: unknown } | undefined;
-      const areaId = meta?.area?.id;
-      const slug = meta?.datasetSlug;
+      const areaId = action.meta?.area?.id;
+      const slug = action.meta?.datasetSlug;
       const target = state.data.find((area) => area.id === areaId);
       if (!target || !Array.isArray(target.datasets) || !target.datasets.some((d) => d.slug === slug)) {
         return state;

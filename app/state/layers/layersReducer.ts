@@ -152,7 +152,7 @@ export default function layersReducer(state: LayersState = initialState, action:
       };
     }
     case DELETE_AREA_COMMIT: {
-      const areaId = (action.meta?.area as { id?: string } | undefined)?.id;
+      const areaId = action.meta?.area?.id;
       return withProgress(state, deleteRegionFromProgress(areaId, state.downloadedLayerProgress));
     }
     case DELETE_ROUTE: {

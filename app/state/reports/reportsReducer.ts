@@ -59,7 +59,9 @@ function rebuildTemplates(templates: Record<string, Template>, areas: unknown): 
   }
   for (const area of Array.isArray(areas) ? areas : []) {
     if (!isRecord(area)) continue;
-    for (const template of convertAreaTemplates(area.reportTemplate as never)) {
+    // The server's field, in whichever of the shapes it has been sent in.
+    const templates = area.reportTemplate as Parameters<typeof convertAreaTemplates>[0];
+    for (const template of convertAreaTemplates(templates)) {
       const id = templateIdOf(template as Template);
       if (id) next[id] = withSortedQuestions(template);
     }
@@ -149,11 +151,11 @@ export default function reportsReducer(state: ReportsState = initialState, actio
       return { ...withStatus(state, name, status ?? STATUS.complete), synced: false, syncing: true };
     }
     case UPLOAD_REPORT_COMMIT: {
-      const name = (action.meta?.report as { name?: unknown } | undefined)?.name;
+      const name = action.meta?.report?.name;
       return { ...withStatus(state, name, STATUS.uploaded), synced: true, syncing: false };
     }
     case UPLOAD_REPORT_ROLLBACK: {
-      const name = (action.meta?.report as { name?: unknown } | undefined)?.name;
+      const name = action.meta?.report?.name;
       return { ...withStatus(state, name, STATUS.complete), synced: true, syncing: false };
     }
     case SET_AS_UPLOADED: {

@@ -66,7 +66,7 @@ export default function setupReducer(state: SetupState = initialState, action: R
     case START_BUNDLE_IMPORT:
       return { ...state, imported: false };
     case SAVE_AREA_ROLLBACK: {
-      const saved = action.meta as Partial<SaveAreaArgument> | undefined;
+      const saved: Partial<SaveAreaArgument> | undefined = action.meta;
       if (!saved?.area) return state;
       return { ...state, area: saved.area, snapshot: saved.snapshot ?? '' };
     }

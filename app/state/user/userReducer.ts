@@ -114,9 +114,7 @@ export default function userReducer(state: SignedInUser = initialState, action: 
     case GET_USER_ROLLBACK:
       return { ...state, syncing: false };
     case SET_LOGIN_AUTH:
-      return isRecord(action.payload)
-        ? setLoginAuth(state, action.payload as unknown as LoginAuthPayload)
-        : state;
+      return isRecord(action.payload) ? setLoginAuth(state, action.payload) : state;
     case SET_LOGIN_STATUS:
       return { ...state, logSuccess: action.payload === true };
     case SET_LOGIN_LOADING:
