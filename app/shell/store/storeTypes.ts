@@ -38,7 +38,8 @@ export type OutboxRequest<
 > = {
   type: T;
   payload?: P;
-  meta: ActionMeta & { offline: OfflineMeta<C, R> };
+  /** The outbox numbers it (`transaction`) when it joins the queue. */
+  meta: { offline: OfflineMeta<C, R>; transaction?: number };
   auth?: string | null;
 };
 
@@ -100,6 +101,27 @@ export type RootAction =
 
 /** The one action of the root union with this type. */
 export type ActionOfType<T extends RootAction['type']> = Extract<RootAction, { type: T }>;
+
+// An answer's follow-up name, read from the meta its request's creator gave it.
+type NamedFollowUp<A> = A extends { meta: { offline: object } }
+  ? never
+  : A extends { meta?: infer M }
+    ? NonNullable<M> extends { then?: infer N }
+      ? Extract<N, string>
+      : never
+    : never;
+
+/** Every follow-up name an answer of the root union carries. */
+export type FollowUpName = NamedFollowUp<RootAction>;
+
+/** The answers that carry this follow-up name: what the follow-up is given. */
+export type AnswersNaming<N extends FollowUpName> = RootAction extends infer A
+  ? A extends RootAction
+    ? N extends NamedFollowUp<A>
+      ? A
+      : never
+    : never
+  : never;
 
 // The root state is what the slice reducers return, plus the outbox's own slice.
 type SliceReducers = typeof import('./sliceReducers').sliceReducers;
