@@ -102,42 +102,38 @@ export default function reportsReducer(state: ReportsState = initialState, actio
     case GET_AREAS_COMMIT:
       return { ...state, templates: rebuildTemplates(state.templates, action.payload) };
     case IMPORT_TEMPLATE: {
-      const template = action.payload as Template | undefined;
+      const template = action.payload;
       const id = templateIdOf(template);
       if (!template || !id) return state;
       if (has(state.templates, id) && !state.templates[id]?.isImported) return state;
       return { ...state, templates: { ...state.templates, [id]: template } };
     }
     case CREATE_REPORT: {
-      const report = (action.payload as { report?: Report } | undefined)?.report;
+      const report = action.payload?.report;
       if (!report || typeof report.reportName !== 'string') return state;
       return withReport(state, report.reportName, report);
     }
     case DELETE_REPORT: {
-      const name = (action.payload as { reportName?: unknown } | undefined)?.reportName;
+      const name = action.payload?.reportName;
       if (!has(state.list, name)) return state;
       const { [name]: _deleted, ...list } = state.list;
       return { ...state, list };
     }
     case UPDATE_REPORT: {
-      const { name, data } = (action.payload ?? {}) as { name?: unknown; data?: Partial<Report> };
+      const { name, data }: Partial<typeof action.payload> = action.payload ?? {};
       // A report that is gone stays gone: fields alone would make a report without its area.
       if (!has(state.list, name)) return state;
       return withReport(state, name, { ...state.list[name], ...data });
     }
     case IMPORT_REPORT: {
-      const report = action.payload as Report | undefined;
+      const report = action.payload;
       const name = report?.reportName;
       if (!report || typeof name !== 'string') return state;
       if (has(state.list, name) && !state.list[name].isImported) return state;
       return withReport(state, name, report);
     }
     case SET_REPORT_ANSWER: {
-      const { reportName, answer, updateOnly } = (action.payload ?? {}) as {
-        reportName?: unknown;
-        answer?: ReportAnswer;
-        updateOnly?: boolean;
-      };
+      const { reportName, answer, updateOnly }: Partial<typeof action.payload> = action.payload ?? {};
       if (!has(state.list, reportName) || !answer) return state;
       const report = state.list[reportName];
       if (!Array.isArray(report.answers)) return state;
@@ -147,7 +143,7 @@ export default function reportsReducer(state: ReportsState = initialState, actio
       });
     }
     case UPLOAD_REPORT_REQUEST: {
-      const { name, status } = (action.payload ?? {}) as { name?: unknown; status?: Report['status'] };
+      const { name, status }: Partial<typeof action.payload> = action.payload ?? {};
       return { ...withStatus(state, name, status ?? STATUS.complete), synced: false, syncing: true };
     }
     case UPLOAD_REPORT_COMMIT: {

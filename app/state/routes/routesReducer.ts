@@ -38,10 +38,10 @@ export default function routesReducer(state: RoutesState = initialState, action:
     case UPDATE_ACTIVE_ROUTE:
       return {
         ...state,
-        activeRoute: { ...(state.activeRoute ?? {}), ...(action.payload as Partial<Route>) },
+        activeRoute: { ...(state.activeRoute ?? {}), ...action.payload },
       };
     case UPDATE_SAVED_ROUTE: {
-      const fields = action.payload as Partial<Route> | undefined;
+      const fields = action.payload;
       if (!fields) return state;
       return {
         ...state,
@@ -51,7 +51,7 @@ export default function routesReducer(state: RoutesState = initialState, action:
       };
     }
     case IMPORT_ROUTE: {
-      const route = action.payload as Route | undefined;
+      const route = action.payload;
       if (!isRecord(route)) return state;
       if (state.previousRoutes.some((saved) => saved.id === route.id)) {
         console.warn('TWK', `Ignore already existing route with ID ${route.id}`);

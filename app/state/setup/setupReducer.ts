@@ -56,7 +56,7 @@ export default function setupReducer(state: SetupState = initialState, action: R
     case INIT_SETUP:
       return { ...initialState, country: state.country };
     case SET_COUNTRY: {
-      const country = parseCountry(action.payload as Country | undefined);
+      const country = parseCountry(action.payload);
       return country ? { ...state, country } : state;
     }
     case SET_AOI: {
