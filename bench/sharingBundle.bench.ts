@@ -22,6 +22,7 @@ import { exportBundle } from '../app/sharing/exportBundle';
 import { importAppData } from '../app/sharing/importStagedBundle';
 import { filterFilesInRegion, tilePolygon } from '../app/sharing/queryLayerFiles';
 import { unpackBundle } from '../app/sharing/unpackBundle';
+import { STORE_INIT } from '../app/shell/store/storeActions';
 import type { AppAction, AppDispatch, RootState } from '../app/shell/store/storeTypes';
 import { deleteAlerts } from '../app/state/alertsDb/alertsDatabase';
 import { pathForLayerFile } from '../app/state/layers/layerPaths';
@@ -113,7 +114,7 @@ async function packingFigures(): Promise<void> {
     await fs.writeBytes(uri, tile);
     files.push({ name: `contextual_layer/bench-cat/12x${tileXYZ[0]}x${tileXYZ[1]}`, uri });
   }
-  const initial = rootReducer(undefined, { type: '@@bench' });
+  const initial = rootReducer(undefined, { type: STORE_INIT });
   const area = {
     id: 'bench-area',
     name: 'Bench',

@@ -6,7 +6,7 @@
 
 import { Screens } from '../shell/navigation/screenNames';
 import type { AppStore, AppStoreHandle } from '../shell/store/createAppStore';
-import type { AppAction, RootState } from '../shell/store/storeTypes';
+import type { AppAction, RootState, Thunk } from '../shell/store/storeTypes';
 import { SET_HAS_MIGRATED_V1_FILES } from '../state/app/appActionTypes';
 
 export type AppStateName = 'active' | 'inactive' | 'background';
@@ -39,8 +39,8 @@ export interface AppDependencies {
   getAppleCredentialState(userId: string): Promise<string>;
   subscribeAppleCredentialRevoked(listener: () => void): void;
   subscribeAppState(listener: (state: AppStateName) => void): void;
-  logout(provider: string): AppAction | ((...args: never[]) => unknown);
-  discardActiveRoute(): AppAction | ((...args: never[]) => unknown);
+  logout(provider: string): AppAction | Thunk;
+  discardActiveRoute(): AppAction | Thunk;
   trackRouteFlowEvent(event: string): void;
   /** Resumes recording the route where tracking stopped, once `ask` says yes. */
   resumeRouteRecording(ask: () => Promise<boolean>): Promise<RouteResumeOutcome>;
@@ -129,7 +129,7 @@ export class App {
     const state = store.getState();
     let firstScreen: string = state.user.loggedIn && state.app.synced ? Screens.Dashboard : Screens.Home;
     if (await this.appleCredentialFails(state)) {
-      store.dispatch(this.deps.logout('apple') as AppAction);
+      store.dispatch(this.deps.logout('apple'));
       firstScreen = Screens.Home;
     }
     this.deps.setupMapbox(store.getState().app.offlineMode);
@@ -156,14 +156,14 @@ export class App {
     if (!comingToForeground) return;
     const state = store.getState();
     if (await this.appleCredentialFails(state)) {
-      store.dispatch(this.deps.logout('apple') as AppAction);
+      store.dispatch(this.deps.logout('apple'));
       void this.deps.launchAppRoot(Screens.Home);
     }
     if (!state.routes.activeRoute) return;
     const outcome = await this.deps.resumeRouteRecording(() => this.askToResume());
     if (outcome === 'declined') {
       this.deps.trackRouteFlowEvent('discardedOnLaunch');
-      store.dispatch(this.deps.discardActiveRoute() as AppAction);
+      store.dispatch(this.deps.discardActiveRoute());
     } else if (outcome === 'problem') {
       this.showBackgroundError();
     }
@@ -192,7 +192,7 @@ export class App {
   _onAppleLoginCredentialRevoked(): void {
     const store = this.store;
     if (!store) return;
-    store.dispatch(this.deps.logout('apple') as AppAction);
+    store.dispatch(this.deps.logout('apple'));
     void this.deps.launchAppRoot(Screens.Home);
   }
 }

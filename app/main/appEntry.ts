@@ -66,9 +66,9 @@ export function createAppDependencies(): AppDependencies {
     subscribeAppState: (listener) => {
       subscribeAppState(listener);
     },
-    logout: (provider) => logout(provider) as never,
+    logout: (provider) => logout(provider),
     discardActiveRoute: () => discardActiveRoute(),
-    trackRouteFlowEvent: (event) => trackRouteFlowEvent(event as never),
+    trackRouteFlowEvent: (event) => trackRouteFlowEvent(event),
     resumeRouteRecording,
     locationSettingsButtons: () => locationSettingsButtons(t),
     showAlert: (title, message, buttons) => showAlert(title, message, buttons),

@@ -12,15 +12,15 @@ import { VDError } from '../shell/VDError';
 import { storeAlertsFailed } from '../state/alerts/alertsActions';
 import { type AlertsWriteOutcome, storeAlerts } from '../state/alerts/storeAlerts';
 import { SHARING_BUNDLE_IMPORTED } from '../state/app/appActionTypes';
-import { SAVE_AREA_COMMIT } from '../state/areas/areasActions';
+import { SAVE_AREA_COMMIT } from '../state/areas/areasActionTypes';
 import { storeLayerFile } from '../state/layers/layerFileStore';
-import { IMPORT_LAYER_COMMIT, IMPORT_LAYER_REQUEST } from '../state/layers/layersActions';
+import { IMPORT_LAYER_COMMIT, IMPORT_LAYER_REQUEST } from '../state/layers/layersActionTypes';
 import type { Layer, LayerFile } from '../state/layers/layerTypes';
 import { isAudioAttachmentType } from '../state/reportFiles/reportFilePaths';
 import { storeReportFiles } from '../state/reportFiles/reportFileStore';
 import type { ReportFile } from '../state/reportFiles/reportFileTypes';
 import { IMPORT_REPORT, IMPORT_TEMPLATE } from '../state/reports/reportsActionTypes';
-import { IMPORT_ROUTE } from '../state/routes/routesActions';
+import { IMPORT_ROUTE } from '../state/routes/routesActionTypes';
 import {
   filterRelevantLayerFiles,
   filterRelevantReportFiles,

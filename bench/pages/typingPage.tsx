@@ -4,7 +4,7 @@
 import { createRoot } from 'react-dom/client';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, createStore } from 'redux';
+import { applyMiddleware, combineReducers, createStore, type Reducer } from 'redux';
 import { thunk } from 'redux-thunk';
 import { createAppStore } from '../../app/main/appStore';
 import { sliceReducers } from '../../app/main/sliceReducers';
@@ -50,7 +50,7 @@ async function mount(persist: boolean): Promise<{ treeBytes: number }> {
     store = handle.store;
   } else {
     store = createStore(
-      combineReducers({ ...sliceReducers, offline: outboxReducer }),
+      combineReducers({ ...sliceReducers, offline: outboxReducer }) as Reducer,
       applyMiddleware(thunk),
     ) as unknown as AppStore;
   }

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
+import { combineReducers, legacy_createStore as createStore, type Reducer } from 'redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setAnalyticsClient } from '../../platform/analytics/analyticsClient';
 import { createAnalyticsRecorder } from '../../platform/analytics/fakeAnalyticsClient';
@@ -15,7 +15,8 @@ import OfflineModal from './OfflineModal';
 import Topbar from './Topbar';
 
 function storeWith(offlineMode: boolean) {
-  return createStore(combineReducers({ app: appReducer }), {
+  // Redux reads a preloaded state's shape only from reducers of any action.
+  return createStore(combineReducers({ app: appReducer }) as Reducer, {
     app: { ...createInitialAppState(), offlineMode },
   });
 }

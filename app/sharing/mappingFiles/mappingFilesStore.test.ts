@@ -17,6 +17,7 @@ import { setMbtilesReader } from '../../platform/mbtiles/mbtiles';
 import { createNodeMbtilesReader } from '../../platform/mbtiles/nodeMbtiles';
 import { DEFAULT_BASEMAP } from '../../shell/catalogue/basemaps';
 import type { AppStore } from '../../shell/store/createAppStore';
+import { STORE_INIT } from '../../shell/store/storeActions';
 import { selectActiveBasemap } from '../../state/layerSettings/layerSettingsActions';
 import { importLayer } from '../../state/layers/importLayer';
 import { pathForLayer } from '../../state/layers/layerPaths';
@@ -114,7 +115,7 @@ describe.skipIf(!corpusThere)('a custom basemap in the store', () => {
 
 describe('deleting a basemap', () => {
   it('still sends its features back to the default basemap when its offline packs cannot go', async () => {
-    const initial = rootReducer(undefined, { type: 'test/INIT' });
+    const initial = rootReducer(undefined, { type: STORE_INIT });
     const store = legacy_createStore(
       rootReducer,
       { ...initial, areas: { ...initial.areas, data: [{ id: 'area-1', name: 'North' }] } } as never,

@@ -34,7 +34,7 @@ import {
 } from '../../platform/http/httpClient';
 import { isMultipartBody } from '../../platform/http/multipart';
 import { getReachability, subscribeReachability } from '../../platform/reachability/reachability';
-import type { AppAction, OfflineEffect } from '../store/storeTypes';
+import type { AppAction, OfflineEffect, OutboxFailure } from '../store/storeTypes';
 import { generateUniqueID } from '../utils/generateUniqueID';
 import { deserializeJsonApi } from './deserializeJsonApi';
 import { isAuthorisedUrl } from './isAuthorisedUrl';
@@ -148,7 +148,7 @@ export interface Outbox {
   stop(): void;
 }
 
-function describeFailure(error: unknown): { status?: number; message: string; body?: unknown } {
+function describeFailure(error: unknown): OutboxFailure {
   if (error instanceof OutboxHttpError)
     return { status: error.status, message: error.message, body: error.body };
   if (error instanceof Error) return { message: error.message };

@@ -6,6 +6,15 @@ export const OUTBOX_COMPLETE = 'offline/COMPLETE';
 export const OUTBOX_ATTEMPT_FAILED = 'offline/ATTEMPT_FAILED';
 export const OUTBOX_DEVICE_ID_SET = 'offline/DEVICE_ID_SET';
 
-export function outboxReset() {
+import type { PlainAction } from '../store/storeTypes';
+
+export type OutboxAction =
+  | PlainAction<typeof OUTBOX_RESET>
+  | PlainAction<typeof OUTBOX_STATUS_CHANGED, { online: boolean }>
+  | PlainAction<typeof OUTBOX_COMPLETE, { transaction: number }>
+  | PlainAction<typeof OUTBOX_ATTEMPT_FAILED, { transaction: number }>
+  | PlainAction<typeof OUTBOX_DEVICE_ID_SET, string>;
+
+export function outboxReset(): OutboxAction {
   return { type: OUTBOX_RESET };
 }

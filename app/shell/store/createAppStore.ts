@@ -16,9 +16,10 @@ import { type EffectEntry, registerEffects } from './effects';
 import { effectsMiddleware } from './effectsMiddleware';
 import { followUpMiddleware } from './followUpMiddleware';
 import { type FollowUpEntry, registerFollowUps } from './followUps';
-import { PERSIST_REHYDRATE } from './persistence/persistActions';
+import { PERSIST_REHYDRATE, type RehydrateAction } from './persistence/persistActions';
 import { type Persistor, persistStore } from './persistence/persistStore';
-import type { AppAction, AppDispatch, RootState } from './storeTypes';
+import { STORE_INIT } from './storeActions';
+import type { AppAction, AppDispatch, RootAction, RootState } from './storeTypes';
 
 type SliceState = Omit<RootState, 'offline'>;
 
@@ -27,7 +28,7 @@ type SliceState = Omit<RootState, 'offline'>;
  * brought up to date. The store is machinery and knows no slice; the app's entry hands it this.
  */
 export interface StoreComposition {
-  sliceReducers: { [K in keyof SliceState]: Reducer<SliceState[K], AppAction> };
+  sliceReducers: { [K in keyof SliceState]: Reducer<SliceState[K], RootAction> };
   /** Slices restored by laying the saved record over the initial one. */
   overlaidOnRestore: readonly string[];
   /** Slices never saved. */
@@ -50,7 +51,7 @@ export interface RestoreFailure {
   error: unknown;
 }
 
-type SliceReducer = Reducer<unknown, AppAction>;
+type SliceReducer = Reducer<unknown, RootAction>;
 
 /**
  * The restore, one slice at a time: a saved record that one slice cannot read must not cost
@@ -61,10 +62,10 @@ function restoreTree(
   restoredSlices: ReadonlyArray<readonly [string, SliceReducer]>,
   overlaidOnRestore: readonly string[],
   state: RootState | undefined,
-  action: AppAction,
+  action: RehydrateAction,
   onRestoreFailed: (failure: RestoreFailure) => void,
 ): RootState {
-  const saved = action.payload as Record<string, unknown>;
+  const saved = action.payload;
   const before: Partial<Record<string, unknown>> = state ?? {};
   // Built key by key from the same list of reducers the tree's type comes from.
   const next: Record<string, unknown> = {};
@@ -81,7 +82,7 @@ function restoreTree(
       try {
         next[key] = reducer(previous, { ...action, payload: { ...saved, [key]: undefined } });
       } catch {
-        next[key] = previous ?? reducer(undefined, { type: '@@verdalis/INIT' });
+        next[key] = previous ?? reducer(undefined, { type: STORE_INIT });
       }
     }
   }
@@ -92,8 +93,8 @@ function restoreTree(
 export function createRootReducer(
   { sliceReducers, overlaidOnRestore }: RestoreComposition,
   onRestoreFailed: (failure: RestoreFailure) => void = () => undefined,
-): Reducer<RootState, AppAction> {
-  const combinedReducer: Reducer<SliceState, AppAction, Partial<SliceState>> = combineReducers(sliceReducers);
+): Reducer<RootState, RootAction> {
+  const combinedReducer = combineReducers(sliceReducers);
   const restoredSlices: Array<readonly [string, SliceReducer]> = [
     ...(Object.entries(sliceReducers) as Array<[string, SliceReducer]>),
     ['offline', outboxReducer as SliceReducer],

@@ -1,7 +1,7 @@
 // Work that must follow a reducer (alerts database writes, folder deletions at logout,
 // analytics) runs here, one job at a time in dispatch order, so reducers stay pure and a
 // test can wait for the queue to drain.
-import type { AppAction, AppDispatch, GetState, RootState } from './storeTypes';
+import type { ActionOfType, AppAction, AppDispatch, GetState, RootAction, RootState } from './storeTypes';
 
 export interface EffectContext {
   dispatch: AppDispatch;
@@ -9,10 +9,19 @@ export interface EffectContext {
   prevState: RootState;
 }
 
-export type Effect = (action: AppAction, context: EffectContext) => void | Promise<void>;
+export type Effect<A = AppAction> = (action: A, context: EffectContext) => void | Promise<void>;
 
-/** One effect and the action type it follows. Each slice exports a list of them. */
+/** One effect and the action type it follows. Each slice exports a list of them, made with `effectOn`. */
 export type EffectEntry = readonly [actionType: string, effect: Effect];
+
+/** An effect of one action type: it sees that action as its creator made it. */
+export function effectOn<T extends RootAction['type']>(
+  actionType: T,
+  effect: Effect<ActionOfType<T>>,
+): EffectEntry {
+  // The queue runs an effect only for the actions of the type it is listed under.
+  return [actionType, (action, context) => effect(action as ActionOfType<T>, context)];
+}
 
 const effects = new Map<string, Effect[]>();
 let tail: Promise<void> = Promise.resolve();

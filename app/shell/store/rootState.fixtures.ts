@@ -3,17 +3,16 @@
 
 import { sliceReducers } from '../../main/sliceReducers';
 import { initialOutboxState } from '../outbox/outboxReducer';
+import { STORE_INIT } from './storeActions';
 import type { RootState } from './storeTypes';
 
 export type RootStateOverrides = {
   [K in keyof RootState]?: { [F in keyof RootState[K]]?: unknown };
 };
 
-const INIT = { type: '@@verdalis/TEST_INIT' };
-
 export function initialRootState(): RootState {
   const slices = Object.fromEntries(
-    Object.entries(sliceReducers).map(([key, reducer]) => [key, reducer(undefined, INIT)]),
+    Object.entries(sliceReducers).map(([key, reducer]) => [key, reducer(undefined, { type: STORE_INIT })]),
   );
   return { ...slices, offline: initialOutboxState } as RootState;
 }

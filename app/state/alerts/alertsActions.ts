@@ -2,7 +2,13 @@
 import dayjs from 'dayjs';
 import { getConfig } from '../../platform/config/config';
 import { DATASETS, type DatasetDefinition, type DatasetSlug } from '../../shell/constants/datasets';
-import type { AppAction, Thunk } from '../../shell/store/storeTypes';
+import type {
+  AnswerSpec,
+  OutboxRequest,
+  PlainAction,
+  Thunk,
+  WithAnswers,
+} from '../../shell/store/storeTypes';
 import { DECREASE_APP_SYNCED_FOLLOW_UP } from '../app/appActionTypes';
 import type { Area } from '../areas/areaTypes';
 import {
@@ -13,9 +19,6 @@ import {
   STORE_ALERTS_FAILED,
   UPDATE_ALERTS_CACHE,
 } from './alertsActionTypes';
-
-// Callers import the types with the action creators.
-export * from './alertsActionTypes';
 
 /** dataset slug -> area id -> milliseconds of the last good fetch */
 export type AlertsCache = Record<string, Record<string, number>>;
@@ -79,12 +82,25 @@ export function alertsQuery(
   return `SELECT ${columns} FROM ${tableName} WHERE ${dateKey} >= '${from}'${until} ORDER BY ${dateKey} DESC LIMIT 5000`;
 }
 
+type GetAlertsRequest = OutboxRequest<
+  typeof GET_ALERTS_REQUEST,
+  AnswerSpec<typeof GET_ALERTS_COMMIT, AlertsCommitMeta & { then: typeof DECREASE_APP_SYNCED_FOLLOW_UP }>,
+  AnswerSpec<typeof GET_ALERTS_ROLLBACK, { alertId: string; then: typeof DECREASE_APP_SYNCED_FOLLOW_UP }>,
+  string
+>;
+
+export type AlertsAction =
+  | WithAnswers<GetAlertsRequest>
+  | { type: typeof CLEAR_ALERTS_CACHE; meta: { area: Area }; payload?: undefined }
+  | PlainAction<typeof STORE_ALERTS_FAILED, { outOfSpace: boolean }>
+  | PlainAction<typeof UPDATE_ALERTS_CACHE, AlertsCachePayload>;
+
 export function getAreaAlerts(
   area: Area,
   datasetSlug: string,
   api: DatasetDefinition['api'],
   minDate: number,
-): AppAction<string> {
+): GetAlertsRequest {
   const alertId = alertFetchId(area.id, datasetSlug);
   const requestedAt = Date.now();
   const params: [string, string][] = [
@@ -131,15 +147,15 @@ export function getAreaAlerts(
   };
 }
 
-export function clearAreaAlertsCache(area: Area): AppAction {
+export function clearAreaAlertsCache(area: Area): AlertsAction {
   return { type: CLEAR_ALERTS_CACHE, meta: { area } };
 }
 
-export function storeAlertsFailed(outOfSpace: boolean): AppAction<{ outOfSpace: boolean }> {
+export function storeAlertsFailed(outOfSpace: boolean): AlertsAction {
   return { type: STORE_ALERTS_FAILED, payload: { outOfSpace } };
 }
 
-export function updateAlertsCache(payload: AlertsCachePayload): AppAction<AlertsCachePayload> {
+export function updateAlertsCache(payload: AlertsCachePayload): AlertsAction {
   return { type: UPDATE_ALERTS_CACHE, payload };
 }
 
@@ -169,7 +185,7 @@ export function alertDatasetRequests(
   cache: AlertsCache | undefined,
   askedUpTo: AlertsAskedUpTo | undefined,
   now: number = Date.now(),
-): AppAction<string>[] {
+): GetAlertsRequest[] {
   return (Object.keys(DATASETS) as DatasetSlug[]).map((slug) => {
     const minDate = alertWindowStart(slug, cache?.[slug]?.[area.id], now, askedUpTo?.[slug]?.[area.id]);
     return getAreaAlerts(area, slug, DATASETS[slug].api, minDate);

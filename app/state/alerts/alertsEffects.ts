@@ -1,14 +1,19 @@
 // The alerts database follows the slice: a fetch's answer is stored after its commit, and
 // logout deletes every row. Both run in the effects queue, in dispatch order.
-import type { Effect, EffectEntry } from '../../shell/store/effects';
+import { type Effect, type EffectEntry, effectOn } from '../../shell/store/effects';
+import type { ActionOfType } from '../../shell/store/storeTypes';
 import { deleteAlerts } from '../alertsDb/alertsDatabase';
 import { LOGOUT_REQUEST } from '../user/userActionTypes';
-import { type AlertsCommitMeta, storeAlertsFailed, updateAlertsCache } from './alertsActions';
+import { storeAlertsFailed, updateAlertsCache } from './alertsActions';
 import { GET_ALERTS_COMMIT } from './alertsActionTypes';
 import { type AlertsWriteOutcome, storeAlertsFromCSV } from './storeAlerts';
 
-const storeFetchedAlerts: Effect = async (action, { dispatch, getState, prevState }) => {
-  const meta = action.meta as Partial<AlertsCommitMeta> | undefined;
+const storeFetchedAlerts: Effect<ActionOfType<typeof GET_ALERTS_COMMIT>> = async (
+  action,
+  { dispatch, getState, prevState },
+) => {
+  // A request queued by an older version may lack any of these.
+  const meta: Partial<typeof action.meta> | undefined = action.meta;
   const areaId = meta?.area?.id;
   const slug = meta?.datasetSlug;
   if (typeof areaId !== 'string' || typeof slug !== 'string' || typeof meta?.dateKey !== 'string') return;
@@ -37,6 +42,6 @@ const storeFetchedAlerts: Effect = async (action, { dispatch, getState, prevStat
 };
 
 export const alertsEffects: readonly EffectEntry[] = [
-  [GET_ALERTS_COMMIT, storeFetchedAlerts],
-  [LOGOUT_REQUEST, () => deleteAlerts()],
+  effectOn(GET_ALERTS_COMMIT, storeFetchedAlerts),
+  effectOn(LOGOUT_REQUEST, () => deleteAlerts()),
 ];

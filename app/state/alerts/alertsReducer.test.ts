@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PERSIST_REHYDRATE } from '../../shell/store/persistence/persistActions';
-import type { AppAction } from '../../shell/store/storeTypes';
+import type { AppAction, RootAction } from '../../shell/store/storeTypes';
 import { deepFreeze } from '../../shell/utils/deepFreeze';
 import { RETRY_SYNC } from '../app/appActionTypes';
 import { LOGOUT_REQUEST } from '../user/userActionTypes';
@@ -71,6 +71,6 @@ describe('alertsReducer', () => {
       initialState,
     ],
   ])('%s', (_label, before, action, expected) => {
-    expect(alertsReducer(before, action)).toEqual({ ...before, ...expected });
+    expect(alertsReducer(before, action as RootAction)).toEqual({ ...before, ...expected });
   });
 });

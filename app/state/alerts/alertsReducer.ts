@@ -1,7 +1,7 @@
 // Bookkeeping of alert fetches. The rows themselves live in the alerts database; their writes
 // and deletions follow this reducer in the effects queue (alertsEffects.ts).
 import { PERSIST_REHYDRATE } from '../../shell/store/persistence/persistActions';
-import type { AppAction } from '../../shell/store/storeTypes';
+import type { RootAction } from '../../shell/store/storeTypes';
 import { RETRY_SYNC } from '../app/appActionTypes';
 import { LOGOUT_REQUEST } from '../user/userActionTypes';
 import {
@@ -49,7 +49,7 @@ function withoutArea<T>(
   return next;
 }
 
-export default function alertsReducer(state: AlertsState = initialState, action: AppAction): AlertsState {
+export default function alertsReducer(state: AlertsState = initialState, action: RootAction): AlertsState {
   switch (action.type) {
     case PERSIST_REHYDRATE: {
       const saved = isRecord(action.payload) ? action.payload.alerts : undefined;
@@ -62,7 +62,7 @@ export default function alertsReducer(state: AlertsState = initialState, action:
       return isRecord(restored.askedUpTo) ? restored : { ...restored, askedUpTo: {} };
     }
     case CLEAR_ALERTS_CACHE: {
-      const areaId = (action.meta?.area as { id?: unknown } | undefined)?.id;
+      const areaId = action.meta?.area?.id;
       return {
         ...state,
         cache: withoutArea(state.cache, areaId),
@@ -81,7 +81,7 @@ export default function alertsReducer(state: AlertsState = initialState, action:
     case GET_ALERTS_ROLLBACK:
       return { ...state, queue: withoutFetch(state.queue, action.meta?.alertId), syncError: true };
     case UPDATE_ALERTS_CACHE: {
-      const { areaId, slug, time, askedUpTo } = (action.payload ?? {}) as Partial<AlertsCachePayload>;
+      const { areaId, slug, time, askedUpTo }: Partial<AlertsCachePayload> = action.payload ?? {};
       if (typeof areaId !== 'string' || typeof slug !== 'string' || typeof time !== 'number') return state;
       const { [areaId]: _previous, ...otherDates } = state.askedUpTo[slug] ?? {};
       const dates = isLocalDate(askedUpTo) ? { ...otherDates, [areaId]: askedUpTo } : otherDates;

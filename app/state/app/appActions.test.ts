@@ -8,16 +8,16 @@ import { setPersonaForTests } from '../../platform/persona/persona';
 import { enqueueEffects, registerEffects, whenEffectsIdle } from '../../shell/store/effects';
 import { registerFollowUps, resolveFollowUp } from '../../shell/store/followUps';
 import { rootStateWith } from '../../shell/store/rootState.fixtures';
-import type { AppAction, AppDispatch, RootState, Thunk } from '../../shell/store/storeTypes';
+import type { AppDispatch, RootAction, RootState, Thunk } from '../../shell/store/storeTypes';
 import { GET_USER_ROLLBACK, LOGOUT_REQUEST } from '../user/userActionTypes';
 import {
   checkAppVersion,
-  DECREASE_APP_SYNCED_FOLLOW_UP,
   decreaseAppSynced,
   setOfflineMode,
   showNotConnectedNotification,
 } from './appActions';
 import {
+  DECREASE_APP_SYNCED_FOLLOW_UP,
   DECREASE_APP_SYNCING,
   SET_OFFLINE_MODE,
   SHOW_CONNECTION_REQUIRED,
@@ -34,8 +34,8 @@ registerEffects(appEffects);
 /** Runs a thunk against an app slice, applying what it dispatches. */
 async function run(thunk: Thunk, app: Partial<AppState> = {}) {
   let state: RootState = rootStateWith({ app: { ...initialState, ...app } });
-  const dispatched: AppAction[] = [];
-  const dispatch = ((action: AppAction | Thunk) => {
+  const dispatched: RootAction[] = [];
+  const dispatch = ((action: RootAction | Thunk) => {
     if (typeof action === 'function') return action(dispatch, () => state);
     dispatched.push(action);
     state = { ...state, app: appReducer(state.app, action) };
@@ -81,7 +81,7 @@ describe('showNotConnectedNotification', () => {
 });
 
 describe('offline mode and the map', () => {
-  async function afterEffects(action: AppAction, before: Partial<AppState>) {
+  async function afterEffects(action: RootAction, before: Partial<AppState>) {
     const prevState = rootStateWith({ app: { ...initialState, ...before } });
     const state = { ...prevState, app: appReducer(prevState.app, action) };
     enqueueEffects(action, { dispatch: vi.fn(), getState: () => state, prevState });

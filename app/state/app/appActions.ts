@@ -1,19 +1,22 @@
 import { checkAppStoreVersion } from '../../platform/appStore/appStoreCheck';
-import type { AppAction, Thunk } from '../../shell/store/storeTypes';
+import type { PlainAction, Thunk } from '../../shell/store/storeTypes';
 import { packageManifest } from '../../shell/versionManifest';
 import {
   DECREASE_APP_SYNCING,
   EXPORT_REPORTS_SUCCESSFUL,
+  type RETRY_SYNC,
   SET_APP_SYNCED,
   SET_APP_SYNCING,
   SET_AREA_COUNTRY_TOOLTIP_SEEN,
   SET_AREA_DOWNLOAD_TOOLTIP_SEEN,
   SET_COORDINATES_FORMAT,
+  type SET_HAS_MIGRATED_V1_FILES,
   SET_MAP_WALKTHROUGH_SEEN,
   SET_NEEDS_APP_UPDATE,
   SET_OFFLINE_MODE,
   SET_PRISTINE_CACHE_TOOLTIP,
   SET_WELCOME_SEEN,
+  type SHARING_BUNDLE_IMPORTED,
   SHOW_CONNECTION_REQUIRED,
   SHOW_OFFLINE_MODE_IS_ON,
   SYNC_FINISHED,
@@ -21,51 +24,48 @@ import {
 } from './appActionTypes';
 import type { CoordinatesFormat, NeedsAppUpdate } from './appReducer';
 
-// Callers import the types with the action creators.
-export * from './appActionTypes';
-
 /** The map follows the switch in an effect (appEffects.ts). */
-export function setOfflineMode(offlineMode: boolean): AppAction<boolean> {
+export function setOfflineMode(offlineMode: boolean): AppSliceAction {
   return { type: SET_OFFLINE_MODE, payload: offlineMode };
 }
 
-export function setAppSynced(synced: boolean): AppAction<boolean> {
+export function setAppSynced(synced: boolean): AppSliceAction {
   return { type: SET_APP_SYNCED, payload: synced };
 }
 
-export function setAppSyncing(count: number): AppAction<number> {
+export function setAppSyncing(count: number): AppSliceAction {
   return { type: SET_APP_SYNCING, payload: count };
 }
 
-export function setAreaCountryTooltipSeen(seen: boolean): AppAction<boolean> {
+export function setAreaCountryTooltipSeen(seen: boolean): AppSliceAction {
   return { type: SET_AREA_COUNTRY_TOOLTIP_SEEN, payload: seen };
 }
 
-export function setAreaDownloadTooltipSeen(seen: boolean): AppAction<boolean> {
+export function setAreaDownloadTooltipSeen(seen: boolean): AppSliceAction {
   return { type: SET_AREA_DOWNLOAD_TOOLTIP_SEEN, payload: seen };
 }
 
-export function setCoordinatesFormat(format: CoordinatesFormat): AppAction<CoordinatesFormat> {
+export function setCoordinatesFormat(format: CoordinatesFormat): AppSliceAction {
   return { type: SET_COORDINATES_FORMAT, payload: format };
 }
 
-export function setMapWalkthroughSeen(seen: boolean): AppAction<boolean> {
+export function setMapWalkthroughSeen(seen: boolean): AppSliceAction {
   return { type: SET_MAP_WALKTHROUGH_SEEN, payload: seen };
 }
 
-export function setPristineCacheTooltip(pristine: boolean): AppAction<boolean> {
+export function setPristineCacheTooltip(pristine: boolean): AppSliceAction {
   return { type: SET_PRISTINE_CACHE_TOOLTIP, payload: pristine };
 }
 
-export function setWelcomeScreenSeen(): AppAction<string> {
+export function setWelcomeScreenSeen(): AppSliceAction {
   return { type: SET_WELCOME_SEEN, payload: packageManifest.version };
 }
 
-export function updateApp(): AppAction {
+export function updateApp(): AppSliceAction {
   return { type: UPDATE_APP };
 }
 
-export function showExportReportsSuccessfulNotification(): AppAction {
+export function showExportReportsSuccessfulNotification(): AppSliceAction {
   return { type: EXPORT_REPORTS_SUCCESSFUL };
 }
 
@@ -90,7 +90,7 @@ export function showNotConnectedNotification(): Thunk<void> {
 export async function appVersionChecked(
   stored: string | null,
   now: () => Date = () => new Date(),
-): Promise<AppAction<NeedsAppUpdate> | undefined> {
+): Promise<AppSliceAction | undefined> {
   const previous = stored ?? now().toISOString();
   let answer: { needsUpdate: boolean; url: string };
   try {
@@ -114,3 +114,24 @@ export function checkAppVersion(now: () => Date = () => new Date()): Thunk<Promi
     if (checked) dispatch(checked);
   };
 }
+
+export type AppSliceAction =
+  | PlainAction<typeof SET_OFFLINE_MODE, boolean>
+  | PlainAction<typeof SET_APP_SYNCED, boolean>
+  | PlainAction<typeof SET_APP_SYNCING, number>
+  | PlainAction<typeof DECREASE_APP_SYNCING>
+  | PlainAction<typeof SET_AREA_COUNTRY_TOOLTIP_SEEN, boolean>
+  | PlainAction<typeof SET_AREA_DOWNLOAD_TOOLTIP_SEEN, boolean>
+  | PlainAction<typeof SET_COORDINATES_FORMAT, CoordinatesFormat>
+  | PlainAction<typeof SET_MAP_WALKTHROUGH_SEEN, boolean>
+  | PlainAction<typeof SET_PRISTINE_CACHE_TOOLTIP, boolean>
+  | PlainAction<typeof SET_WELCOME_SEEN, string>
+  | PlainAction<typeof SET_HAS_MIGRATED_V1_FILES>
+  | PlainAction<typeof SET_NEEDS_APP_UPDATE, NeedsAppUpdate>
+  | PlainAction<typeof SYNC_FINISHED>
+  | PlainAction<typeof SHOW_OFFLINE_MODE_IS_ON>
+  | PlainAction<typeof SHOW_CONNECTION_REQUIRED>
+  | PlainAction<typeof UPDATE_APP>
+  | PlainAction<typeof EXPORT_REPORTS_SUCCESSFUL>
+  | PlainAction<typeof SHARING_BUNDLE_IMPORTED, { summary: string }>
+  | PlainAction<typeof RETRY_SYNC>;

@@ -1,7 +1,7 @@
 // The map's request filter lives outside the store: it follows the state's offline mode after
 // each switch, and after logout (which turns offline mode off), on every platform.
 import { setOfflineModeEnabled } from '../../platform/map/mapConfig';
-import type { Effect, EffectEntry } from '../../shell/store/effects';
+import { type Effect, type EffectEntry, effectOn } from '../../shell/store/effects';
 import { LOGOUT_REQUEST } from '../user/userActionTypes';
 import { SET_OFFLINE_MODE } from './appActionTypes';
 
@@ -10,6 +10,6 @@ const mapFollowsOfflineMode: Effect = (_action, { getState }) => {
 };
 
 export const appEffects: readonly EffectEntry[] = [
-  [SET_OFFLINE_MODE, mapFollowsOfflineMode],
-  [LOGOUT_REQUEST, mapFollowsOfflineMode],
+  effectOn(SET_OFFLINE_MODE, mapFollowsOfflineMode),
+  effectOn(LOGOUT_REQUEST, mapFollowsOfflineMode),
 ];

@@ -13,7 +13,7 @@ import {
 vi.mock('../../shell/i18n/deviceLanguage', () => ({ getLanguage: () => 'pt' }));
 
 import { PERSIST_REHYDRATE } from '../../shell/store/persistence/persistActions';
-import type { AppAction } from '../../shell/store/storeTypes';
+import type { AppAction, RootAction } from '../../shell/store/storeTypes';
 import { deepFreeze } from '../../shell/utils/deepFreeze';
 import { GET_AREAS_REQUEST } from '../areas/areasActionTypes';
 import { LOGOUT_REQUEST } from '../user/userActionTypes';
@@ -81,7 +81,7 @@ describe('appReducer', () => {
       { needsAppUpdate: { shouldUpdate: true, url: 'https://store/x', lastUpdate: 'T' } },
     ],
   ])('%s', (_name, action, before, expected) => {
-    expect(appReducer(appState(before), action)).toMatchObject(expected);
+    expect(appReducer(appState(before), action as RootAction)).toMatchObject(expected);
   });
 
   it.each<[string, unknown, Partial<AppState>]>([
@@ -102,7 +102,7 @@ describe('appReducer', () => {
       { needsAppUpdate: { shouldUpdate: false, url: 'u', lastUpdate: 'L' } },
     ],
   ])('restores %s', (_name, saved, expected) => {
-    const restored = appReducer(appState({ syncing: 3 }), rehydrate(saved));
+    const restored = appReducer(appState({ syncing: 3 }), rehydrate(saved) as RootAction);
     expect(restored).toMatchObject(expected);
     expect(restored.needsAppUpdate.shouldUpdate).toBe(false);
   });
@@ -135,6 +135,6 @@ describe('appReducer', () => {
 
   it('returns the same record for actions of other slices', () => {
     const before = appState();
-    expect(appReducer(before, { type: GET_AREAS_REQUEST })).toBe(before);
+    expect(appReducer(before, { type: GET_AREAS_REQUEST } as RootAction)).toBe(before);
   });
 });

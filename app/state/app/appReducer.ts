@@ -1,6 +1,6 @@
 import { getLanguage } from '../../shell/i18n/deviceLanguage';
 import { PERSIST_REHYDRATE } from '../../shell/store/persistence/persistActions';
-import type { AppAction } from '../../shell/store/storeTypes';
+import type { RootAction } from '../../shell/store/storeTypes';
 import { packageManifest } from '../../shell/versionManifest';
 import { CURRENT_REDUX_STATE_VERSION } from '../migrations/migrations';
 import { LOGOUT_REQUEST } from '../user/userActionTypes';
@@ -104,7 +104,7 @@ function logout(state: AppState): AppState {
   };
 }
 
-export default function appReducer(state: AppState = initialState, action: AppAction): AppState {
+export default function appReducer(state: AppState = initialState, action: RootAction): AppState {
   switch (action.type) {
     case PERSIST_REHYDRATE:
       return restore(state, (action.payload as Record<string, unknown> | undefined)?.app);
@@ -123,7 +123,7 @@ export default function appReducer(state: AppState = initialState, action: AppAc
     case SET_AREA_DOWNLOAD_TOOLTIP_SEEN:
       return { ...state, areaDownloadTooltipSeen: action.payload === true };
     case SET_COORDINATES_FORMAT:
-      return { ...state, coordinatesFormat: action.payload as CoordinatesFormat };
+      return { ...state, coordinatesFormat: action.payload };
     case SET_MAP_WALKTHROUGH_SEEN:
       return { ...state, mapWalkthroughSeen: action.payload === true };
     case SET_PRISTINE_CACHE_TOOLTIP:
@@ -133,7 +133,7 @@ export default function appReducer(state: AppState = initialState, action: AppAc
     case SET_HAS_MIGRATED_V1_FILES:
       return { ...state, hasMigratedV1Files: true };
     case SET_NEEDS_APP_UPDATE:
-      return { ...state, needsAppUpdate: { ...(action.payload as NeedsAppUpdate) } };
+      return { ...state, needsAppUpdate: { ...action.payload } };
     case LOGOUT_REQUEST:
       return logout(state);
     default:

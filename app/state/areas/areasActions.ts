@@ -1,6 +1,14 @@
 import { getConfig } from '../../platform/config/config';
 import type { MultipartBody, MultipartPart } from '../../platform/http/multipart';
-import type { AppAction, AppDispatch, GetState, Thunk } from '../../shell/store/storeTypes';
+import type {
+  AnswerSpec,
+  AppDispatch,
+  GetState,
+  OutboxRequest,
+  PlainAction,
+  Thunk,
+  WithAnswers,
+} from '../../shell/store/storeTypes';
 import {
   DELETE_AREA_COMMIT,
   DELETE_AREA_REQUEST,
@@ -20,8 +28,41 @@ import {
 } from './areasActionTypes';
 import type { Area, SaveAreaArgument } from './areaTypes';
 
-// Callers import the types with the action creators.
-export * from './areasActionTypes';
+type GetAreasRequest = OutboxRequest<
+  typeof GET_AREAS_REQUEST,
+  AnswerSpec<typeof GET_AREAS_COMMIT, { then: typeof SET_SYNC_COUNT_FROM_AREA_LIST }>,
+  AnswerSpec<typeof GET_AREAS_ROLLBACK, { then: typeof LOWER_SYNC_COUNT_ON_FAILED_AREA_LIST }>
+>;
+type SaveAreaRequest = OutboxRequest<
+  typeof SAVE_AREA_REQUEST,
+  AnswerSpec<typeof SAVE_AREA_COMMIT>,
+  AnswerSpec<typeof SAVE_AREA_ROLLBACK, SaveAreaArgument>
+>;
+/** The rollback carries the area as it was, to put back. */
+type UpdateAreaRequest = OutboxRequest<
+  typeof UPDATE_AREA_REQUEST,
+  AnswerSpec<typeof UPDATE_AREA_COMMIT>,
+  AnswerSpec<typeof UPDATE_AREA_ROLLBACK, Area | undefined>,
+  Area
+>;
+type DeleteAreaRequest = OutboxRequest<
+  typeof DELETE_AREA_REQUEST,
+  AnswerSpec<typeof DELETE_AREA_COMMIT, { area: Area }>,
+  AnswerSpec<typeof DELETE_AREA_ROLLBACK, { area: Area }>,
+  Area
+>;
+
+export type AreasAction =
+  | WithAnswers<GetAreasRequest>
+  | WithAnswers<SaveAreaRequest>
+  | WithAnswers<UpdateAreaRequest>
+  | WithAnswers<DeleteAreaRequest>
+  // An imported area changes on the device only: the same actions, with no request behind them.
+  | PlainAction<typeof UPDATE_AREA_REQUEST, Area>
+  | PlainAction<typeof UPDATE_AREA_COMMIT, Area>
+  | PlainAction<typeof DELETE_AREA_REQUEST, Area>
+  | { type: typeof DELETE_AREA_COMMIT; meta: { area: Area }; payload?: undefined }
+  | PlainAction<typeof SET_AREAS_REFRESHING, boolean>;
 
 function areasUrl(...path: string[]): string {
   return [`${getConfig('API_V3_URL')}/areas`, ...path.map((segment) => encodeURIComponent(segment))].join(
@@ -29,7 +70,7 @@ function areasUrl(...path: string[]): string {
   );
 }
 
-export function getAreas(): AppAction {
+export function getAreas(): GetAreasRequest {
   return {
     type: GET_AREAS_REQUEST,
     meta: {
@@ -54,7 +95,7 @@ export function areaImageFileName(areaName: string): string {
   return `${encodeURIComponent(areaName.replace(/\s/g, '_'))}.jpg`;
 }
 
-export function saveArea(argument: SaveAreaArgument): AppAction {
+export function saveArea(argument: SaveAreaArgument): SaveAreaRequest {
   const { area, snapshot, datasets } = argument;
   const parts: MultipartPart[] = [
     { name: 'name', value: area.name },
@@ -95,17 +136,20 @@ export function updateArea(area: Area): Thunk<void> {
       return;
     }
     const before = getState().areas.data.find((item) => item.id === area.id);
-    dispatch({
+    const request: UpdateAreaRequest = {
       type: UPDATE_AREA_REQUEST,
       payload: area,
       meta: {
         offline: {
           effect: { url: areasUrl(area.id), method: 'PATCH', body: updateForm(area) },
           commit: { type: UPDATE_AREA_COMMIT },
-          rollback: { type: UPDATE_AREA_ROLLBACK, meta: before ? { ...before } : undefined },
+          rollback: before
+            ? { type: UPDATE_AREA_ROLLBACK, meta: { ...before } }
+            : { type: UPDATE_AREA_ROLLBACK },
         },
       },
-    });
+    };
+    dispatch(request);
   };
 }
 
@@ -119,7 +163,7 @@ export function deleteArea(areaId: string): Thunk<void> {
       dispatch({ type: DELETE_AREA_COMMIT, meta: { area } });
       return;
     }
-    dispatch({
+    const request: DeleteAreaRequest = {
       type: DELETE_AREA_REQUEST,
       payload: area,
       meta: {
@@ -129,10 +173,11 @@ export function deleteArea(areaId: string): Thunk<void> {
           rollback: { type: DELETE_AREA_ROLLBACK, meta: { area } },
         },
       },
-    });
+    };
+    dispatch(request);
   };
 }
 
-export function setAreasRefreshing(refreshing: boolean): AppAction {
+export function setAreasRefreshing(refreshing: boolean): AreasAction {
   return { type: SET_AREAS_REFRESHING, payload: refreshing };
 }

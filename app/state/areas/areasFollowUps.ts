@@ -1,5 +1,5 @@
 import { countQueuedRequests } from '../../shell/outbox/countQueuedRequests';
-import type { FollowUpEntry } from '../../shell/store/followUps';
+import { type FollowUpEntry, followUpNamed } from '../../shell/store/followUps';
 import type { RootState } from '../../shell/store/storeTypes';
 import { GET_ALERTS_REQUEST } from '../alerts/alertsActionTypes';
 import { setAppSyncing } from '../app/appActions';
@@ -29,20 +29,14 @@ export const areasFollowUps: readonly FollowUpEntry[] = [
   // sync those are the layer and team lists (2 + 4 x the areas) and in a refresh the layer
   // list and the default template; counting the queue instead of assuming two keeps a retried
   // sync, which asks for fewer lists, from waiting for ever on an answer never asked for.
-  [
-    SET_SYNC_COUNT_FROM_AREA_LIST,
-    (payload) => (dispatch, getState) => {
-      const areaCount = Array.isArray(payload) ? payload.length : 0;
-      dispatch(setAppSyncing(4 * areaCount + queuedSyncAnswers(getState())));
-    },
-  ],
+  followUpNamed(SET_SYNC_COUNT_FROM_AREA_LIST, (payload) => (dispatch, getState) => {
+    const areaCount = Array.isArray(payload) ? payload.length : 0;
+    dispatch(setAppSyncing(4 * areaCount + queuedSyncAnswers(getState())));
+  }),
   // A failed list brings no alert fetches: the countdown need only wait for the list answers
   // still queued (a refresh counted on the list resetting it, and would otherwise never end).
-  [
-    LOWER_SYNC_COUNT_ON_FAILED_AREA_LIST,
-    () => (dispatch, getState) => {
-      const queued = queuedSyncAnswers(getState());
-      if (getState().app.syncing > queued) dispatch(setAppSyncing(queued));
-    },
-  ],
+  followUpNamed(LOWER_SYNC_COUNT_ON_FAILED_AREA_LIST, () => (dispatch, getState) => {
+    const queued = queuedSyncAnswers(getState());
+    if (getState().app.syncing > queued) dispatch(setAppSyncing(queued));
+  }),
 ];

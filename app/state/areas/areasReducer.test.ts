@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PERSIST_REHYDRATE } from '../../shell/store/persistence/persistActions';
-import type { AppAction } from '../../shell/store/storeTypes';
+import type { AppAction, RootAction } from '../../shell/store/storeTypes';
 import { deepFreeze } from '../../shell/utils/deepFreeze';
 import { GET_ALERTS_COMMIT } from '../alerts/alertsActionTypes';
 import { RETRY_SYNC } from '../app/appActionTypes';
@@ -43,7 +43,7 @@ function state(fields: Partial<AreasState> = {}): AreasState {
 }
 
 function run(before: AreasState, action: AppAction): AreasState {
-  return reducer(before, deepFreeze(action));
+  return reducer(before, deepFreeze(action) as RootAction);
 }
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import { PERSIST_REHYDRATE } from '../../shell/store/persistence/persistActions';
-import type { AppAction } from '../../shell/store/storeTypes';
+import type { RootAction } from '../../shell/store/storeTypes';
 import { GET_ALERTS_COMMIT } from '../alerts/alertsActionTypes';
 import { RETRY_SYNC } from '../app/appActionTypes';
 import { LOGOUT_REQUEST } from '../user/userActionTypes';
@@ -47,7 +47,7 @@ function replaceArea(data: Area[], id: unknown, replace: (area: Area) => Area): 
   return data.map((area) => (area.id === id ? replace(area) : area));
 }
 
-export default function areasReducer(state: AreasState = initialState, action: AppAction): AreasState {
+export default function areasReducer(state: AreasState = initialState, action: RootAction): AreasState {
   switch (action.type) {
     case PERSIST_REHYDRATE: {
       const saved = (action.payload as { areas?: Partial<AreasState> } | undefined)?.areas;
@@ -118,9 +118,8 @@ export default function areasReducer(state: AreasState = initialState, action: A
       return { ...state, data: isArea(area) ? [...state.data, area] : state.data, syncing: false };
     }
     case GET_ALERTS_COMMIT: {
-      const meta = action.meta as { area?: { id?: unknown }; datasetSlug?: unknown } | undefined;
-      const areaId = meta?.area?.id;
-      const slug = meta?.datasetSlug;
+      const areaId = action.meta?.area?.id;
+      const slug = action.meta?.datasetSlug;
       const target = state.data.find((area) => area.id === areaId);
       if (!target || !Array.isArray(target.datasets) || !target.datasets.some((d) => d.slug === slug)) {
         return state;

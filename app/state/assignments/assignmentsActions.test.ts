@@ -3,13 +3,8 @@ import { getConfig } from '../../platform/config/config';
 import { registerFollowUps, resolveFollowUp } from '../../shell/store/followUps';
 import { type RootStateOverrides, rootStateWith } from '../../shell/store/rootState.fixtures';
 import type { AppAction, AppDispatch } from '../../shell/store/storeTypes';
-import {
-  getAssignments,
-  REFETCH_ASSIGNMENTS_FOLLOW_UP,
-  setAssignmentOnhold,
-  syncAssignments,
-} from './assignmentsActions';
-import { AssignmentsActionNames } from './assignmentsActionTypes';
+import { getAssignments, setAssignmentOnhold, syncAssignments } from './assignmentsActions';
+import { AssignmentsActionNames, REFETCH_ASSIGNMENTS_FOLLOW_UP } from './assignmentsActionTypes';
 import { ASSIGNMENTS_STATUS_TITLE } from './assignmentsConstants';
 import { assignmentsFollowUps } from './assignmentsFollowUps';
 

@@ -1,11 +1,26 @@
 import { getConfig } from '../../platform/config/config';
-import type { AppAction, Thunk } from '../../shell/store/storeTypes';
+import type { AnswerSpec, OutboxRequest, Thunk, WithAnswers } from '../../shell/store/storeTypes';
 import { AssignmentsActionNames, REFETCH_ASSIGNMENTS_FOLLOW_UP } from './assignmentsActionTypes';
 import type { Assignment } from './assignmentTypes';
 
-export { AssignmentsActionNames, REFETCH_ASSIGNMENTS_FOLLOW_UP };
+const { GET_ASSIGNMENTS_REQUEST, GET_ASSIGNMENTS_COMMIT, GET_ASSIGNMENTS_ROLLBACK } = AssignmentsActionNames;
+const { ASSIGNMENT_ONHOLD_REQUEST, ASSIGNMENT_ONHOLD_COMMIT, ASSIGNMENT_ONHOLD_ROLLBACK } =
+  AssignmentsActionNames;
 
-export function getAssignments(): AppAction {
+type GetAssignmentsRequest = OutboxRequest<
+  typeof GET_ASSIGNMENTS_REQUEST,
+  AnswerSpec<typeof GET_ASSIGNMENTS_COMMIT>,
+  AnswerSpec<typeof GET_ASSIGNMENTS_ROLLBACK>
+>;
+type AssignmentOnHoldRequest = OutboxRequest<
+  typeof ASSIGNMENT_ONHOLD_REQUEST,
+  AnswerSpec<typeof ASSIGNMENT_ONHOLD_COMMIT, { then: typeof REFETCH_ASSIGNMENTS_FOLLOW_UP }>,
+  AnswerSpec<typeof ASSIGNMENT_ONHOLD_ROLLBACK>
+>;
+
+export type AssignmentsAction = WithAnswers<GetAssignmentsRequest> | WithAnswers<AssignmentOnHoldRequest>;
+
+export function getAssignments(): GetAssignmentsRequest {
   return {
     type: AssignmentsActionNames.GET_ASSIGNMENTS_REQUEST,
     meta: {
@@ -25,7 +40,10 @@ export function syncAssignments(): Thunk<void> {
   };
 }
 
-export function setAssignmentOnhold(assignment: Pick<Assignment, 'id'>, onHold: boolean): AppAction {
+export function setAssignmentOnhold(
+  assignment: Pick<Assignment, 'id'>,
+  onHold: boolean,
+): AssignmentOnHoldRequest {
   return {
     type: AssignmentsActionNames.ASSIGNMENT_ONHOLD_REQUEST,
     meta: {

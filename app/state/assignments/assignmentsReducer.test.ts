@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PERSIST_REHYDRATE } from '../../shell/store/persistence/persistActions';
-import type { AppAction } from '../../shell/store/storeTypes';
+import type { AppAction, RootAction } from '../../shell/store/storeTypes';
 import { deepFreeze } from '../../shell/utils/deepFreeze';
 import { LOGOUT_REQUEST } from '../user/userActionTypes';
 import { getAssignments } from './assignmentsActions';
@@ -82,7 +82,7 @@ describe('assignmentsReducer', () => {
     ],
     ['restore of nothing', { synced: true }, { type: PERSIST_REHYDRATE, payload: {} }, { synced: true }],
   ])('%s', (_name, before, action, expected) => {
-    expect(assignmentsReducer(assignmentsState(before), action)).toEqual({
+    expect(assignmentsReducer(assignmentsState(before), action as RootAction)).toEqual({
       ...assignmentsState(before),
       ...expected,
     });

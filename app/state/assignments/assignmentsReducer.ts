@@ -1,5 +1,5 @@
 import { PERSIST_REHYDRATE } from '../../shell/store/persistence/persistActions';
-import type { AppAction } from '../../shell/store/storeTypes';
+import type { RootAction } from '../../shell/store/storeTypes';
 import { LOGOUT_REQUEST } from '../user/userActionTypes';
 import { AssignmentsActionNames } from './assignmentsActionTypes';
 import type { Assignment } from './assignmentTypes';
@@ -25,7 +25,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 export default function assignmentsReducer(
   state: AssignmentsState = initialState,
-  action: AppAction,
+  action: RootAction,
 ): AssignmentsState {
   switch (action.type) {
     case PERSIST_REHYDRATE: {

@@ -1,11 +1,8 @@
 import { getConfig } from '../../platform/config/config';
 import { countryNameColumn } from '../../shell/constants/constants';
 import { getLanguage } from '../../shell/i18n/deviceLanguage';
-import type { AppAction, Thunk } from '../../shell/store/storeTypes';
-
-export const GET_COUNTRIES_REQUEST = 'countries/GET_COUNTRIES_REQUEST';
-export const GET_COUNTRIES_COMMIT = 'countries/GET_COUNTRIES_COMMIT';
-export const GET_COUNTRIES_ROLLBACK = 'countries/GET_COUNTRIES_ROLLBACK';
+import type { AnswerSpec, OutboxRequest, Thunk, WithAnswers } from '../../shell/store/storeTypes';
+import { GET_COUNTRIES_COMMIT, GET_COUNTRIES_REQUEST, GET_COUNTRIES_ROLLBACK } from './countriesActionTypes';
 
 /** The query text; the column always comes from the fixed table of name columns, never from outside text. */
 export function countriesQuery(languageCode: string): string {
@@ -13,7 +10,15 @@ export function countriesQuery(languageCode: string): string {
   return `\n    SELECT ${column} as name, iso, centroid, bbox\n    FROM gadm28_countries WHERE ${column} != '' ORDER BY ${column} ASC`;
 }
 
-export function getCountries(): AppAction {
+type GetCountriesRequest = OutboxRequest<
+  typeof GET_COUNTRIES_REQUEST,
+  AnswerSpec<typeof GET_COUNTRIES_COMMIT>,
+  AnswerSpec<typeof GET_COUNTRIES_ROLLBACK>
+>;
+
+export type CountriesAction = WithAnswers<GetCountriesRequest>;
+
+export function getCountries(): GetCountriesRequest {
   const dataset = encodeURIComponent(getConfig('DATASET_COUNTRIES'));
   const sql = encodeURIComponent(countriesQuery(getLanguage()));
   return {

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setConfigOverride } from '../../platform/config/config';
-import type { AppAction, AppDispatch, RootState } from '../../shell/store/storeTypes';
+import type { AppAction, AppDispatch, RootAction, RootState } from '../../shell/store/storeTypes';
 import { deepFreeze } from '../../shell/utils/deepFreeze';
 import { LOGOUT_REQUEST } from '../user/userActionTypes';
-import { GET_COUNTRIES_COMMIT, GET_COUNTRIES_REQUEST, GET_COUNTRIES_ROLLBACK } from './countriesActions';
+import { GET_COUNTRIES_COMMIT, GET_COUNTRIES_REQUEST, GET_COUNTRIES_ROLLBACK } from './countriesActionTypes';
 import type { CountriesState } from './countryTypes';
 
 const locales = vi.hoisted(() => ({ list: [{ languageCode: 'en', languageTag: 'en-GB' }] }));
@@ -20,7 +20,7 @@ function state(fields: Partial<CountriesState> = {}): CountriesState {
 }
 
 function run(before: CountriesState, action: AppAction): CountriesState {
-  return reducer(before, deepFreeze(action));
+  return reducer(before, deepFreeze(action) as RootAction);
 }
 
 const row = (iso: string, centroid: string | null) => ({ name: iso, iso, centroid, bbox: '' });

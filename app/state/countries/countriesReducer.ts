@@ -1,6 +1,6 @@
-import type { AppAction } from '../../shell/store/storeTypes';
+import type { RootAction } from '../../shell/store/storeTypes';
 import { LOGOUT_REQUEST } from '../user/userActionTypes';
-import { GET_COUNTRIES_COMMIT, GET_COUNTRIES_REQUEST, GET_COUNTRIES_ROLLBACK } from './countriesActions';
+import { GET_COUNTRIES_COMMIT, GET_COUNTRIES_REQUEST, GET_COUNTRIES_ROLLBACK } from './countriesActionTypes';
 import { countriesList } from './countriesList';
 import type { CountriesState, Country } from './countryTypes';
 
@@ -20,7 +20,7 @@ function receivedRows(payload: unknown): Country[] | null {
 
 export default function countriesReducer(
   state: CountriesState = initialState,
-  action: AppAction,
+  action: RootAction,
 ): CountriesState {
   switch (action.type) {
     case GET_COUNTRIES_REQUEST:

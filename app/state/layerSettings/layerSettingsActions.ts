@@ -1,33 +1,65 @@
 import { trackLayersToggled } from '../../shell/analytics/analytics';
 import type { FilterThreshold } from '../../shell/constants/datasets';
 import { DATASET_CATEGORIES, type DatasetCategoryId } from '../../shell/constants/datasets';
-import type { AppAction, Thunk } from '../../shell/store/storeTypes';
+import type { PlainAction, Thunk } from '../../shell/store/storeTypes';
+import {
+  CLEAR_ENABLED_ALERT_TYPES,
+  CLEAR_ENABLED_CONTEXTUAL_LAYERS,
+  COPY_LAYER_SETTINGS,
+  DESELECT_ALL_ROUTES,
+  ENABLE_ROUTES_LAYER,
+  INITIALISE_ALERTS,
+  SELECT_ACTIVE_BASEMAP,
+  SET_ALERTS_CATEGORY_ALERTS_TIME_FRAME,
+  SET_CONTEXTUAL_LAYER_SHOWING,
+  SHOW_SAVED_ROUTE,
+  TOGGLE_ALERTS_CATEGORY_ALERTS,
+  TOGGLE_ALERTS_DATASET,
+  TOGGLE_ALERTS_LAYER,
+  TOGGLE_CONTEXTUAL_LAYERS_LAYER,
+  TOGGLE_IMPORTED_REPORTS_LAYER,
+  TOGGLE_MY_REPORTS_LAYER,
+  TOGGLE_REPORTS_LAYER,
+  TOGGLE_ROUTE_SELECTED,
+  TOGGLE_ROUTES_LAYER,
+  UNSELECT_DELETED_BASEMAP,
+} from './layerSettingsActionTypes';
 import { selectFeatureLayerSettings } from './layerSettingsSelectors';
 
-export const TOGGLE_ALERTS_LAYER = 'layerSettings/TOGGLE_ALERTS_LAYER';
-export const TOGGLE_ROUTES_LAYER = 'layerSettings/TOGGLE_ROUTES_LAYER';
-export const ENABLE_ROUTES_LAYER = 'layerSettings/ENABLE_ROUTES_LAYER';
-export const TOGGLE_REPORTS_LAYER = 'layerSettings/TOGGLE_REPORTS_LAYER';
-export const TOGGLE_CONTEXTUAL_LAYERS_LAYER = 'layerSettings/TOGGLE_CONTEXTUAL_LAYERS_LAYER';
-export const TOGGLE_MY_REPORTS_LAYER = 'layerSettings/TOGGLE_MY_REPORTS_LAYER';
-export const TOGGLE_IMPORTED_REPORTS_LAYER = 'layerSettings/TOGGLE_IMPORTED_REPORTS_LAYER';
-export const INITIALISE_ALERTS = 'layerSettings/INITIALISE_ALERTS';
-export const CLEAR_ENABLED_ALERT_TYPES = 'layerSettings/CLEAR_ENABLED_ALERT_TYPES';
-export const TOGGLE_ALERTS_CATEGORY_ALERTS = 'layerSettings/TOGGLE_ALERTS_CATEGORY_ALERTS';
-export const TOGGLE_ALERTS_DATASET = 'layerSettings/TOGGLE_ALERTS_DATASET';
-export const SET_ALERTS_CATEGORY_ALERTS_TIME_FRAME = 'layerSettings/SET_ALERTS_CATEGORY_ALERTS_TIME_FRAME';
-export const COPY_LAYER_SETTINGS = 'layerSettings/COPY_LAYER_SETTINGS';
-export const SELECT_ACTIVE_BASEMAP = 'layerSettings/SELECT_ACTIVE_BASEMAP';
-export const SHOW_SAVED_ROUTE = 'layerSettings/SHOW_SAVED_ROUTE';
-export const UNSELECT_DELETED_BASEMAP = 'layerSettings/UNSELECT_DELETED_BASEMAP';
-export const SET_CONTEXTUAL_LAYER_SHOWING = 'layerSettings/SET_CONTEXTUAL_LAYER_SHOWING';
-export const CLEAR_ENABLED_CONTEXTUAL_LAYERS = 'layerSettings/CLEAR_ENABLED_CONTEXTUAL_LAYERS';
-export const TOGGLE_ROUTE_SELECTED = 'layerSettings/TOGGLE_ROUTE_SELECTED';
-export const DESELECT_ALL_ROUTES = 'layerSettings/DESELECT_ALL_ROUTES';
+const FEATURE_ONLY = [
+  TOGGLE_ALERTS_LAYER,
+  TOGGLE_ROUTES_LAYER,
+  ENABLE_ROUTES_LAYER,
+  TOGGLE_REPORTS_LAYER,
+  TOGGLE_CONTEXTUAL_LAYERS_LAYER,
+  TOGGLE_MY_REPORTS_LAYER,
+  TOGGLE_IMPORTED_REPORTS_LAYER,
+  CLEAR_ENABLED_ALERT_TYPES,
+  CLEAR_ENABLED_CONTEXTUAL_LAYERS,
+  DESELECT_ALL_ROUTES,
+] as const;
+
+type Featured<T extends string, P = unknown> = PlainAction<T, { featureId: string } & P>;
+
+export type LayerSettingsAction =
+  | Featured<(typeof FEATURE_ONLY)[number]>
+  | Featured<typeof INITIALISE_ALERTS, { showDeforestation: boolean; showFires: boolean }>
+  | Featured<typeof TOGGLE_ALERTS_CATEGORY_ALERTS, { categoryId: DatasetCategoryId }>
+  | Featured<typeof TOGGLE_ALERTS_DATASET, { categoryId: DatasetCategoryId; slug: string }>
+  | Featured<
+      typeof SET_ALERTS_CATEGORY_ALERTS_TIME_FRAME,
+      { categoryId: DatasetCategoryId; timeFrame: FilterThreshold }
+    >
+  | Featured<typeof COPY_LAYER_SETTINGS, { copyFromFeatureId: string }>
+  | Featured<typeof SELECT_ACTIVE_BASEMAP, { basemapId: string }>
+  | Featured<typeof SHOW_SAVED_ROUTE, { routeId: string | null | undefined }>
+  | PlainAction<typeof UNSELECT_DELETED_BASEMAP, string>
+  | Featured<typeof SET_CONTEXTUAL_LAYER_SHOWING, { layerId: string; showing: boolean }>
+  | Featured<typeof TOGGLE_ROUTE_SELECTED, { routeId: string; allRouteIds: string[] }>;
 
 const forFeature =
-  (type: string) =>
-  (featureId: string): AppAction => ({ type, payload: { featureId } });
+  (type: (typeof FEATURE_ONLY)[number]) =>
+  (featureId: string): LayerSettingsAction => ({ type, payload: { featureId } });
 
 export const toggleAlertsLayer = forFeature(TOGGLE_ALERTS_LAYER);
 export const toggleRoutesLayer = forFeature(TOGGLE_ROUTES_LAYER);
@@ -44,11 +76,14 @@ export function initialiseAlerts(
   featureId: string,
   showDeforestation: boolean,
   showFires: boolean,
-): AppAction {
+): LayerSettingsAction {
   return { type: INITIALISE_ALERTS, payload: { featureId, showDeforestation, showFires } };
 }
 
-export function toggleAlertsCategoryAlerts(featureId: string, categoryId: DatasetCategoryId): AppAction {
+export function toggleAlertsCategoryAlerts(
+  featureId: string,
+  categoryId: DatasetCategoryId,
+): LayerSettingsAction {
   return { type: TOGGLE_ALERTS_CATEGORY_ALERTS, payload: { featureId, categoryId } };
 }
 
@@ -56,7 +91,7 @@ export function toggleAlertsDataset(
   featureId: string,
   categoryId: DatasetCategoryId,
   slug: string,
-): AppAction {
+): LayerSettingsAction {
   return { type: TOGGLE_ALERTS_DATASET, payload: { featureId, categoryId, slug } };
 }
 
@@ -64,27 +99,31 @@ export function setAlertsCategoryAlertsTimeFrame(
   featureId: string,
   categoryId: DatasetCategoryId,
   timeFrame: FilterThreshold,
-): AppAction {
+): LayerSettingsAction {
   return { type: SET_ALERTS_CATEGORY_ALERTS_TIME_FRAME, payload: { featureId, timeFrame, categoryId } };
 }
 
-export function copyLayerSettings(copyFromFeatureId: string, featureId: string): AppAction {
+export function copyLayerSettings(copyFromFeatureId: string, featureId: string): LayerSettingsAction {
   return { type: COPY_LAYER_SETTINGS, payload: { copyFromFeatureId, featureId } };
 }
 
-export function selectActiveBasemap(featureId: string, basemapId: string): AppAction {
+export function selectActiveBasemap(featureId: string, basemapId: string): LayerSettingsAction {
   return { type: SELECT_ACTIVE_BASEMAP, payload: { featureId, basemapId } };
 }
 
-export function showSavedRoute(featureId: string, routeId: string | null | undefined): AppAction {
+export function showSavedRoute(featureId: string, routeId: string | null | undefined): LayerSettingsAction {
   return { type: SHOW_SAVED_ROUTE, payload: { featureId, routeId } };
 }
 
-export function unselectDeletedBasemap(basemapId: string): AppAction {
+export function unselectDeletedBasemap(basemapId: string): LayerSettingsAction {
   return { type: UNSELECT_DELETED_BASEMAP, payload: basemapId };
 }
 
-export function setContextualLayerShowing(featureId: string, layerId: string, showing: boolean): AppAction {
+export function setContextualLayerShowing(
+  featureId: string,
+  layerId: string,
+  showing: boolean,
+): LayerSettingsAction {
   trackLayersToggled(layerId, showing);
   return { type: SET_CONTEXTUAL_LAYER_SHOWING, payload: { featureId, layerId, showing } };
 }
@@ -93,7 +132,7 @@ export function toggleRouteSelected(
   featureId: string,
   routeId: string,
   allRouteIds: readonly string[],
-): AppAction {
+): LayerSettingsAction {
   return { type: TOGGLE_ROUTE_SELECTED, payload: { featureId, routeId, allRouteIds: [...allRouteIds] } };
 }
 

@@ -7,8 +7,9 @@ import {
   trackReportsToggled,
   trackRoutesToggled,
 } from '../../shell/analytics/analytics';
-import type { EffectContext, EffectEntry } from '../../shell/store/effects';
-import type { AppAction } from '../../shell/store/storeTypes';
+import { type EffectContext, type EffectEntry, effectOn } from '../../shell/store/effects';
+import type { ActionOfType } from '../../shell/store/storeTypes';
+import type { LayerSettingsAction } from './layerSettingsActions';
 import {
   CLEAR_ENABLED_ALERT_TYPES,
   TOGGLE_ALERTS_CATEGORY_ALERTS,
@@ -20,13 +21,19 @@ import {
   TOGGLE_REPORTS_LAYER,
   TOGGLE_ROUTE_SELECTED,
   TOGGLE_ROUTES_LAYER,
-} from './layerSettingsActions';
+} from './layerSettingsActionTypes';
 import layerSettingsReducer from './layerSettingsReducer';
 import { ownSettings } from './layerSettingsSelectors';
 import type { LayerSettings } from './layerSettingsTypes';
 
-function settingsMade(action: AppAction, { prevState }: EffectContext): LayerSettings | undefined {
-  const featureId = (action.payload as { featureId?: string } | undefined)?.featureId;
+/** The actions that change one feature's settings. */
+type FeatureActionType = Extract<LayerSettingsAction, { payload: { featureId: string } }>['type'];
+
+function settingsMade(
+  action: ActionOfType<FeatureActionType>,
+  { prevState }: EffectContext,
+): LayerSettings | undefined {
+  const featureId = action.payload?.featureId;
   if (!featureId) return undefined;
   return ownSettings(layerSettingsReducer(prevState.layerSettings, action), featureId);
 }
@@ -53,7 +60,7 @@ function reportsLayerName({ myReportsActive, importedReportsActive }: LayerSetti
   return 'none';
 }
 
-const EVENTS: Array<[string, (settings: LayerSettings) => void]> = [
+const EVENTS: Array<[FeatureActionType, (settings: LayerSettings) => void]> = [
   [TOGGLE_ALERTS_LAYER, trackAlertTypes],
   [CLEAR_ENABLED_ALERT_TYPES, trackAlertTypes],
   [TOGGLE_ALERTS_CATEGORY_ALERTS, trackAlertTypes],
@@ -75,10 +82,9 @@ const EVENTS: Array<[string, (settings: LayerSettings) => void]> = [
   ],
 ];
 
-export const layerSettingsEffects: readonly EffectEntry[] = EVENTS.map(([type, track]) => [
-  type,
-  (action, context) => {
+export const layerSettingsEffects: readonly EffectEntry[] = EVENTS.map(([type, track]) =>
+  effectOn(type, (action, context) => {
     const settings = settingsMade(action, context);
     if (settings) track(settings);
-  },
-]);
+  }),
+);

@@ -14,7 +14,7 @@ vi.mock('../../shell/analytics/analytics', async (original) => ({
 import { ABL_BASEMAPS, DEFAULT_BASEMAP } from '../../shell/catalogue/basemaps';
 import { enqueueEffects, registerEffects, whenEffectsIdle } from '../../shell/store/effects';
 import { rootStateWith } from '../../shell/store/rootState.fixtures';
-import type { AppAction, RootState } from '../../shell/store/storeTypes';
+import type { AppAction, RootAction, RootState } from '../../shell/store/storeTypes';
 import { deepFreeze } from '../../shell/utils/deepFreeze';
 import {
   clearEnabledAlertTypes,
@@ -28,7 +28,6 @@ import {
   setAlertsCategoryAlertsTimeFrame,
   setContextualLayerShowing,
   showSavedRoute,
-  TOGGLE_ALERTS_LAYER,
   toggleAlertsCategoryAlerts,
   toggleAlertsDataset,
   toggleAlertsLayer,
@@ -40,6 +39,7 @@ import {
   toggleRoutesLayer,
   unselectDeletedBasemap,
 } from './layerSettingsActions';
+import { TOGGLE_ALERTS_LAYER } from './layerSettingsActionTypes';
 import { layerSettingsEffects } from './layerSettingsEffects';
 import layerSettingsReducer from './layerSettingsReducer';
 import { getActiveBasemap, selectFeatureLayerSettings } from './layerSettingsSelectors';
@@ -69,7 +69,7 @@ const ALL_DEF = ['umd_as_it_happens', 'glad_sentinel_2', 'wur_radd_alerts'];
 
 async function run(state: LayerSettingsState, action: AppAction): Promise<LayerSettingsState> {
   const frozen = deepFreeze(state);
-  const next = layerSettingsReducer(frozen, action);
+  const next = layerSettingsReducer(frozen, action as RootAction);
   enqueueEffects(action, {
     dispatch: vi.fn() as never,
     getState: () => rootStateWith({ layerSettings: next }),

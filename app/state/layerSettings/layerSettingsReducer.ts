@@ -4,7 +4,7 @@
 // (layerSettingsEffects.ts).
 import { DEFAULT_BASEMAP } from '../../shell/catalogue/basemaps';
 import { DATASET_CATEGORIES, type DatasetCategoryId } from '../../shell/constants/datasets';
-import type { AppAction } from '../../shell/store/storeTypes';
+import type { RootAction } from '../../shell/store/storeTypes';
 import {
   CLEAR_ENABLED_ALERT_TYPES,
   CLEAR_ENABLED_CONTEXTUAL_LAYERS,
@@ -26,7 +26,7 @@ import {
   TOGGLE_ROUTE_SELECTED,
   TOGGLE_ROUTES_LAYER,
   UNSELECT_DELETED_BASEMAP,
-} from './layerSettingsActions';
+} from './layerSettingsActionTypes';
 import { ownSettings, withLayerSettingsDefaults } from './layerSettingsSelectors';
 import {
   type AlertCategorySettings,
@@ -95,7 +95,7 @@ export function toggleRouteSelection(
   return { ...routes, activeRouteIds: active.filter((id) => id !== routeId) };
 }
 
-function applyToFeature(settings: LayerSettings, action: AppAction): LayerSettings {
+function applyToFeature(settings: LayerSettings, action: RootAction): LayerSettings {
   const payload = (action.payload ?? {}) as Payload;
   switch (action.type) {
     case TOGGLE_ALERTS_LAYER:
@@ -234,7 +234,7 @@ const FEATURE_ACTIONS = new Set([
 
 export default function layerSettingsReducer(
   state: LayerSettingsState = initialState,
-  action: AppAction,
+  action: RootAction,
 ): LayerSettingsState {
   if (action.type === UNSELECT_DELETED_BASEMAP) {
     const deleted = action.payload;

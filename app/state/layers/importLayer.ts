@@ -1,8 +1,7 @@
 import { trackImportedContent } from '../../shell/analytics/analytics';
 import type { Thunk } from '../../shell/store/storeTypes';
 import { importLayerFile, type LayerImportFile } from './importLayerFile';
-import { IMPORT_LAYER_ROLLBACK } from './layersActions';
-import { IMPORT_LAYER_COMMIT, IMPORT_LAYER_REQUEST } from './layersActionTypes';
+import { IMPORT_LAYER_COMMIT, IMPORT_LAYER_REQUEST, IMPORT_LAYER_ROLLBACK } from './layersActionTypes';
 import type { Layer } from './layerTypes';
 
 /** What the slice keeps of a failed import: plain data, so it survives being saved. */

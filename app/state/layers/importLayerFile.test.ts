@@ -15,7 +15,8 @@ import type { FileSystem } from '../../platform/files/fileSystemTypes';
 import { createNodeFileSystem } from '../../platform/files/nodeFileSystem';
 import { withDeclaredSizes } from '../../platform/zip/zip.fixtures';
 import { rootStateWith } from '../../shell/store/rootState.fixtures';
-import type { AppAction, AppDispatch } from '../../shell/store/storeTypes';
+import { STORE_INIT } from '../../shell/store/storeActions';
+import type { AppDispatch, RootAction } from '../../shell/store/storeTypes';
 import { importLayer } from './importLayer';
 import { importLayerFile, type LayerImportFile, MAX_EXTRACTED_BYTES } from './importLayerFile';
 import { joinLayerPath } from './layerPaths';
@@ -360,8 +361,8 @@ describe('archives', () => {
 
 describe('importLayer', () => {
   function store() {
-    let layers: LayersState = layersReducer(undefined, { type: '@@init' });
-    const dispatch = ((action: AppAction) => {
+    let layers: LayersState = layersReducer(undefined, { type: STORE_INIT });
+    const dispatch = ((action: RootAction) => {
       layers = layersReducer(layers, action);
       return action;
     }) as unknown as AppDispatch;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PERSIST_REHYDRATE } from '../../shell/store/persistence/persistActions';
-import type { AppAction } from '../../shell/store/storeTypes';
+import type { AppAction, RootAction } from '../../shell/store/storeTypes';
 import { deepFreeze } from '../../shell/utils/deepFreeze';
 import { DELETE_AREA_COMMIT } from '../areas/areasActionTypes';
 import { DELETE_ROUTE } from '../routes/routesActionTypes';
@@ -43,7 +43,7 @@ function state(fields: Partial<LayersState> = {}): LayersState {
 }
 
 function run(before: LayersState, action: AppAction): LayersState {
-  return reducer(before, deepFreeze(action));
+  return reducer(before, deepFreeze(action) as RootAction);
 }
 
 beforeEach(() => {

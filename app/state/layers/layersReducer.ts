@@ -1,5 +1,5 @@
 import { PERSIST_REHYDRATE } from '../../shell/store/persistence/persistActions';
-import type { AppAction } from '../../shell/store/storeTypes';
+import type { RootAction } from '../../shell/store/storeTypes';
 import { DELETE_AREA_COMMIT } from '../areas/areasActionTypes';
 import { DELETE_ROUTE } from '../routes/routesActionTypes';
 import { LOGOUT_REQUEST } from '../user/userActionTypes';
@@ -46,7 +46,7 @@ function withProgress(state: LayersState, progress: DownloadProgressMap): Layers
   return { ...state, downloadedLayerProgress: progress };
 }
 
-export default function layersReducer(state: LayersState = initialState, action: AppAction): LayersState {
+export default function layersReducer(state: LayersState = initialState, action: RootAction): LayersState {
   switch (action.type) {
     case PERSIST_REHYDRATE: {
       const saved = (action.payload as { layers?: Partial<LayersState> } | undefined)?.layers;
@@ -69,7 +69,7 @@ export default function layersReducer(state: LayersState = initialState, action:
     case GET_LAYERS_ROLLBACK:
       return { ...state, syncing: false };
     case IMPORT_LAYER_REQUEST: {
-      const payload = action.payload as { dataId?: string; layerId?: string; remote?: boolean } | undefined;
+      const payload = action.payload;
       const next = { ...state, importError: null, importingLayer: payload?.remote !== true };
       if (payload?.remote === true && payload.dataId && payload.layerId) {
         return withProgress(
@@ -85,11 +85,7 @@ export default function layersReducer(state: LayersState = initialState, action:
       return next;
     }
     case IMPORT_LAYER_PROGRESS: {
-      const { id, layerId, progress } = (action.payload ?? {}) as {
-        id?: string;
-        layerId?: string;
-        progress?: number;
-      };
+      const { id, layerId, progress }: Partial<typeof action.payload> = action.payload ?? {};
       if (!id || !layerId) return state;
       const existing = ownEntry(ownEntry(state.downloadedLayerProgress, layerId), id);
       // Whatever reports it, a figure outside 0 to 100 (or none at all) would break the bars.
@@ -101,11 +97,7 @@ export default function layersReducer(state: LayersState = initialState, action:
       return withProgress(state, setProgressEntry(state.downloadedLayerProgress, layerId, id, entry));
     }
     case IMPORT_LAYER_AREA_COMPLETED: {
-      const { id, layerId, error } = (action.payload ?? {}) as {
-        id?: string;
-        layerId?: string;
-        error?: string | null;
-      };
+      const { id, layerId, error }: Partial<typeof action.payload> = action.payload ?? {};
       if (!id || !layerId) return state;
       return withProgress(
         state,
@@ -118,7 +110,7 @@ export default function layersReducer(state: LayersState = initialState, action:
       );
     }
     case RESET_REGION_PROGRESS:
-      return withProgress(state, Object.assign(emptyProgressMap(), action.payload as DownloadProgressMap));
+      return withProgress(state, Object.assign(emptyProgressMap(), action.payload));
     case IMPORT_LAYER_COMMIT: {
       const layer = action.payload;
       const done = { ...state, importingLayer: false, importError: null };
@@ -135,7 +127,7 @@ export default function layersReducer(state: LayersState = initialState, action:
     case IMPORT_LAYER_CLEAR:
       return { ...state, importingLayer: false, importError: null };
     case RENAME_LAYER: {
-      const { id, name } = (action.payload ?? {}) as { id?: string; name?: string };
+      const { id, name }: Partial<typeof action.payload> = action.payload ?? {};
       const layer = state.imported.find((item) => item.id === id);
       if (!layer) return state;
       return {
@@ -144,7 +136,7 @@ export default function layersReducer(state: LayersState = initialState, action:
       };
     }
     case DELETE_LAYER: {
-      const id = action.payload as string;
+      const id = action.payload;
       return {
         ...state,
         imported: state.imported.filter((item) => item.id !== id),
@@ -152,7 +144,7 @@ export default function layersReducer(state: LayersState = initialState, action:
       };
     }
     case DELETE_AREA_COMMIT: {
-      const areaId = (action.meta?.area as { id?: string } | undefined)?.id;
+      const areaId = action.meta?.area?.id;
       return withProgress(state, deleteRegionFromProgress(areaId, state.downloadedLayerProgress));
     }
     case DELETE_ROUTE: {

@@ -5,7 +5,6 @@
 import type { StoreEnhancer } from 'redux';
 import { DATASET_CATEGORIES } from '../../shell/constants/datasets';
 import { PERSIST_REHYDRATE } from '../../shell/store/persistence/persistActions';
-import type { AppAction } from '../../shell/store/storeTypes';
 import { newRouteId } from '../routes/routesActions';
 
 export const CURRENT_REDUX_STATE_VERSION = 3;
@@ -160,12 +159,12 @@ export function migrateState(tree: Tree): Tree {
 
 const migrations: StoreEnhancer = (createStore) => (reducer, preloadedState) => {
   const store = createStore(reducer, preloadedState);
-  const dispatch = ((action: AppAction) => {
-    if (action?.type === PERSIST_REHYDRATE && isRecord(action.payload)) {
-      return store.dispatch({ ...action, payload: migrateState(action.payload) } as never);
+  const dispatch: typeof store.dispatch = (action) => {
+    if (action?.type === PERSIST_REHYDRATE && 'payload' in action && isRecord(action.payload)) {
+      return store.dispatch({ ...action, payload: migrateState(action.payload) });
     }
-    return store.dispatch(action as never);
-  }) as typeof store.dispatch;
+    return store.dispatch(action);
+  };
   return { ...store, dispatch };
 };
 

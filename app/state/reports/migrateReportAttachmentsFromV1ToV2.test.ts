@@ -1,7 +1,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore, type Reducer } from 'redux';
 import { thunk } from 'redux-thunk';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getFileSystem, safeJoin, setFileSystem, temporaryDirectory } from '../../platform/files/fileSystem';
@@ -42,7 +42,7 @@ const template: Template = {
 
 function storeWith(report: Report) {
   const store = legacy_createStore(
-    combineReducers({ reports: reportsReducer }),
+    combineReducers({ reports: reportsReducer }) as Reducer,
     { reports: { ...initialState, templates: { default: template }, list: { [report.reportName]: report } } },
     applyMiddleware(thunk),
   );

@@ -1,6 +1,12 @@
 import { getConfig } from '../../platform/config/config';
 import { STATUS } from '../../shell/constants/constants';
-import type { AppAction, Thunk } from '../../shell/store/storeTypes';
+import type {
+  AnswerSpec,
+  OutboxRequest,
+  PlainAction,
+  Thunk,
+  WithAnswers,
+} from '../../shell/store/storeTypes';
 import { DECREASE_APP_SYNCED_FOLLOW_UP } from '../app/appActionTypes';
 import type { Area } from '../areas/areaTypes';
 import { DEFAULT_TEMPLATE_KEY } from '../templates/getTemplate';
@@ -11,12 +17,35 @@ import {
   GET_DEFAULT_TEMPLATE_COMMIT,
   GET_DEFAULT_TEMPLATE_REQUEST,
   GET_DEFAULT_TEMPLATE_ROLLBACK,
+  type IMPORT_REPORT,
+  type IMPORT_TEMPLATE,
   SET_AS_UPLOADED,
   SET_AUDIO_METHOD_DECIDED,
   SET_REPORT_ANSWER,
   UPDATE_REPORT,
+  type UPLOAD_REPORT_REFUSED,
 } from './reportsActionTypes';
 import type { Report, ReportArea, ReportPlace, ReportsState } from './reportTypes';
+import type { UploadReportRequest } from './uploadReport';
+
+type GetDefaultTemplateRequest = OutboxRequest<
+  typeof GET_DEFAULT_TEMPLATE_REQUEST,
+  AnswerSpec<typeof GET_DEFAULT_TEMPLATE_COMMIT, { then: typeof DECREASE_APP_SYNCED_FOLLOW_UP }>,
+  AnswerSpec<typeof GET_DEFAULT_TEMPLATE_ROLLBACK, { then: typeof DECREASE_APP_SYNCED_FOLLOW_UP }>
+>;
+
+export type ReportsAction =
+  | WithAnswers<GetDefaultTemplateRequest>
+  | WithAnswers<UploadReportRequest>
+  | PlainAction<typeof UPLOAD_REPORT_REFUSED, { name: string }>
+  | PlainAction<typeof CREATE_REPORT, { report: Report }>
+  | PlainAction<typeof UPDATE_REPORT, { name: string; data: Partial<Report> }>
+  | PlainAction<typeof DELETE_REPORT, { reportName: string }>
+  | PlainAction<typeof SET_REPORT_ANSWER, { reportName: string; answer: ReportAnswer; updateOnly: boolean }>
+  | PlainAction<typeof SET_AS_UPLOADED, string[]>
+  | PlainAction<typeof SET_AUDIO_METHOD_DECIDED, boolean>
+  | PlainAction<typeof IMPORT_TEMPLATE, Template>
+  | PlainAction<typeof IMPORT_REPORT, Report>;
 
 /** The copy of an area a new report keeps: its first active dataset and its template id. */
 export function reportAreaFor(area: Partial<Area> | ReportArea): ReportArea {
@@ -46,7 +75,7 @@ export function createReport({
   clickedPosition,
   area,
   template,
-}: NewReport): AppAction {
+}: NewReport): ReportsAction {
   const report: Report = {
     area: reportAreaFor(area),
     reportName,
@@ -61,29 +90,29 @@ export function createReport({
   return { type: CREATE_REPORT, payload: { report } };
 }
 
-export function setReportAnswer(reportName: string, answer: ReportAnswer, updateOnly = false): AppAction {
+export function setReportAnswer(reportName: string, answer: ReportAnswer, updateOnly = false): ReportsAction {
   return { type: SET_REPORT_ANSWER, payload: { reportName, answer, updateOnly } };
 }
 
-export function saveReport(name: string, data: Partial<Report>): AppAction {
+export function saveReport(name: string, data: Partial<Report>): ReportsAction {
   return { type: UPDATE_REPORT, payload: { name, data } };
 }
 
 /** The report's folder goes in the effects queue once the report has left the list. */
-export function deleteReport(reportName: string): AppAction {
+export function deleteReport(reportName: string): ReportsAction {
   return { type: DELETE_REPORT, payload: { reportName } };
 }
 
-export function setAsUploaded(reportNames: readonly string[]): AppAction {
+export function setAsUploaded(reportNames: readonly string[]): ReportsAction {
   return { type: SET_AS_UPLOADED, payload: [...reportNames] };
 }
 
-export function setAudioMethodDecided(decided: boolean): AppAction {
+export function setAudioMethodDecided(decided: boolean): ReportsAction {
   return { type: SET_AUDIO_METHOD_DECIDED, payload: decided };
 }
 
 /** The default template; its answer, or its failure, ends one share of the sync. */
-export function getDefaultReport(): AppAction {
+export function getDefaultReport(): GetDefaultTemplateRequest {
   return {
     type: GET_DEFAULT_TEMPLATE_REQUEST,
     meta: {

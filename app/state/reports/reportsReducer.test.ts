@@ -1,7 +1,8 @@
-import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore, type Reducer } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registerEffects, whenEffectsIdle } from '../../shell/store/effects';
 import { effectsMiddleware } from '../../shell/store/effectsMiddleware';
+import type { RootAction } from '../../shell/store/storeTypes';
 import { deepFreeze } from '../../shell/utils/deepFreeze';
 import { GET_AREAS_COMMIT } from '../areas/areasActionTypes';
 import type { ReportAnswer, Template } from '../templates/templateTypes';
@@ -123,14 +124,14 @@ describe('reports reducer', () => {
     const sending = reportsReducer(state, {
       type: UPLOAD_REPORT_REQUEST,
       payload: { name: 'R1', status: 'complete' },
-    });
+    } as RootAction);
     expect(sending).toMatchObject({ synced: false, syncing: true, list: { R1: { status: 'complete' } } });
-    expect(reportsReducer(sending, { type: UPLOAD_REPORT_COMMIT, meta })).toMatchObject({
+    expect(reportsReducer(sending, { type: UPLOAD_REPORT_COMMIT, meta } as RootAction)).toMatchObject({
       synced: true,
       syncing: false,
       list: { R1: { status: 'uploaded' } },
     });
-    expect(reportsReducer(sending, { type: UPLOAD_REPORT_ROLLBACK, meta })).toMatchObject({
+    expect(reportsReducer(sending, { type: UPLOAD_REPORT_ROLLBACK, meta } as RootAction)).toMatchObject({
       synced: true,
       syncing: false,
       list: { R1: { status: 'complete' } },
@@ -140,7 +141,7 @@ describe('reports reducer', () => {
   it('answers of an upload for a report deleted meanwhile add no report', () => {
     const state = stateWith([]);
     for (const type of [UPLOAD_REPORT_COMMIT, UPLOAD_REPORT_ROLLBACK]) {
-      const next = reportsReducer(state, { type, meta: { report: { name: 'gone' } } });
+      const next = reportsReducer(state, { type, meta: { report: { name: 'gone' } } } as RootAction);
       expect(next.list).toEqual({});
       expect(next.syncing).toBe(false);
     }
@@ -234,7 +235,7 @@ describe('reports reducer', () => {
   ])('notes %s that it had to ignore', async (_case, action) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const store = legacy_createStore(
-      combineReducers({ reports: reportsReducer }),
+      combineReducers({ reports: reportsReducer }) as Reducer,
       { reports: stateWith([reportOf()], { templates: { t1: { Id: 't1' } } }) },
       applyMiddleware(effectsMiddleware),
     );

@@ -1,8 +1,8 @@
 // The reports slice: the templates the user can answer and every report on the device by
 // name. Folder deletions and warnings that go with these actions run in `reportsEffects`.
 import { STATUS } from '../../shell/constants/constants';
-import type { AppAction } from '../../shell/store/storeTypes';
-import { GET_AREAS_COMMIT } from '../areas/areasActions';
+import type { RootAction } from '../../shell/store/storeTypes';
+import { GET_AREAS_COMMIT } from '../areas/areasActionTypes';
 import { convertAreaTemplates } from '../areas/convertAreaTemplates';
 import { DEFAULT_TEMPLATE_KEY } from '../templates/getTemplate';
 import { sortQuestionsByOrder } from '../templates/parseQuestion';
@@ -59,7 +59,9 @@ function rebuildTemplates(templates: Record<string, Template>, areas: unknown): 
   }
   for (const area of Array.isArray(areas) ? areas : []) {
     if (!isRecord(area)) continue;
-    for (const template of convertAreaTemplates(area.reportTemplate as never)) {
+    // The server's field, in whichever of the shapes it has been sent in.
+    const templates = area.reportTemplate as Parameters<typeof convertAreaTemplates>[0];
+    for (const template of convertAreaTemplates(templates)) {
       const id = templateIdOf(template as Template);
       if (id) next[id] = withSortedQuestions(template);
     }
@@ -84,7 +86,7 @@ function withStatus(state: ReportsState, name: unknown, status: Report['status']
   return withReport(state, name, { ...state.list[name], status });
 }
 
-export default function reportsReducer(state: ReportsState = initialState, action: AppAction): ReportsState {
+export default function reportsReducer(state: ReportsState = initialState, action: RootAction): ReportsState {
   switch (action.type) {
     case GET_DEFAULT_TEMPLATE_REQUEST:
       return { ...state, synced: false, syncing: true };
@@ -100,42 +102,38 @@ export default function reportsReducer(state: ReportsState = initialState, actio
     case GET_AREAS_COMMIT:
       return { ...state, templates: rebuildTemplates(state.templates, action.payload) };
     case IMPORT_TEMPLATE: {
-      const template = action.payload as Template | undefined;
+      const template = action.payload;
       const id = templateIdOf(template);
       if (!template || !id) return state;
       if (has(state.templates, id) && !state.templates[id]?.isImported) return state;
       return { ...state, templates: { ...state.templates, [id]: template } };
     }
     case CREATE_REPORT: {
-      const report = (action.payload as { report?: Report } | undefined)?.report;
+      const report = action.payload?.report;
       if (!report || typeof report.reportName !== 'string') return state;
       return withReport(state, report.reportName, report);
     }
     case DELETE_REPORT: {
-      const name = (action.payload as { reportName?: unknown } | undefined)?.reportName;
+      const name = action.payload?.reportName;
       if (!has(state.list, name)) return state;
       const { [name]: _deleted, ...list } = state.list;
       return { ...state, list };
     }
     case UPDATE_REPORT: {
-      const { name, data } = (action.payload ?? {}) as { name?: unknown; data?: Partial<Report> };
+      const { name, data }: Partial<typeof action.payload> = action.payload ?? {};
       // A report that is gone stays gone: fields alone would make a report without its area.
       if (!has(state.list, name)) return state;
       return withReport(state, name, { ...state.list[name], ...data });
     }
     case IMPORT_REPORT: {
-      const report = action.payload as Report | undefined;
+      const report = action.payload;
       const name = report?.reportName;
       if (!report || typeof name !== 'string') return state;
       if (has(state.list, name) && !state.list[name].isImported) return state;
       return withReport(state, name, report);
     }
     case SET_REPORT_ANSWER: {
-      const { reportName, answer, updateOnly } = (action.payload ?? {}) as {
-        reportName?: unknown;
-        answer?: ReportAnswer;
-        updateOnly?: boolean;
-      };
+      const { reportName, answer, updateOnly }: Partial<typeof action.payload> = action.payload ?? {};
       if (!has(state.list, reportName) || !answer) return state;
       const report = state.list[reportName];
       if (!Array.isArray(report.answers)) return state;
@@ -145,15 +143,15 @@ export default function reportsReducer(state: ReportsState = initialState, actio
       });
     }
     case UPLOAD_REPORT_REQUEST: {
-      const { name, status } = (action.payload ?? {}) as { name?: unknown; status?: Report['status'] };
+      const { name, status }: Partial<typeof action.payload> = action.payload ?? {};
       return { ...withStatus(state, name, status ?? STATUS.complete), synced: false, syncing: true };
     }
     case UPLOAD_REPORT_COMMIT: {
-      const name = (action.meta?.report as { name?: unknown } | undefined)?.name;
+      const name = action.meta?.report?.name;
       return { ...withStatus(state, name, STATUS.uploaded), synced: true, syncing: false };
     }
     case UPLOAD_REPORT_ROLLBACK: {
-      const name = (action.meta?.report as { name?: unknown } | undefined)?.name;
+      const name = action.meta?.report?.name;
       return { ...withStatus(state, name, STATUS.complete), synced: true, syncing: false };
     }
     case SET_AS_UPLOADED: {

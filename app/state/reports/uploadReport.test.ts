@@ -4,7 +4,7 @@ import type { MultipartBody } from '../../platform/http/multipart';
 import { setPersonaForTests } from '../../platform/persona/persona';
 import { rootStateWith } from '../../shell/store/rootState.fixtures';
 import type { AppAction, AppDispatch } from '../../shell/store/storeTypes';
-import { REFETCH_ASSIGNMENTS_FOLLOW_UP } from '../assignments/assignmentsActions';
+import { REFETCH_ASSIGNMENTS_FOLLOW_UP } from '../assignments/assignmentsActionTypes';
 import { attachmentForFileName } from '../reportFiles/reportFilePaths';
 import type { ReportFile } from '../reportFiles/reportFileTypes';
 import type { Template } from '../templates/templateTypes';

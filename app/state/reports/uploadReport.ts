@@ -4,11 +4,11 @@
 
 import { getConfig } from '../../platform/config/config';
 import type { MultipartBody, MultipartPart } from '../../platform/http/multipart';
-import { STATUS } from '../../shell/constants/constants';
-import type { AppAction, Thunk } from '../../shell/store/storeTypes';
+import { type ReportStatus, STATUS } from '../../shell/constants/constants';
+import type { AnswerSpec, OutboxRequest, Thunk } from '../../shell/store/storeTypes';
 import { toFileUri } from '../../shell/utils/toFileUri';
 import { selectIsConnected } from '../app/appSelectors';
-import { REFETCH_ASSIGNMENTS_FOLLOW_UP } from '../assignments/assignmentsActions';
+import { REFETCH_ASSIGNMENTS_FOLLOW_UP } from '../assignments/assignmentsActionTypes';
 import { audioAttachmentExtension, audioAttachmentType } from '../reportFiles/reportFilePaths';
 import { queryReportFiles } from '../reportFiles/reportFileStore';
 import type { ReportFile } from '../reportFiles/reportFileTypes';
@@ -119,12 +119,24 @@ function reportedPlaces(clickedPosition: unknown): ReportPlace[] {
   }
 }
 
+/** Which report an upload's answer is about, and the status it leaves the report in. */
+interface UploadedReport {
+  report: { name: string; status: ReportStatus };
+}
+
+export type UploadReportRequest = OutboxRequest<
+  typeof UPLOAD_REPORT_REQUEST,
+  AnswerSpec<typeof UPLOAD_REPORT_COMMIT, UploadedReport & { then?: typeof REFETCH_ASSIGNMENTS_FOLLOW_UP }>,
+  AnswerSpec<typeof UPLOAD_REPORT_ROLLBACK, UploadedReport>,
+  { name: string; status: ReportStatus; alerts: ReportPlace[] }
+>;
+
 function uploadRequest(
   report: Report,
   templateId: string,
   template: Template,
   body: MultipartBody,
-): AppAction {
+): UploadReportRequest {
   const name = report.reportName;
   return {
     type: UPLOAD_REPORT_REQUEST,

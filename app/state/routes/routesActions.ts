@@ -1,5 +1,11 @@
 import { getConfig } from '../../platform/config/config';
-import type { AppAction, Thunk } from '../../shell/store/storeTypes';
+import type {
+  AnswerSpec,
+  OutboxRequest,
+  PlainAction,
+  Thunk,
+  WithAnswers,
+} from '../../shell/store/storeTypes';
 import {
   DELETE_ROUTE,
   DELETE_ROUTE_COMMIT,
@@ -20,8 +26,37 @@ import {
 } from './routesActionTypes';
 import type { Destination, Route } from './routeTypes';
 
-// Callers import the types with the action creators.
-export * from './routesActionTypes';
+type FetchRoutesRequest = OutboxRequest<
+  typeof FETCH_ROUTES_REQUEST,
+  AnswerSpec<typeof FETCH_ROUTES_COMMIT>,
+  AnswerSpec<typeof FETCH_ROUTES_ROLLBACK>
+>;
+type UploadRoutesRequest = OutboxRequest<
+  typeof UPLOAD_ROUTE_REQUEST,
+  AnswerSpec<typeof UPLOAD_ROUTE_COMMIT, { routes: Route[]; then: typeof FETCH_ROUTES_AFTER_UPLOAD }>,
+  AnswerSpec<typeof UPLOAD_ROUTE_ROLLBACK>
+>;
+type DeleteRouteRequest = OutboxRequest<
+  typeof DELETE_ROUTE_REQUEST,
+  AnswerSpec<typeof DELETE_ROUTE_COMMIT>,
+  AnswerSpec<typeof DELETE_ROUTE_ROLLBACK>
+>;
+
+export type RoutesAction =
+  | WithAnswers<FetchRoutesRequest>
+  | WithAnswers<UploadRoutesRequest>
+  | WithAnswers<DeleteRouteRequest>
+  | PlainAction<typeof UPDATE_ACTIVE_ROUTE, Partial<Route>>
+  | PlainAction<typeof UPDATE_SAVED_ROUTE, Partial<Route> & { id: string }>
+  | PlainAction<typeof FINISH_AND_SAVE_ROUTE>
+  | PlainAction<typeof DISCARD_ACTIVE_ROUTE>
+  | {
+      type: typeof DELETE_ROUTE;
+      payload: { id: string } | { areaId: string };
+      /** The ids of the routes it deletes, so that their downloads go with them. */
+      meta: { routeIds: string[] };
+    }
+  | PlainAction<typeof IMPORT_ROUTE, Route>;
 
 type LocationClearer = () => Promise<void>;
 let clearStoredLocations: LocationClearer = async () => {};
@@ -76,19 +111,19 @@ export function setRouteDestination(
   };
 }
 
-export function updateActiveRoute(fields: Partial<Route>): AppAction {
+export function updateActiveRoute(fields: Partial<Route>): RoutesAction {
   return { type: UPDATE_ACTIVE_ROUTE, payload: { ...fields } };
 }
 
-export function updateSavedRoute(fields: Partial<Route> & { id: string }): AppAction {
+export function updateSavedRoute(fields: Partial<Route> & { id: string }): RoutesAction {
   return { type: UPDATE_SAVED_ROUTE, payload: { ...fields } };
 }
 
-export function finishAndSaveRoute(): AppAction {
+export function finishAndSaveRoute(): RoutesAction {
   return { type: FINISH_AND_SAVE_ROUTE };
 }
 
-export function discardActiveRoute(): AppAction {
+export function discardActiveRoute(): RoutesAction {
   return { type: DISCARD_ACTIVE_ROUTE };
 }
 
@@ -103,11 +138,12 @@ export function deleteRoutes(which: { id: string } | { areaId: string }): Thunk<
       'id' in which
         ? [which.id]
         : saved.filter((route) => route.areaId === which.areaId).map((route) => route.id);
-    dispatch({ type: DELETE_ROUTE, payload: which, meta: { routeIds } });
+    const deletion: RoutesAction = { type: DELETE_ROUTE, payload: which, meta: { routeIds } };
+    dispatch(deletion);
   };
 }
 
-export function importRoute(route: Route): AppAction {
+export function importRoute(route: Route): RoutesAction {
   return { type: IMPORT_ROUTE, payload: route };
 }
 
@@ -119,7 +155,7 @@ function routesUrl(...path: string[]): string {
   return [`${getConfig('API_V3_URL')}/routes`, ...path].join('/');
 }
 
-export function getRoutes(): AppAction {
+export function getRoutes(): FetchRoutesRequest {
   return {
     type: FETCH_ROUTES_REQUEST,
     meta: {
@@ -139,7 +175,7 @@ export function syncRoutes(): Thunk<void> {
   };
 }
 
-export function uploadRoutes(routes: Route[]): AppAction {
+export function uploadRoutes(routes: Route[]): UploadRoutesRequest {
   return {
     type: UPLOAD_ROUTE_REQUEST,
     meta: {
@@ -157,7 +193,7 @@ export function uploadRoutes(routes: Route[]): AppAction {
   };
 }
 
-export function deleteRoute(route: Pick<Route, 'id'>): AppAction {
+export function deleteRoute(route: Pick<Route, 'id'>): DeleteRouteRequest {
   return {
     type: DELETE_ROUTE_REQUEST,
     meta: {

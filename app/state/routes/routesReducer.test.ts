@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setConfigOverride } from '../../platform/config/config';
 import { registerFollowUps, resolveFollowUp } from '../../shell/store/followUps';
-import type { AppAction, AppDispatch, RootState } from '../../shell/store/storeTypes';
+import type { AppAction, AppDispatch, RootAction, RootState } from '../../shell/store/storeTypes';
 import { deepFreeze } from '../../shell/utils/deepFreeze';
 import { LOGOUT_REQUEST } from '../user/userActionTypes';
 import {
@@ -60,7 +60,7 @@ function state(fields: Partial<RoutesState> = {}): RoutesState {
 }
 
 function run(before: RoutesState, action: AppAction): RoutesState {
-  return reducer(before, deepFreeze(action));
+  return reducer(before, deepFreeze(action) as RootAction);
 }
 
 const fetched = (before: RoutesState, list: Route[]) =>

@@ -1,4 +1,4 @@
-import type { AppAction } from '../../shell/store/storeTypes';
+import type { RootAction } from '../../shell/store/storeTypes';
 import { LOGOUT_REQUEST } from '../user/userActionTypes';
 import { mergeFetchedRoutes } from './mergeFetchedRoutes';
 import {
@@ -31,17 +31,17 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
 
-export default function routesReducer(state: RoutesState = initialState, action: AppAction): RoutesState {
+export default function routesReducer(state: RoutesState = initialState, action: RootAction): RoutesState {
   switch (action.type) {
     case DISCARD_ACTIVE_ROUTE:
       return { ...state, activeRoute: undefined };
     case UPDATE_ACTIVE_ROUTE:
       return {
         ...state,
-        activeRoute: { ...(state.activeRoute ?? {}), ...(action.payload as Partial<Route>) },
+        activeRoute: { ...(state.activeRoute ?? {}), ...action.payload },
       };
     case UPDATE_SAVED_ROUTE: {
-      const fields = action.payload as Partial<Route> | undefined;
+      const fields = action.payload;
       if (!fields) return state;
       return {
         ...state,
@@ -51,7 +51,7 @@ export default function routesReducer(state: RoutesState = initialState, action:
       };
     }
     case IMPORT_ROUTE: {
-      const route = action.payload as Route | undefined;
+      const route = action.payload;
       if (!isRecord(route)) return state;
       if (state.previousRoutes.some((saved) => saved.id === route.id)) {
         console.warn('TWK', `Ignore already existing route with ID ${route.id}`);

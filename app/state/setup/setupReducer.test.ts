@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PERSIST_REHYDRATE } from '../../shell/store/persistence/persistActions';
-import type { AppAction } from '../../shell/store/storeTypes';
+import type { AppAction, RootAction } from '../../shell/store/storeTypes';
 import { deepFreeze } from '../../shell/utils/deepFreeze';
 import { SHARING_BUNDLE_IMPORTED } from '../app/appActionTypes';
 import { SAVE_AREA_ROLLBACK } from '../areas/areasActionTypes';
@@ -52,7 +52,7 @@ const chosen = deepFreeze({ name: 'Albania', iso: 'ALB', centroid, bbox }) as Se
 const drawn = { area: { name: 'Forest', geojson: ring }, snapshot: 'file:///snap.jpg' };
 
 function run(before: SetupState, action: AppAction): SetupState {
-  return reducer(before, deepFreeze(action));
+  return reducer(before, deepFreeze(action) as RootAction);
 }
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,9 +1,9 @@
-import type { AppAction } from '../../shell/store/storeTypes';
+import type { RootAction } from '../../shell/store/storeTypes';
 import { SHARING_BUNDLE_IMPORTED } from '../app/appActionTypes';
 import { SAVE_AREA_ROLLBACK } from '../areas/areasActionTypes';
 import type { SaveAreaArgument, SetupArea } from '../areas/areaTypes';
 import type { Country, ParsedCountry } from '../countries/countryTypes';
-import { INIT_SETUP, SET_AOI, SET_COUNTRY, START_BUNDLE_IMPORT } from './setupActions';
+import { INIT_SETUP, SET_AOI, SET_COUNTRY, START_BUNDLE_IMPORT } from './setupActionTypes';
 
 export interface SetupState {
   country: ParsedCountry | null;
@@ -51,12 +51,12 @@ function parseCountry(country: Country | undefined): ParsedCountry | null {
   return { name: country.name, iso: country.iso, centroid, bbox };
 }
 
-export default function setupReducer(state: SetupState = initialState, action: AppAction): SetupState {
+export default function setupReducer(state: SetupState = initialState, action: RootAction): SetupState {
   switch (action.type) {
     case INIT_SETUP:
       return { ...initialState, country: state.country };
     case SET_COUNTRY: {
-      const country = parseCountry(action.payload as Country | undefined);
+      const country = parseCountry(action.payload);
       return country ? { ...state, country } : state;
     }
     case SET_AOI: {
@@ -66,7 +66,7 @@ export default function setupReducer(state: SetupState = initialState, action: A
     case START_BUNDLE_IMPORT:
       return { ...state, imported: false };
     case SAVE_AREA_ROLLBACK: {
-      const saved = action.meta as Partial<SaveAreaArgument> | undefined;
+      const saved: Partial<SaveAreaArgument> | undefined = action.meta;
       if (!saved?.area) return state;
       return { ...state, area: saved.area, snapshot: saved.snapshot ?? '' };
     }

@@ -10,8 +10,9 @@ import { rootStateWith } from '../../shell/store/rootState.fixtures';
 import type { AppAction, AppDispatch, RootState, Thunk } from '../../shell/store/storeTypes';
 import { DECREASE_APP_SYNCED_FOLLOW_UP, DECREASE_APP_SYNCING } from '../app/appActionTypes';
 import { appFollowUps } from '../app/appFollowUps';
-import { AFTER_GET_TEAMS_FOLLOW_UP, getTeams, performTeamAction, syncTeams } from './teamsActions';
+import { getTeams, performTeamAction, syncTeams } from './teamsActions';
 import {
+  AFTER_GET_TEAMS_FOLLOW_UP,
   GET_TEAM_INVITES_REQUEST,
   GET_TEAMS_COMMIT,
   GET_TEAMS_ROLLBACK,

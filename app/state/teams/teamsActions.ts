@@ -1,5 +1,5 @@
 import { getConfig } from '../../platform/config/config';
-import type { AppAction, GetState, Thunk } from '../../shell/store/storeTypes';
+import type { AnswerSpec, GetState, OutboxRequest, Thunk, WithAnswers } from '../../shell/store/storeTypes';
 import { DECREASE_APP_SYNCED_FOLLOW_UP } from '../app/appActionTypes';
 import { userIdFromToken } from '../user/tokenClaims';
 import {
@@ -19,16 +19,32 @@ import {
   TEAM_ACTION_REQUEST,
 } from './teamsActionTypes';
 
-// Callers import the types with the action creators.
-export * from './teamsActionTypes';
-
 export type TeamAnswer = 'accept' | 'decline' | 'leave';
 
-const ANSWER_TYPES: Record<TeamAnswer, { commit: string; rollback: string }> = {
+export type GetTeamsRequest = OutboxRequest<
+  typeof GET_TEAMS_REQUEST,
+  AnswerSpec<typeof GET_TEAMS_COMMIT, { then: typeof AFTER_GET_TEAMS_FOLLOW_UP }>,
+  AnswerSpec<typeof GET_TEAMS_ROLLBACK, { then: typeof DECREASE_APP_SYNCED_FOLLOW_UP }>
+>;
+type GetTeamInvitesRequest = OutboxRequest<
+  typeof GET_TEAM_INVITES_REQUEST,
+  AnswerSpec<typeof GET_TEAM_INVITES_COMMIT>,
+  AnswerSpec<typeof GET_TEAM_INVITES_ROLLBACK>
+>;
+type TeamAnswerRequest = OutboxRequest<
+  typeof TEAM_ACTION_REQUEST,
+  AnswerSpec<(typeof ANSWER_TYPES)[TeamAnswer]['commit']>,
+  AnswerSpec<(typeof ANSWER_TYPES)[TeamAnswer]['rollback']>
+>;
+
+export type TeamsAction =
+  WithAnswers<GetTeamsRequest> | WithAnswers<GetTeamInvitesRequest> | WithAnswers<TeamAnswerRequest>;
+
+const ANSWER_TYPES = {
   accept: { commit: TEAM_ACTION_ACCEPT_COMMIT, rollback: TEAM_ACTION_ACCEPT_ROLLBACK },
   decline: { commit: TEAM_ACTION_DECLINE_COMMIT, rollback: TEAM_ACTION_DECLINE_ROLLBACK },
   leave: { commit: TEAM_ACTION_LEAVE_COMMIT, rollback: TEAM_ACTION_LEAVE_ROLLBACK },
-};
+} as const satisfies Record<TeamAnswer, { commit: string; rollback: string }>;
 
 function teamsUrl(...segments: string[]): string {
   return [`${getConfig('API_V3_URL')}/teams`, ...segments.map((segment) => encodeURIComponent(segment))].join(
@@ -42,7 +58,7 @@ export function currentUserId(getState: GetState): string | null {
   return user.userId || userIdFromToken(user.token);
 }
 
-export function getTeams(userId: string): AppAction {
+export function getTeams(userId: string): GetTeamsRequest {
   return {
     type: GET_TEAMS_REQUEST,
     meta: {
@@ -59,7 +75,7 @@ export function getTeams(userId: string): AppAction {
 export function getTeamInvites(): Thunk<void> {
   return (dispatch, getState) => {
     if (getState().teams.syncing) return;
-    dispatch({
+    const request: GetTeamInvitesRequest = {
       type: GET_TEAM_INVITES_REQUEST,
       meta: {
         offline: {
@@ -68,7 +84,8 @@ export function getTeamInvites(): Thunk<void> {
           rollback: { type: GET_TEAM_INVITES_ROLLBACK },
         },
       },
-    });
+    };
+    dispatch(request);
   };
 }
 
@@ -88,7 +105,7 @@ export function performTeamAction(teamId: string, answer: TeamAnswer): Thunk<voi
     const userId = currentUserId(getState);
     if (!userId) return;
     const types = ANSWER_TYPES[answer];
-    dispatch({
+    const request: TeamAnswerRequest = {
       type: TEAM_ACTION_REQUEST,
       meta: {
         offline: {
@@ -97,6 +114,7 @@ export function performTeamAction(teamId: string, answer: TeamAnswer): Thunk<voi
           rollback: { type: types.rollback },
         },
       },
-    });
+    };
+    dispatch(request);
   };
 }

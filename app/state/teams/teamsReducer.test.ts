@@ -18,7 +18,7 @@ vi.mock('../../shell/analytics/analytics', () => analytics);
 
 import { enqueueEffects, registerEffects, whenEffectsIdle } from '../../shell/store/effects';
 import { PERSIST_REHYDRATE } from '../../shell/store/persistence/persistActions';
-import type { AppAction } from '../../shell/store/storeTypes';
+import type { AppAction, RootAction } from '../../shell/store/storeTypes';
 import { deepFreeze } from '../../shell/utils/deepFreeze';
 import { teamsEffects } from './teamsEffects';
 import teamsReducer, { createInitialTeamsState, type Team, type TeamsState } from './teamsReducer';
@@ -111,7 +111,10 @@ describe('teamsReducer', () => {
       ],
     ),
   ])('%s', (_name, before, action, expected) => {
-    expect(teamsReducer(teamsState(before), action)).toEqual({ ...teamsState(before), ...expected });
+    expect(teamsReducer(teamsState(before), action as RootAction)).toEqual({
+      ...teamsState(before),
+      ...expected,
+    });
   });
 
   it('lays the saved slice over the current one on restore', () => {

@@ -1,5 +1,5 @@
 import { PERSIST_REHYDRATE } from '../../shell/store/persistence/persistActions';
-import type { AppAction } from '../../shell/store/storeTypes';
+import type { RootAction } from '../../shell/store/storeTypes';
 import { LOGOUT_REQUEST } from '../user/userActionTypes';
 import {
   GET_TEAM_INVITES_COMMIT,
@@ -66,11 +66,11 @@ function listOf(payload: unknown): Team[] {
   return Array.isArray(payload) ? (payload as Team[]) : [];
 }
 
-function answeredTeamId(action: AppAction): unknown {
+function answeredTeamId(action: RootAction): unknown {
   return isRecord(action.payload) ? action.payload.teamId : undefined;
 }
 
-export default function teamsReducer(state: TeamsState = initialState, action: AppAction): TeamsState {
+export default function teamsReducer(state: TeamsState = initialState, action: RootAction): TeamsState {
   switch (action.type) {
     case PERSIST_REHYDRATE: {
       const saved = (action.payload as Record<string, unknown> | undefined)?.teams;

@@ -1,5 +1,5 @@
 // Sign-in against the stand-in back end, through the real HTTP client.
-import { applyMiddleware, combineReducers, createStore } from 'redux';
+import { applyMiddleware, combineReducers, createStore, type Reducer } from 'redux';
 import { thunk } from 'redux-thunk';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -35,7 +35,10 @@ beforeEach(async () => {
 });
 
 function signInStore() {
-  const store = createStore(combineReducers({ user: userReducer, app: appReducer }), applyMiddleware(thunk));
+  const store = createStore(
+    combineReducers({ user: userReducer, app: appReducer }) as Reducer,
+    applyMiddleware(thunk),
+  );
   return {
     dispatch: store.dispatch as unknown as AppDispatch,
     user: (): SignedInUser => (store.getState() as RootState).user,

@@ -3,9 +3,16 @@ import { HttpRequestError, httpRequest } from '../../platform/http/httpClient';
 import { getSignInProviders } from '../../platform/signIn/signInProviders';
 import { i18n } from '../../shell/i18n/i18n';
 import { OUTBOX_RESET } from '../../shell/outbox/outboxActions';
-import type { AppAction, AppDispatch, Thunk } from '../../shell/store/storeTypes';
+import type {
+  AnswerSpec,
+  AppDispatch,
+  OutboxRequest,
+  PlainAction,
+  Thunk,
+  WithAnswers,
+} from '../../shell/store/storeTypes';
 import { VDError } from '../../shell/VDError';
-import { DECREASE_APP_SYNCED_FOLLOW_UP } from '../app/appActions';
+import { DECREASE_APP_SYNCED_FOLLOW_UP } from '../app/appActionTypes';
 import { deleteAllOfflinePacks } from '../layers/mapboxOfflinePacks';
 import { authConfig } from './authConfig';
 import { readTokenClaims } from './tokenClaims';
@@ -22,8 +29,20 @@ import {
 } from './userActionTypes';
 import type { LoginAuthPayload, SocialNetwork } from './userReducer';
 
-// Callers import the types with the action creators.
-export * from './userActionTypes';
+type GetUserRequest = OutboxRequest<
+  typeof GET_USER_REQUEST,
+  AnswerSpec<typeof GET_USER_COMMIT, { then: typeof DECREASE_APP_SYNCED_FOLLOW_UP }>,
+  AnswerSpec<typeof GET_USER_ROLLBACK, { then: typeof DECREASE_APP_SYNCED_FOLLOW_UP }>
+>;
+
+export type UserAction =
+  | WithAnswers<GetUserRequest>
+  | PlainAction<typeof SET_LOGIN_AUTH, LoginAuthPayload>
+  | PlainAction<typeof SET_LOGIN_STATUS, boolean>
+  | PlainAction<typeof SET_LOGIN_LOADING, boolean>
+  | PlainAction<typeof SET_EMAIL_LOGIN_ERROR, string>
+  | PlainAction<typeof CLEAR_EMAIL_LOGIN_ERROR>
+  | PlainAction<typeof LOGOUT_REQUEST>;
 
 type ExchangeProvider = 'google' | 'facebook' | 'apple';
 
@@ -31,7 +50,7 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-export function getUser(): AppAction {
+export function getUser(): GetUserRequest {
   return {
     type: GET_USER_REQUEST,
     meta: {
@@ -56,26 +75,26 @@ export function setLoginAuth(auth: {
   token: string;
   loggedIn: boolean;
   socialNetwork: SocialNetwork;
-}): AppAction<LoginAuthPayload> {
+}): UserAction {
   return {
     type: SET_LOGIN_AUTH,
     payload: { token: auth.token, loggedIn: auth.loggedIn, socialNetwork: auth.socialNetwork },
   };
 }
 
-export function clearEmailLoginError(): AppAction {
+export function clearEmailLoginError(): UserAction {
   return { type: CLEAR_EMAIL_LOGIN_ERROR };
 }
 
-const setLoginStatus = (success: boolean): AppAction<boolean> => ({
+const setLoginStatus = (success: boolean): UserAction => ({
   type: SET_LOGIN_STATUS,
   payload: success,
 });
-const setLoginLoading = (loading: boolean): AppAction<boolean> => ({
+const setLoginLoading = (loading: boolean): UserAction => ({
   type: SET_LOGIN_LOADING,
   payload: loading,
 });
-const setEmailLoginError = (message: string): AppAction<string> => ({
+const setEmailLoginError = (message: string): UserAction => ({
   type: SET_EMAIL_LOGIN_ERROR,
   payload: message,
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PERSIST_REHYDRATE } from '../../shell/store/persistence/persistActions';
-import type { AppAction } from '../../shell/store/storeTypes';
+import type { AppAction, RootAction } from '../../shell/store/storeTypes';
 import { deepFreeze } from '../../shell/utils/deepFreeze';
 import { clearEmailLoginError, getUser } from './userActions';
 import {
@@ -69,7 +69,7 @@ describe('userReducer', () => {
       { emailLoginError: null, loading: false },
     ],
   ])('%s', (_name, before, action, expected) => {
-    expect(userReducer(before, action)).toMatchObject(expected);
+    expect(userReducer(before, action as RootAction)).toMatchObject(expected);
   });
 
   it('takes the user id and e-mail from the token, not from the payload', () => {
@@ -126,6 +126,6 @@ describe('userReducer', () => {
       type: PERSIST_REHYDRATE,
       payload: saved === undefined ? {} : { user: saved },
     };
-    expect(userReducer(userState({ loading: true }), action)).toEqual(expected);
+    expect(userReducer(userState({ loading: true }), action as RootAction)).toEqual(expected);
   });
 });

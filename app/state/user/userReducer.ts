@@ -1,5 +1,5 @@
 import { PERSIST_REHYDRATE } from '../../shell/store/persistence/persistActions';
-import type { AppAction } from '../../shell/store/storeTypes';
+import type { RootAction } from '../../shell/store/storeTypes';
 import { readTokenClaims, type TokenClaims } from './tokenClaims';
 import {
   CLEAR_EMAIL_LOGIN_ERROR,
@@ -96,7 +96,7 @@ function setLoginAuth(state: SignedInUser, payload: LoginAuthPayload): SignedInU
   return next;
 }
 
-export default function userReducer(state: SignedInUser = initialState, action: AppAction): SignedInUser {
+export default function userReducer(state: SignedInUser = initialState, action: RootAction): SignedInUser {
   switch (action.type) {
     case PERSIST_REHYDRATE: {
       const saved = (action.payload as Record<string, unknown> | undefined)?.user;
@@ -114,9 +114,7 @@ export default function userReducer(state: SignedInUser = initialState, action: 
     case GET_USER_ROLLBACK:
       return { ...state, syncing: false };
     case SET_LOGIN_AUTH:
-      return isRecord(action.payload)
-        ? setLoginAuth(state, action.payload as unknown as LoginAuthPayload)
-        : state;
+      return isRecord(action.payload) ? setLoginAuth(state, action.payload) : state;
     case SET_LOGIN_STATUS:
       return { ...state, logSuccess: action.payload === true };
     case SET_LOGIN_LOADING:

@@ -2,7 +2,7 @@
 // area back through the rollback.
 import type { SagaIterator } from 'redux-saga';
 import { put, takeEvery } from 'redux-saga/effects';
-import { SAVE_AREA_REQUEST } from '../areas/areasActions';
+import { SAVE_AREA_REQUEST } from '../areas/areasActionTypes';
 import { initSetup } from '../setup/setupActions';
 
 export default function* resetSetupOnAreaCreation(): SagaIterator {

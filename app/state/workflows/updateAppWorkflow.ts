@@ -3,7 +3,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { put, select, takeEvery } from 'redux-saga/effects';
 import type { RootState } from '../../shell/store/storeTypes';
-import { setAppSyncing, UPDATE_APP } from '../app/appActions';
+import { setAppSyncing } from '../app/appActions';
+import { UPDATE_APP } from '../app/appActionTypes';
 import { getAreas } from '../areas/areasActions';
 import { selectAreaList } from '../areas/areasSelectors';
 import type { Area } from '../areas/areaTypes';

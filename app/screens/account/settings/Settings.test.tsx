@@ -11,6 +11,7 @@ import { createFakeShare } from '../../../platform/share/fakeShare';
 import { setShare } from '../../../platform/share/share';
 import { shareAllAppData } from '../../../sharing/shareAllAppData';
 import { Screens } from '../../../shell/navigation/screenNames';
+import { STORE_INIT } from '../../../shell/store/storeActions';
 import type { AppDispatch, RootState } from '../../../shell/store/storeTypes';
 import type { Report } from '../../../state/reports/reportTypes';
 import { Settings, type SettingsProps } from './Settings';
@@ -26,7 +27,7 @@ vi.mock('../../../sharing/exportBundleFromRedux', () => ({
 const ID = 'settings';
 
 function store(reports: Record<string, Partial<Report>> = {}) {
-  const initial = rootReducer(undefined, { type: '@@init' });
+  const initial = rootReducer(undefined, { type: STORE_INIT });
   const preloaded: RootState = {
     ...initial,
     reports: { ...initial.reports, list: reports as Record<string, Report> },

@@ -1,13 +1,14 @@
 // Adds the save-for-later button to a report screen. The report's answers are stored as they
 // are given, so leaving for later only closes the report-taking modal; the review screen,
 // which offers `saveReport`, also turns the report back into a draft.
+
 import { type ComponentType, useEffect, useRef } from 'react';
 import saveForLaterIcon from '../../../assets/reports/saveForLater.svg';
 import { showAlert } from '../../../platform/dialogs/dialogs';
 import { Navigation } from '../../../platform/navigation/Navigation';
 import type { NavButton, NavOptions, PassProps } from '../../../platform/navigation/navigationTypes';
 import { trackReportingConcluded } from '../../../shell/analytics/analytics';
-import { STATUS } from '../../../shell/constants/constants';
+import { type ReportStatus, STATUS } from '../../../shell/constants/constants';
 import { t } from '../../../shell/i18n/i18n';
 
 export const DRAFT_BUTTON_ID = 'draft';
@@ -16,7 +17,7 @@ export interface DraftProps {
   componentId: string;
   reportName: string;
   readOnly?: boolean;
-  saveReport?: (reportName: string, fields: { status: string }) => void;
+  saveReport?: (reportName: string, fields: { status: ReportStatus }) => void;
 }
 
 type StaticOptions = NavOptions | ((passProps: PassProps) => NavOptions);

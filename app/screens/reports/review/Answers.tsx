@@ -1,5 +1,6 @@
 // The report as a whole: metadata, answers and pictures. Reached from the form it can be
 // edited and sent; opened for a finished report it is read-only and offers export.
+
 import { useEffect, useRef } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import closeIcon from '../../../assets/close.svg';
@@ -10,6 +11,7 @@ import type { NavOptions, PassProps } from '../../../platform/navigation/navigat
 import { personaBehaviour } from '../../../platform/persona/persona';
 import type { ShareResult } from '../../../platform/share/shareTypes';
 import { trackReportingConcluded } from '../../../shell/analytics/analytics';
+import type { ReportStatus } from '../../../shell/constants/constants';
 import { t } from '../../../shell/i18n/i18n';
 import { Screens } from '../../../shell/navigation/screenNames';
 import { ActionButton } from '../../../shell/ui/ActionButton';
@@ -39,7 +41,7 @@ export interface AnswersProps {
   /** The position in the stored question list of the question (or child question) of that name. */
   questionIndexOf: (questionName: string) => number | undefined;
   deleteReport: () => void;
-  saveReport: (reportName: string, fields: { status: string }) => void;
+  saveReport: (reportName: string, fields: { status: ReportStatus }) => void;
   setReportAnswer: (answer: ReportAnswer, updateOnly: boolean) => void;
   deleteReportFile: (questionName: string, index: number) => Promise<void>;
   uploadReport: () => void;

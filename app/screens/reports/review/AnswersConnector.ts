@@ -1,5 +1,6 @@
 import { connect } from 'react-redux';
 import { shareBundleFromRedux } from '../../../sharing/exportBundleFromRedux';
+import type { ReportStatus } from '../../../shell/constants/constants';
 import type { AppDispatch, RootState } from '../../../shell/store/storeTypes';
 import {
   showExportReportsSuccessfulNotification,
@@ -30,8 +31,8 @@ export function mapAnswersDispatch(dispatch: AppDispatch, own: AnswersOwnProps) 
   const name = own.reportName;
   return {
     deleteReport: () => void dispatch(deleteReport(name)),
-    saveReport: (reportName: string, fields: { status: string }) =>
-      void dispatch(saveReport(reportName, fields as never)),
+    saveReport: (reportName: string, fields: { status: ReportStatus }) =>
+      void dispatch(saveReport(reportName, fields)),
     setReportAnswer: (answer: ReportAnswer, updateOnly: boolean) =>
       void dispatch(setReportAnswer(name, answer, updateOnly)),
     deleteReportFile: (questionName: string, index: number) =>

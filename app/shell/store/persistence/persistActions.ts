@@ -2,7 +2,8 @@
 // nothing was saved). Slices with a restore rule of their own handle it in their reducer.
 export const PERSIST_REHYDRATE = 'persist/REHYDRATE';
 
-export interface RehydrateAction {
+// A type rather than an interface, so that it is also one of the plain actions (`AppAction`).
+export type RehydrateAction = {
   type: typeof PERSIST_REHYDRATE;
   payload: Record<string, unknown>;
-}
+};
