@@ -12,8 +12,8 @@ import { t } from '../../../shell/i18n/i18n';
 import { Screens } from '../../../shell/navigation/screenNames';
 import { ActionButton } from '../../../shell/ui/ActionButton';
 import { debounceUI } from '../../../shell/utils/debounceUI';
-import type { NextButtonForm } from '../../../state/reports/formStep';
-import type { LocalisedQuestion, ReportAnswer, Template } from '../../../state/templates/templateTypes';
+import type { FormStep } from '../../../state/reports/formStep';
+import type { ReportAnswer, Template } from '../../../state/templates/templateTypes';
 import { PendingEditsContext, usePendingEditsOwner } from '../inputs/pendingEdits';
 import { FormField } from './FormField';
 import { formStyles as styles } from './formStyles';
@@ -21,7 +21,8 @@ import { NextButton } from './NextButton';
 
 export const FORM_BACK_BUTTON_ID = 'backButton';
 
-export interface FormProps {
+/** What the form draws: the step the connector worked out, and what it was opened with. */
+export interface FormProps extends FormStep {
   componentId: string;
   reportName: string;
   questionIndex: number;
@@ -30,13 +31,6 @@ export interface FormProps {
   popToComponentId?: string;
   isModal?: boolean;
   readOnly?: boolean;
-  question: LocalisedQuestion | undefined;
-  answer: ReportAnswer;
-  questionAnswered: boolean;
-  nextQuestionIndex: number | null;
-  text: string;
-  buttonForm: NextButtonForm;
-  disabled: boolean;
   updateOnly: boolean;
   setReportAnswer: (reportName: string, answer: ReportAnswer, updateOnly: boolean) => void;
 }
