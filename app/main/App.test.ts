@@ -48,6 +48,7 @@ function harness(overridden: RootStateOverrides, overrides: Partial<AppDependenc
     setI18nConfig: vi.fn(async () => {}),
     setDefaultOptions: vi.fn(async () => {}),
     setupMapbox: vi.fn(),
+    warmUpAlertsDatabase: vi.fn(),
     isAppleSignInSupported: () => false,
     getAppleCredentialState: vi.fn(async () => 'authorized'),
     subscribeAppleCredentialRevoked: vi.fn(),
@@ -118,6 +119,15 @@ describe('the launch', () => {
     expect(h.roots).toEqual([screen]);
     expect(h.deps.registerScreens).toHaveBeenCalledTimes(1);
     expect(h.deps.migrateFilesFromV1ToV2).not.toHaveBeenCalled();
+  });
+
+  it('fetches the alert database once the first screen is drawn, not before it', async () => {
+    const h = harness(signedIn());
+    await h.restore();
+    const launched = vi.mocked(h.deps.launchAppRoot).mock.invocationCallOrder[0];
+    const warmed = vi.mocked(h.deps.warmUpAlertsDatabase).mock.invocationCallOrder;
+    expect(warmed).toHaveLength(1);
+    expect(warmed[0]).toBeGreaterThan(launched);
   });
 
   it("draws the first screen only once the language's texts are in", async () => {

@@ -35,6 +35,8 @@ export interface AppDependencies {
   setI18nConfig(): Promise<void>;
   setDefaultOptions(): Promise<void>;
   setupMapbox(offlineMode: boolean): void;
+  /** Fetches the alert database's code while the monitor reads the first screen. */
+  warmUpAlertsDatabase(): void;
   isAppleSignInSupported(): boolean;
   getAppleCredentialState(userId: string): Promise<string>;
   subscribeAppleCredentialRevoked(listener: () => void): void;
@@ -134,6 +136,8 @@ export class App {
     }
     this.deps.setupMapbox(store.getState().app.offlineMode);
     await this.deps.launchAppRoot(firstScreen);
+    // Left out of the first script, but wanted before the map's first query: not after it.
+    this.deps.warmUpAlertsDatabase();
     await this._handleAppStateChange('active');
     if (!state.app.hasMigratedV1Files) {
       try {

@@ -18,6 +18,7 @@ import { prefetchInterfaceTexts, setI18nConfig } from '../shell/i18n/setI18nConf
 import { launchAppRoot } from '../shell/navigation/appNavigation';
 import { navigator as navigatorTheme } from '../shell/theme/theme';
 import { getVersionName } from '../shell/versionManifest';
+import { warmUpAlertsDatabase } from '../state/alertsDb/alertsDatabase';
 import {
   initialiseLocationFramework,
   locationSettingsButtons,
@@ -60,6 +61,7 @@ export function createAppDependencies(): AppDependencies {
       setAccessToken(getConfig('MAPBOX_TOKEN'));
       if (personaBehaviour().installsMapOfflineSwitch) installOfflineModeInterceptor(offlineMode);
     },
+    warmUpAlertsDatabase: () => void warmUpAlertsDatabase(),
     isAppleSignInSupported,
     getAppleCredentialState,
     subscribeAppleCredentialRevoked,

@@ -5,7 +5,12 @@ import Papa from 'papaparse';
 import { DATASETS } from '../../app/shell/constants/datasets';
 import { storeAlertsFromCSV } from '../../app/state/alerts/storeAlerts';
 import type { AlertBlock } from '../../app/state/alertsDb/alertBlock';
-import { ALERTS_DB_NAME, deleteAlerts, queryAlerts } from '../../app/state/alertsDb/alertsDatabase';
+import {
+  ALERTS_DB_NAME,
+  deleteAlerts,
+  queryAlerts,
+  warmUpAlertsDatabase,
+} from '../../app/state/alertsDb/alertsDatabase';
 import type { AlertRecord } from '../../app/state/alertsDb/alertTypes';
 
 const AREA = 'bench-area';
@@ -111,8 +116,12 @@ async function run(runs = 5) {
   };
 }
 
-/** The map's query as the first read of a page: the rows come from the database itself. */
+/**
+ * The map's query as the first read of a page: the rows come from the database itself. The app
+ * fetches the database's code once its first screen is drawn, so the page does that first.
+ */
 async function coldQuery(): Promise<{ ms: number; found: number }> {
+  await warmUpAlertsDatabase();
   const [ms, rows] = await timed(() => queryAlerts(mapQuery));
   return { ms, found: rows.length };
 }

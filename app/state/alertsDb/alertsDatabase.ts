@@ -46,6 +46,17 @@ export function initDb(schemas: Record<string, string> = ALERT_SCHEMA): Promise<
   return db;
 }
 
+/**
+ * Fetches the database library and sets the database up without opening it, so the first query
+ * pays only for its read. A failed fetch is tried again by the next operation.
+ */
+export function warmUpAlertsDatabase(): Promise<void> {
+  return initDb().then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 function isEmptyQuery(query: AlertQuery | undefined): boolean {
   if (!query) return true;
   return Object.values(query).every((value) => value === undefined);
