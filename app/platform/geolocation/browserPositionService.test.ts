@@ -157,8 +157,8 @@ describe('the browser position service', () => {
     });
     const slowStore = {
       ...store,
-      async readAll() {
-        const read = await store.readAll();
+      async readLast() {
+        const read = await store.readLast();
         await answered;
         return read;
       },

@@ -147,11 +147,11 @@ export function createBrowserPositionService(
         // measured from it as from any other, or every reload would record one more.
         if (!lastRecorded) {
           const asked = forgotten;
-          const stored = await store.readAll().catch((error: unknown) => {
+          const last = await store.readLast().catch((error: unknown) => {
             console.warn('TWK', 'Could not read recorded positions', error);
-            return [];
+            return null;
           });
-          if (asked === forgotten && !lastRecorded) lastRecorded = stored[stored.length - 1] ?? null;
+          if (asked === forgotten && !lastRecorded) lastRecorded = last;
         }
         watchId = geolocation.watchPosition(onPosition, onError, {
           enableHighAccuracy: settings.desiredAccuracy <= ACCURACY.HIGH,

@@ -22,6 +22,8 @@ export interface PositionStore {
   /** Writes the batch waiting now. */
   flush(): Promise<void>;
   readAll(): Promise<ServicePosition[]>;
+  /** The latest position recorded, without reading the whole route. */
+  readLast(): Promise<ServicePosition | null>;
   clear(): Promise<void>;
 }
 
@@ -80,22 +82,31 @@ export function createPositionStore(options: PositionStoreOptions = {}): Positio
     });
   }
 
+  const flushLogged = () =>
+    flush().catch((error: unknown) => console.warn('TWK', 'Could not store recorded positions', error));
+
   return {
     append(position) {
       waiting.push(position);
-      timer ??= setTimeout(() => {
-        flush().catch((error: unknown) => console.warn('TWK', 'Could not store recorded positions', error));
-      }, batchDelayMs);
+      timer ??= setTimeout(() => void flushLogged(), batchDelayMs);
     },
     flush,
     async readAll() {
-      await flush().catch((error: unknown) =>
-        console.warn('TWK', 'Could not store recorded positions', error),
-      );
+      await flushLogged();
       return inTurn(async () => {
         const stored = await (await open()).positions.orderBy('seq').toArray();
         // Positions that could not be written yet still belong to the route.
         return [...stored.map(({ seq: _seq, ...position }) => position), ...waiting];
+      });
+    },
+    async readLast() {
+      await flushLogged();
+      return inTurn(async () => {
+        if (waiting.length > 0) return waiting[waiting.length - 1];
+        const stored = await (await open()).positions.orderBy('seq').last();
+        if (!stored) return null;
+        const { seq: _seq, ...position } = stored;
+        return position;
       });
     },
     clear() {

@@ -7,7 +7,7 @@ import { chooseFile } from '../filePicker/chooseFile';
 import { createFakeIncomingFileSource } from './fakeIncomingFiles';
 import type { IncomingFileSource } from './incomingFileTypes';
 import { takeOverSharedFiles } from './sharedFileCache';
-import { type IncomingContent, releaseIncomingFile, storeIncomingFile } from './storeIncomingFile';
+import { releaseIncomingFile, storeIncomingFile } from './storeIncomingFile';
 
 interface LaunchFileHandle {
   getFile(): Promise<File>;
@@ -17,7 +17,7 @@ export interface LaunchQueue {
 }
 
 /** What the bundle picker offers: bundles by their extension, zips, and the bundle MIME type. */
-export function bundleAccept(mimeType: string | undefined): string {
+function bundleAccept(mimeType: string | undefined): string {
   return ['.ablbundle', '.zip', 'application/zip', ...(mimeType ? [mimeType] : [])].join(',');
 }
 
@@ -38,10 +38,9 @@ export function createBrowserIncomingFileSource(
   options: BrowserIncomingFileOptions = {},
 ): IncomingFileSource {
   const source = createFakeIncomingFileSource();
-  const store = (name: string, content: IncomingContent) => storeIncomingFile(name, content);
   const hand = async (file: File) => {
     try {
-      source.deliver(await store(file.name, file));
+      source.deliver(await storeIncomingFile(file.name, file));
     } catch (error) {
       console.warn('TWK', 'A file handed to the app could not be stored', error);
     }
@@ -76,7 +75,11 @@ export function createBrowserIncomingFileSource(
   let takenOver: Promise<void> | undefined;
   const takeOver = async () => {
     try {
-      const [first, ...more] = await takeOverSharedFiles(options.caches, store, releaseIncomingFile);
+      const [first, ...more] = await takeOverSharedFiles(
+        options.caches,
+        storeIncomingFile,
+        releaseIncomingFile,
+      );
       for (const extra of more) void releaseIncomingFile(extra);
       if (first) source.keepAsStartFile(first);
     } catch (error) {
@@ -95,7 +98,7 @@ export function createBrowserIncomingFileSource(
       const file = await chooseFile({ accept: bundleAccept(options.bundleMimeType), testId: 'bundlePicker' });
       if (!file) return false;
       onPicked?.();
-      source.deliver(await store(file.name, file));
+      source.deliver(await storeIncomingFile(file.name, file));
       return true;
     },
   };

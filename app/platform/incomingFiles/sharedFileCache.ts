@@ -9,7 +9,7 @@
 export const SHARE_TARGET_PATH = 'share-target';
 /** The form field the share target names for the file. */
 export const SHARE_TARGET_FIELD = 'bundle';
-export const SHARED_FILES_CACHE = 'verdalis-shared-files';
+const SHARED_FILES_CACHE = 'verdalis-shared-files';
 const ENTRY_PATH = '__shared-file/';
 const NAME_HEADER = 'X-Shared-File-Name';
 

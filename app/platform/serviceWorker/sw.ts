@@ -12,6 +12,7 @@ import {
 } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { receiveSharedFile, SHARE_TARGET_PATH } from '../incomingFiles/sharedFileCache';
+import { SKIP_WAITING_MESSAGE } from './browserAppUpdates';
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: Array<PrecacheEntry | string> };
 
@@ -19,7 +20,7 @@ declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: Array<PrecacheEn
 const SERVICE_PATHS = [/^\/(core|auth|data|tiles-service|mapservice|analytics|__stand-in)\//];
 
 self.addEventListener('message', (event) => {
-  if ((event.data as { type?: unknown } | null)?.type === 'SKIP_WAITING') void self.skipWaiting();
+  if ((event.data as { type?: unknown } | null)?.type === SKIP_WAITING_MESSAGE.type) void self.skipWaiting();
 });
 
 // Added before the precache's own listener, which leaves POSTs alone anyway.

@@ -31,7 +31,7 @@ const DATE_LOCALES: Readonly<Record<string, string>> = {
 };
 
 /** The date library's locale for a language code: its own, French for Malagasy, else English. */
-export function dateLocaleFor(language: string): string {
+function dateLocaleFor(language: string): string {
   return Object.hasOwn(DATE_LOCALES, language) ? (DATE_LOCALES[language] as string) : 'en';
 }
 

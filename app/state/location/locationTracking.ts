@@ -8,30 +8,14 @@ import {
   ABLErrorPermission,
   ABLLocationAuthorizedAlways,
   ABLLocationAuthorizedInUse,
-  ABLLocationNotAuthorized,
-  checkLocationStatus,
   freshRouteRecorderForTests,
   getRouteRecorder,
-  type LocationStatus,
   type RouteResumeOutcome,
   type RoutesStore,
   type TrackingLevel,
-  toLocationPoint,
-  toTrackingError,
 } from './routeRecorder';
 
-export {
-  ABLErrorLocation,
-  ABLErrorPermission,
-  ABLLocationAuthorizedAlways,
-  ABLLocationAuthorizedInUse,
-  ABLLocationNotAuthorized,
-  checkLocationStatus,
-  type LocationStatus,
-  type TrackingLevel,
-  toLocationPoint,
-  toTrackingError,
-};
+export { ABLErrorLocation, ABLErrorPermission, ABLLocationAuthorizedAlways, ABLLocationAuthorizedInUse };
 
 /** Configures the service; at start-up also follows the route being recorded for the wake lock. */
 export function initialiseLocationFramework(store?: RoutesStore): Promise<void> {
@@ -83,11 +67,11 @@ export function stopTrackingHeading(): void {
   getRouteRecorder().stopHeading();
 }
 
-export function showAppSettings(): void {
+function showAppSettings(): void {
   void getSystemSettings().openAppSettings();
 }
 
-export function showLocationSettings(): void {
+function showLocationSettings(): void {
   void getSystemSettings().openLocationSettings();
 }
 
