@@ -4,21 +4,14 @@
  * event, and the foreground check (Apple credential, unfinished route).
  */
 
+import type { AlertButton } from '../platform/dialogs/dialogs';
 import { Screens } from '../shell/navigation/screenNames';
 import type { AppStore, AppStoreHandle } from '../shell/store/createAppStore';
 import type { AppAction, RootState, Thunk } from '../shell/store/storeTypes';
 import { SET_HAS_MIGRATED_V1_FILES } from '../state/app/appActionTypes';
+import type { RouteResumeOutcome } from '../state/location/routeRecorder';
 
 export type AppStateName = 'active' | 'inactive' | 'background';
-
-/** How a route being recorded fares when the app comes back: see the route recorder's `resume`. */
-export type RouteResumeOutcome = 'running' | 'resumed' | 'declined' | 'problem';
-
-export interface DialogButton {
-  text: string;
-  style?: 'default' | 'cancel' | 'destructive';
-  onPress?: () => void;
-}
 
 /** Everything the start-up calls in other parts of the app, so it can be tested on its own. */
 export interface AppDependencies {
@@ -47,8 +40,8 @@ export interface AppDependencies {
   /** Resumes recording the route where tracking stopped, once `ask` says yes. */
   resumeRouteRecording(ask: () => Promise<boolean>): Promise<RouteResumeOutcome>;
   /** The dialog buttons to the settings that can fix a location problem, where they can be opened. */
-  locationSettingsButtons(): DialogButton[];
-  showAlert(title: string, message: string, buttons: DialogButton[]): void;
+  locationSettingsButtons(): AlertButton[];
+  showAlert(title: string, message: string, buttons: AlertButton[]): void;
   t(key: string): string;
   migrateFilesFromV1ToV2(dispatch: AppStore['dispatch']): Promise<void>;
   reportError(error: unknown): void;
@@ -185,7 +178,7 @@ export class App {
 
   private showBackgroundError(): void {
     const { t } = this.deps;
-    const buttons: DialogButton[] = [{ text: t('commonText.ok') }, ...this.deps.locationSettingsButtons()];
+    const buttons: AlertButton[] = [{ text: t('commonText.ok') }, ...this.deps.locationSettingsButtons()];
     this.deps.showAlert(
       t('routes.backgroundErrorDialogTitle'),
       t('routes.backgroundErrorDialogMessage'),

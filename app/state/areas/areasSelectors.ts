@@ -8,7 +8,7 @@ export const selectAreaList = (state: RootState): Area[] => state.areas.data;
 export const selectHasAreas = (state: RootState): boolean => state.areas.data.length > 0;
 export const selectAreasSyncing = (state: RootState): boolean => state.areas.syncing;
 export const selectAreaById = (state: RootState, areaId: string | undefined): Area | undefined =>
-  state.areas.data.find((area) => area.id === areaId);
+  selectAreaOfTeam(state, areaId);
 
 /** The dataset a report on this area is made for: its first active one. */
 export function activeDataset(area: Pick<Area, 'datasets'>): AreaDataset | undefined | null {

@@ -43,14 +43,8 @@ const orNone = (layers: Layer[]) => (layers.length ? layers : NO_LAYERS);
 
 /** The family layers (server, then added catalogue ones) and the custom contextual ones. */
 export const selectContextualLayerLists = createSelector(
-  [selectServerLayers, selectImportedLayers],
-  (data, imported) => {
-    const contextual = (imported ?? NO_LAYERS).filter((layer) => layer?.type === 'contextual_layer');
-    return {
-      baseApiLayers: [...(data ?? NO_LAYERS), ...contextual.filter((layer) => !layer.isCustom)],
-      importedContextualLayers: contextual.filter((layer) => layer.isCustom),
-    };
-  },
+  [selectBuiltInContextualLayers, (state: RootState) => selectCustomLayersOfKind(state, 'contextual_layer')],
+  (baseApiLayers, importedContextualLayers) => ({ baseApiLayers, importedContextualLayers }),
 );
 
 /** The basemaps the user imported. */

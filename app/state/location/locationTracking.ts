@@ -30,15 +30,6 @@ export function stopTrackingLocation(): Promise<void> {
   return getRouteRecorder().stop();
 }
 
-/** One position now, which also becomes the last known one. */
-export function getCurrentPosition(): Promise<LocationPoint> {
-  return getRouteRecorder().currentPosition();
-}
-
-export function deleteAllLocations(): Promise<void> {
-  return getRouteRecorder().deleteRecordedPositions();
-}
-
 /** Resumes recording the route where tracking stopped, once `ask` says yes. */
 export function resumeRouteRecording(ask: () => Promise<boolean>): Promise<RouteResumeOutcome> {
   return getRouteRecorder().resume(ask);

@@ -126,8 +126,7 @@ export function reportedPlaces(
 export const selectReportedPlaces = createSelector([selectReportList], reportedPlaces);
 
 /** Every report in the reports list's order, split into own and imported ones. */
-export const selectMapReports = createSelector([selectReportList], (list) => {
-  const groups = getReports(list);
+export const selectMapReports = createSelector([selectReportGroups], (groups) => {
   const all = [...groups.draft, ...groups.complete, ...groups.uploaded, ...groups.imported];
   return {
     myReports: all.filter((report) => !report.isImported),

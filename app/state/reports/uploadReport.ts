@@ -110,7 +110,8 @@ export async function buildReportUploadForm(
   return { kind: 'multipart', parts };
 }
 
-function reportedPlaces(clickedPosition: unknown): ReportPlace[] {
+/** The places a report is made on, from its JSON text; none when it cannot be read. */
+export function parseClickedPositions(clickedPosition: unknown): ReportPlace[] {
   try {
     const places = typeof clickedPosition === 'string' ? JSON.parse(clickedPosition) : clickedPosition;
     return Array.isArray(places) ? places : [];
@@ -140,7 +141,7 @@ function uploadRequest(
   const name = report.reportName;
   return {
     type: UPLOAD_REPORT_REQUEST,
-    payload: { name, status: STATUS.complete, alerts: reportedPlaces(report.clickedPosition) },
+    payload: { name, status: STATUS.complete, alerts: parseClickedPositions(report.clickedPosition) },
     meta: {
       offline: {
         effect: {
