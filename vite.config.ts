@@ -10,13 +10,14 @@ const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.j
 const TEST_HANDLES = fileURLToPath(new URL('./e2e/app/installTestHandles.ts', import.meta.url));
 
 export function appViteConfig(mode: string): UserConfig {
+  const envConfig = readEnvConfig();
   const testHandles =
     mode === 'e2e' ? [{ find: /^\.\/main\/installTestHandles$/, replacement: TEST_HANDLES }] : [];
   return {
     root: '.',
     define: {
       __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
-      __VERDALIS_CONFIG__: JSON.stringify(readEnvConfig()),
+      __VERDALIS_CONFIG__: JSON.stringify(envConfig),
       // react-native-web's Animated stops its timing animations through `global`
       global: 'globalThis',
     },
@@ -63,9 +64,7 @@ export function appViteConfig(mode: string): UserConfig {
           // What an installed app opens: bundles from the file manager (desktop browsers; the
           // launch queue) and from the share sheet (Android; the worker answers the POST, whose
           // path and field are the ones of app/platform/incomingFiles/sharedFileCache.ts).
-          file_handlers: [
-            { action: './', accept: { [readEnvConfig().SHARING_BUNDLE_MIME_TYPE]: ['.ablbundle'] } },
-          ],
+          file_handlers: [{ action: './', accept: { [envConfig.SHARING_BUNDLE_MIME_TYPE]: ['.ablbundle'] } }],
           share_target: {
             action: './share-target',
             method: 'POST',
@@ -74,7 +73,7 @@ export function appViteConfig(mode: string): UserConfig {
               files: [
                 {
                   name: 'bundle',
-                  accept: ['.ablbundle', '.zip', 'application/zip', readEnvConfig().SHARING_BUNDLE_MIME_TYPE],
+                  accept: ['.ablbundle', '.zip', 'application/zip', envConfig.SHARING_BUNDLE_MIME_TYPE],
                 },
               ],
             },

@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { translationFr } from '../app/locales/fr';
-import { baseUrl, launchBrowser, PHONE } from './browser';
+import { launchBrowser, openApp } from './browser';
 import { byTestId, onTop, pressTopBar, signedInOnDashboard } from './reportHelpers';
 
 // biome-ignore lint/suspicious/noExplicitAny: the page's test handles are untyped on this side
@@ -27,15 +27,7 @@ afterAll(() => browser?.close());
 
 describe.skipIf(!corpusThere)('after the first visit, with no network', () => {
   it('starts, changes language and imports a GeoJSON layer', async () => {
-    const context = await browser.newContext({
-      viewport: PHONE,
-      locale: 'en-GB',
-      timezoneId: 'America/Sao_Paulo',
-      serviceWorkers: 'allow',
-    });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(String(error)));
+    const { context, page, errors } = await openApp(browser, { serviceWorkers: 'allow' });
     // What the page asked of the network itself, the service worker not answering it.
     const fromNetwork: string[] = [];
     page.on('response', (response) => {
@@ -43,7 +35,6 @@ describe.skipIf(!corpusThere)('after the first visit, with no network', () => {
         fromNetwork.push(response.url());
     });
 
-    await page.goto(baseUrl());
     await page.waitForFunction(() => Boolean(navigator.serviceWorker?.controller), undefined, {
       timeout: 30000,
     });

@@ -35,7 +35,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A latitude and longitude that name a place on the globe. */
-export function isOnTheGlobe(latitude: unknown, longitude: unknown): boolean {
+function isOnTheGlobe(latitude: unknown, longitude: unknown): boolean {
   return (
     typeof latitude === 'number' &&
     typeof longitude === 'number' &&

@@ -111,7 +111,7 @@ function importLayerRecords(dispatch: AppDispatch, layers: readonly Layer[], own
 }
 
 /** How the import's one database write went; the records themselves are dispatched. */
-export interface ImportedData {
+interface ImportedData {
   alerts: AlertsWriteOutcome;
 }
 

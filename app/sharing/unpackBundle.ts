@@ -59,7 +59,7 @@ async function declaredSize(address: string): Promise<number> {
 }
 
 /** The most a bundle may unpack to: the app's own cap, whatever space the device has. */
-export const BUNDLE_SIZE_CAP = DEFAULT_EXTRACT_LIMITS.maxTotalBytes;
+const BUNDLE_SIZE_CAP = DEFAULT_EXTRACT_LIMITS.maxTotalBytes;
 
 function tooLarge(cap: number): VDError {
   return new VDError({

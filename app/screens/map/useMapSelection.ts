@@ -9,7 +9,7 @@ import { isCluster, type MapSelection, selectAllConnected, tapAlert, tapReports 
 import type { AlertRecordLike } from './mapTypes';
 import { tapRoute } from './route/routeSelection';
 
-export const NO_SELECTION: MapSelection = {
+const NO_SELECTION: MapSelection = {
   selectedAlerts: [],
   selectedReports: [],
   tappedOnFeatures: [],

@@ -1,4 +1,3 @@
-import { documentsDirectory } from '../../../platform/files/fileSystem';
 import type { ShareResult } from '../../../platform/share/shareTypes';
 import { shareFile } from '../../../sharing/shareFile';
 import type { Thunk } from '../../../shell/store/storeTypes';
@@ -20,7 +19,7 @@ async function writeAndShare(
   templates: Record<string, Template>,
   language: string,
 ): Shared {
-  const exported = await exportReports(reports, templates, language, documentsDirectory());
+  const exported = await exportReports(reports, templates, language);
   // Nothing belonged to a template: there is no file to offer.
   return exported ? shareFile(exported.zipPath) : undefined;
 }
