@@ -40,10 +40,11 @@ declare const __verdalisNav: any;
 
 /** Signs the demo user in through the app's own action, skipping the sign-in screens. */
 export async function signInThroughHandle(page: Page, account: { email: string; password: string } = DEMO) {
-  await page.evaluate(
-    ({ email, password }) => __verdalis.store.dispatch(__verdalis.actions.user.emailLogin(email, password)),
-    account,
-  );
+  // The sign-in's own promise is not handed back to the test: a busy page can collect it before
+  // it settles, and what the test waits for is the signed-in state anyway.
+  await page.evaluate(({ email, password }) => {
+    void __verdalis.store.dispatch(__verdalis.actions.user.emailLogin(email, password));
+  }, account);
   await page.waitForFunction(() => __verdalis.store.getState().user.loggedIn === true);
 }
 
